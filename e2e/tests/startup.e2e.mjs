@@ -1,0 +1,20 @@
+// The app loads in the browser and shows its first screen.
+export const tests = [
+  {
+    name: 'the app loads and shows its first screen',
+    async run({ page, baseUrl }) {
+      const response = await page.goto(baseUrl);
+      if (!response?.ok()) throw new Error(`Loading the app answered ${response?.status()}`);
+      await page.getByTestId('QA-AppPlaceholder').waitFor();
+      await page.getByText('Zelvar', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'the sandbox API answers under the app address',
+    async run({ page, baseUrl }) {
+      const response = await page.request.get(`${baseUrl}/api/health`);
+      const body = await response.json();
+      if (body.status !== 'ok') throw new Error(`Health answered ${JSON.stringify(body)}`);
+    },
+  },
+];

@@ -1,0 +1,3 @@
+import { AppPlaceholder, registerApp } from './src/app';
+
+registerApp(AppPlaceholder);

@@ -1,0 +1,76 @@
+// The local stand-in for the Zelvar service: serves the web export and answers
+// the REST API under /api/ from a seeded in-memory data set.
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createDataSet } from './data.mjs';
+import { bearerToken, sendError } from './http.mjs';
+import { Router } from './router.mjs';
+import { registerRoutes } from './routes/index.mjs';
+import { serveStatic } from './static.mjs';
+
+export const API_PREFIX = '/api';
+
+/** Builds a server; call listen() on the result. */
+export function createSandboxServer({ staticDir } = {}) {
+  const data = createDataSet();
+  const router = new Router();
+  registerRoutes(router, data);
+
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    try {
+      if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
+        await answerApi(req, res, url, router, data);
+      } else if (req.method === 'GET' || req.method === 'HEAD') {
+        await serveStatic(staticDir, url.pathname, res);
+      } else {
+        sendError(res, 405, 'Method not allowed');
+      }
+    } catch (error) {
+      if (!res.headersSent)
+        sendError(res, 500, error instanceof Error ? error.message : 'Server error');
+      else res.end();
+    }
+  });
+  return { server, data };
+}
+
+async function answerApi(req, res, url, router, data) {
+  const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
+  const found = router.match(req.method ?? 'GET', apiPath);
+  if (!found) return sendError(res, 404, `No such endpoint: ${req.method} ${apiPath}`);
+  const token = bearerToken(req);
+  const userId = token ? data.sessions.get(token) : undefined;
+  if (found.route.auth && userId === undefined) return sendError(res, 401, 'Unauthorized');
+  const user = userId === undefined ? null : data.users.get(userId);
+  await found.route.handler(req, res, {
+    params: found.params,
+    query: url.searchParams,
+    user,
+    token,
+    data,
+  });
+}
+
+function parseArgs(argv) {
+  const options = {};
+  for (let i = 0; i < argv.length; i += 1) {
+    if (argv[i] === '--port') options.port = Number(argv[++i]);
+    else if (argv[i] === '--static') options.staticDir = argv[++i];
+  }
+  return options;
+}
+
+const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const options = parseArgs(process.argv.slice(2));
+  const port = options.port ?? Number(process.env.PORT ?? 8081);
+  const staticDir =
+    options.staticDir ?? path.resolve(fileURLToPath(new URL('../dist', import.meta.url)));
+  const { server } = createSandboxServer({ staticDir });
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`Zelvar sandbox on http://127.0.0.1:${port} (API at ${API_PREFIX}/)`);
+  });
+}

@@ -1,0 +1,42 @@
+// Shared steps of npm start and npm test.
+import { spawn } from 'node:child_process';
+
+/** Offline, telemetry-free Expo runs; CI=1 keeps the CLI from asking questions. */
+export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Runs a command, streaming its output; resolves with its exit code. */
+export function run(command, args, { env = {}, quiet = false } = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, {
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env: { ...process.env, ...env },
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('close', (code) => {
+      if (quiet && code !== 0) process.stdout.write(output);
+      resolve(code ?? 1);
+    });
+  });
+}
+
+/** The build settings that point a web build at the sandbox on `port`. */
+export function sandboxSettings(port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    API_BASE_URL: `${origin}/api/`,
+    URL_SHORTENER_URL: `${origin}/shortener/`,
+    VIDEO_EMAIL_API_URL: `${origin}/video/`,
+  };
+}
+
+/** Exports the browser build into outDir, pointed at the sandbox on `port`. */
+export function exportWeb(outDir, port, extraEnv = {}) {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    env: { ...EXPO_ENV, ...sandboxSettings(port), ...extraEnv },
+    quiet: true,
+  });
+}

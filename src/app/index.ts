@@ -1,0 +1,2 @@
+export { AppPlaceholder } from './AppPlaceholder';
+export { APP_KEY, registerApp } from './registerApp';

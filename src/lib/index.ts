@@ -1,0 +1,53 @@
+export { createAction, createConvenienceFunctions } from './actions';
+export type { Action, ActionTypeTable, ConvenienceFunctions, PlainActionCreator } from './actions';
+export {
+  addError,
+  addFetchId,
+  deleteError,
+  deleteFetchId,
+  initialRequestState,
+  onFailure,
+  onRequest,
+  onSuccess,
+  updateLastFetched,
+} from './requestBookkeeping';
+export type { RequestState } from './requestBookkeeping';
+export {
+  arrayDifference,
+  arraysAreDifferent,
+  camelToSnake,
+  camelToString,
+  capitalize,
+  capitalizeAll,
+  deepEqual,
+  deepSnakeToCamel,
+  difference,
+  get,
+  getBoolean,
+  getSectionedListData,
+  isArray,
+  objectsAreDifferent,
+  removeHTMLTags,
+  shallowSnakeToCamel,
+  snakeToCamel,
+  stripTags,
+  toQueryString,
+} from './utils';
+export { createStyleSheet } from './styleSheet';
+export { absoluteFillObject, deviceFacts, isIphoneX, isLandscape, isTablet } from './device';
+export type { DeviceFacts } from './device';
+export {
+  convertFormattedToFloat,
+  convertFormattedToInt,
+  convertNumberToCurrency,
+  convertNumberToGroupSeperated,
+} from './numberFormatting';
+export type { LanguageName } from './numberFormatting';
+export {
+  formatAddress,
+  formatPhone,
+  LISTING_TYPE_NAMES,
+  nameForListingStatusId,
+} from './listingFormatting';
+export { apiBaseUrl, buildSetting, buildSettingList } from './buildSettings';
+export type { BuildSettingName, BuildSettings } from './buildSettings';

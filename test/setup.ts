@@ -1,0 +1,10 @@
+/* Native modules that cannot load under Jest get their shipped or hand-written mocks here. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
