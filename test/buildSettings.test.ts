@@ -1,0 +1,20 @@
+import { apiBaseUrl, buildSetting, buildSettingList } from '../src/lib/buildSettings';
+import { resetBuildSettings, setBuildSettings } from './buildSettings';
+
+afterEach(resetBuildSettings);
+
+describe('build settings at run time', () => {
+  it('reads overrides, splits list settings and falls back to the production API', () => {
+    setBuildSettings({ SUPERADMINLOGINS: ' a@x.test, ,b@x.test ', API_BASE_URL: '' });
+    expect(buildSettingList('SUPERADMINLOGINS')).toEqual(['a@x.test', 'b@x.test']);
+    expect(apiBaseUrl()).toBe(buildSetting('API_PRODUCTION_URL'));
+    setBuildSettings({ API_BASE_URL: 'http://127.0.0.1:9/api/' });
+    expect(apiBaseUrl()).toBe('http://127.0.0.1:9/api/');
+  });
+
+  it('returns to the built-in values after a reset', () => {
+    setBuildSettings({ WHITE_LABEL: 'dunmere' });
+    resetBuildSettings();
+    expect(buildSetting('WHITE_LABEL')).toBe('zelvar');
+  });
+});
