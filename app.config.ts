@@ -14,6 +14,11 @@ function readSettings(): Record<SettingName, string> {
   return settings;
 }
 
+/** "zelvar" for app links, plus the single-sign-on redirect scheme when the brand has one. */
+function urlSchemes(ssoRedirectScheme: string): string[] {
+  return ssoRedirectScheme ? ['zelvar', ssoRedirectScheme] : ['zelvar'];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   return {
@@ -21,12 +26,29 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     name: settings.APP_NAME,
     slug: 'zelvar-mobile',
     version: '1.0.0',
-    scheme: 'zelvar',
+    scheme: urlSchemes(settings.SSO_REDIRECT_SCHEME),
     orientation: 'default',
     userInterfaceStyle: 'light',
     ios: { bundleIdentifier: settings.IOS_APP_IDENTIFIER, supportsTablet: true },
     android: { package: settings.ANDROID_APP_IDENTIFIER },
     web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-font',
+      'expo-asset',
+      'expo-web-browser',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      'expo-notifications',
+      ['expo-location', { locationWhenInUsePermission: 'Your location centres the listing map.' }],
+      ['expo-camera', { cameraPermission: 'The camera records video e-mails.' }],
+      [
+        'expo-audio',
+        { microphonePermission: 'The microphone records voicemail drops and videos.' },
+      ],
+      'expo-video',
+      'expo-tracking-transparency',
+      '@react-native-community/datetimepicker',
+    ],
     extra: { buildSettings: settings },
   };
 };

@@ -1,5 +1,5 @@
-// npm test: lint, type checks, Jest, the phone bundles and the browser tests,
-// closing with one "N passed, N failed" line for the whole run.
+// npm test: lint, type checks (browser and phone paths), Jest, the phone bundles
+// and the browser tests, closing with one "N passed, N failed" line for the whole run.
 import { readFile, rm } from 'node:fs/promises';
 
 import { run } from './tasks.mjs';
@@ -44,6 +44,12 @@ async function countedStep(name, command, args, report, env) {
 await step('ESLint', 'npx', ['eslint', '.', '--max-warnings=0']);
 await step('Prettier', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 await step('TypeScript', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+await step('TypeScript (phone code paths)', 'npx', [
+  'tsc',
+  '--noEmit',
+  '-p',
+  'tsconfig.native.json',
+]);
 await countedStep(
   'Jest',
   'npx',
@@ -51,6 +57,7 @@ await countedStep(
   JEST_REPORT,
   { TZ: 'UTC' },
 );
+await step('Phone bundles (iOS, Android)', 'node', ['scripts/export-native.mjs']);
 await countedStep('Browser tests', 'node', ['e2e/run.mjs', `--report=${E2E_REPORT}`], E2E_REPORT);
 
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);
