@@ -1,0 +1,45 @@
+/**
+ * Building request paths so that inserted values stay data: every value put
+ * into a path or a query written into the path is escaped as one URL
+ * component, so a blank, "&", "#", "?" or "/" in an id, a hashtag or a search
+ * text cannot change the request. Query text that is already built (the lead
+ * list filters, the inbox's default queries) goes in through `verbatim`.
+ */
+
+const VERBATIM = Symbol('verbatim');
+
+type Verbatim = { readonly [VERBATIM]: string };
+
+export type PathValue = string | number | boolean | Verbatim;
+
+/** Marks already-built query text that is inserted as it stands. */
+export function verbatim(text: string | null | undefined): Verbatim {
+  return { [VERBATIM]: text ?? '' };
+}
+
+function isVerbatim(value: unknown): value is Verbatim {
+  return typeof value === 'object' && value !== null && VERBATIM in value;
+}
+
+/** One value escaped as a single URL component. */
+export function component(value: string | number | boolean | null | undefined): string {
+  return encodeURIComponent(value === null || value === undefined ? '' : String(value));
+}
+
+/**
+ * Template tag for request paths: the literal parts are kept, each inserted
+ * value is escaped with `component` unless it is `verbatim`.
+ *
+ *   path`/leads/${leadId}/timeline?limit=${limit}`
+ */
+export function path(
+  literals: TemplateStringsArray,
+  ...values: (PathValue | null | undefined)[]
+): string {
+  let built = literals[0];
+  values.forEach((value, index) => {
+    built += isVerbatim(value) ? value[VERBATIM] : component(value);
+    built += literals[index + 1];
+  });
+  return built;
+}
