@@ -1,6 +1,7 @@
 // npm test: lint, type checks (browser and phone paths), Jest, the phone bundles
 // and the browser tests, closing with one "N passed, N failed" line for the whole run.
-import { readFile, rm } from 'node:fs/promises';
+import { mkdir, readFile, rm } from 'node:fs/promises';
+import path from 'node:path';
 
 import { run } from './tasks.mjs';
 
@@ -25,6 +26,7 @@ async function step(name, command, args, env) {
 async function countedStep(name, command, args, report, env) {
   console.log(`\n▶ ${name}`);
   await rm(report, { force: true });
+  await mkdir(path.dirname(report), { recursive: true });
   const code = await run(command, args, { env });
   let counts = null;
   try {
