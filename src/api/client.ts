@@ -2,6 +2,27 @@ import { create as createInstance } from 'apisauce';
 
 import { apiBaseUrl, buildSetting } from '../lib/buildSettings';
 import type { HttpInstance, ResponseHandler } from './http';
+import { createAccountApi, type AccountApi } from './account';
+import { createAgentsApi, type AgentsApi } from './agents';
+import { createAuthApi, type AuthApi } from './auth';
+import { createBombbombApi, type BombbombApi } from './bombbomb';
+import { createCallsApi, type CallsApi } from './calls';
+import { createCampaignsApi, type CampaignsApi } from './campaigns';
+import { createDialerApi, type DialerApi } from './dialer';
+import { createHashtagsApi, type HashtagsApi } from './hashtags';
+import { createInboxApi, type InboxApi } from './inbox';
+import { createLeadsApi, type LeadsApi } from './leads';
+import { createLendersApi, type LendersApi } from './lenders';
+import { createListingsApi, type ListingsApi } from './listings';
+import { createNotificationsApi, type NotificationsApi } from './notifications';
+import { createPlaybooksApi, type PlaybooksApi } from './playbooks';
+import { createScheduledEmailsApi, type ScheduledEmailsApi } from './scheduledEmails';
+import { createSettingsApi, type SettingsApi } from './settings';
+import { createSlackApi, type SlackApi } from './slack';
+import { createTasksApi, type TasksApi } from './tasks';
+import { createTemplatesApi, type TemplatesApi } from './templates';
+import { createVoicemailsApi, type VoicemailsApi } from './voicemails';
+import { createShortenUrl } from './shortener';
 
 export const NO_BASE_URL_MESSAGE = 'No BaseURL provided; please contact support';
 
@@ -19,6 +40,28 @@ export type ApiClient = {
   /** The website API (authorized by the build's domain token). */
   websiteApi: HttpInstance;
   setBearerToken: SetBearerToken;
+  /** Shortens a link; the answer is the short link as text. */
+  shortenUrl: ReturnType<typeof createShortenUrl>;
+  slack: SlackApi;
+  account: AccountApi;
+  agents: AgentsApi;
+  auth: AuthApi;
+  bombbomb: BombbombApi;
+  calls: CallsApi;
+  campaigns: CampaignsApi;
+  dialer: DialerApi;
+  hashtags: HashtagsApi;
+  inbox: InboxApi;
+  leads: LeadsApi;
+  lenders: LendersApi;
+  listings: ListingsApi;
+  notifications: NotificationsApi;
+  playbooks: PlaybooksApi;
+  scheduledEmails: ScheduledEmailsApi;
+  settings: SettingsApi;
+  tasks: TasksApi;
+  templates: TemplatesApi;
+  voicemails: VoicemailsApi;
 };
 
 const ignoreResponse: ResponseHandler = () => undefined;
@@ -52,5 +95,31 @@ export function create(
     else api.deleteHeader('Authorization');
   };
 
-  return { api, urlShortenerApi, websiteApi, setBearerToken };
+  return {
+    api,
+    urlShortenerApi,
+    websiteApi,
+    setBearerToken,
+    shortenUrl: createShortenUrl(urlShortenerApi),
+    slack: createSlackApi(api),
+    account: createAccountApi(api),
+    agents: createAgentsApi(api),
+    auth: createAuthApi(api, websiteApi),
+    bombbomb: createBombbombApi(api),
+    calls: createCallsApi(api),
+    campaigns: createCampaignsApi(api),
+    dialer: createDialerApi(api),
+    hashtags: createHashtagsApi(api),
+    inbox: createInboxApi(api),
+    leads: createLeadsApi(api),
+    lenders: createLendersApi(api),
+    listings: createListingsApi(api),
+    notifications: createNotificationsApi(api),
+    playbooks: createPlaybooksApi(api),
+    scheduledEmails: createScheduledEmailsApi(api),
+    settings: createSettingsApi(api),
+    tasks: createTasksApi(api),
+    templates: createTemplatesApi(api),
+    voicemails: createVoicemailsApi(api),
+  };
 }

@@ -26,3 +26,37 @@ export type QueryRecord = Record<string, unknown>;
 
 /** Runs on every response of the main instance before the caller sees it. */
 export type ResponseHandler = (response: SauceResponse<unknown>) => void;
+
+/** The usual answer of a write: the service says whether it worked, and may add fields. */
+export type SuccessAnswer = {
+  success?: boolean;
+  message?: string | ServerRecord;
+  [field: string]: unknown;
+};
+
+/** A paged list answer (`data` rows and the counts the service reports). */
+export type PagedAnswer<Row = ServerRecord> = {
+  data?: Row[];
+  total?: number;
+  recordsTotal?: number;
+  recordsFiltered?: number;
+  [field: string]: unknown;
+};
+
+/** An answer that wraps its payload in `data`. */
+export type DataAnswer<T> = { data?: T; [field: string]: unknown };
+
+/** The instance's calls, typed to answer `ApiResponse` with the service's error body. */
+export function requests(instance: HttpInstance) {
+  return {
+    get: <T>(url: string, query?: QueryRecord) => instance.get<T, ServerErrorBody>(url, query),
+    delete: <T>(url: string, query?: QueryRecord) =>
+      instance.delete<T, ServerErrorBody>(url, query),
+    post: <T>(url: string, body?: unknown) => instance.post<T, ServerErrorBody>(url, body),
+    put: <T>(url: string, body?: unknown) => instance.put<T, ServerErrorBody>(url, body),
+    patch: <T>(url: string, body?: unknown) => instance.patch<T, ServerErrorBody>(url, body),
+  };
+}
+
+/** A record id as the service sends it. */
+export type Id = string | number;

@@ -15,11 +15,36 @@ export type {
 } from './unauthorizedHandler';
 export type {
   ApiResponse,
+  DataAnswer,
   HttpInstance,
+  Id,
+  PagedAnswer,
   QueryRecord,
   ResponseHandler,
   ServerErrorBody,
   ServerRecord,
+  SuccessAnswer,
 } from './http';
+
+export type * from './account';
+export type * from './agents';
+export type * from './auth';
+export type * from './bombbomb';
+export type * from './calls';
+export type * from './campaigns';
+export type * from './dialer';
+export type * from './hashtags';
+export type * from './inbox';
+export type * from './leads';
+export type * from './lenders';
+export type * from './listings';
+export type * from './notifications';
+export type * from './playbooks';
+export type * from './scheduledEmails';
+export type * from './settings';
+export type * from './slack';
+export type * from './tasks';
+export type * from './templates';
+export type * from './voicemails';
 
 export default { create };
