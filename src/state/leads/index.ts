@@ -1,0 +1,10 @@
+/** The leads slice: contacts by id, their lists, searches, timelines, alerts and the rest. */
+export { LeadActionsConst, leadActions } from './actionTypes';
+export type { LeadActionKey, LeadActionType } from './actionTypes';
+export { DEFAULT_SEARCH_ALERT, initialFilters, initialState, leadReducer } from './reducer';
+export { leadSelectors } from './selectors';
+export type { LeadsRootState } from './selectors';
+export { presetFilters } from './presetFilters';
+export { EMPTY_STATUS, LeadStatus, STATUS, STATUSES } from './statuses';
+export type { LabeledStatus, StatusColorRole, StatusEntry, StatusIndex } from './statuses';
+export type * from './types';
