@@ -51,3 +51,27 @@ export {
 } from './listingFormatting';
 export { apiBaseUrl, buildSetting, buildSettingList } from './buildSettings';
 export type { BuildSettingName, BuildSettings } from './buildSettings';
+export {
+  defaultNoTabList,
+  DIALERLISTMAP,
+  dialerListTitle,
+  DOMAIN_TOKEN,
+  formats,
+  LEADSTATUSES,
+  MARKETREPORTFREQUENCIES,
+  PROVINCES,
+  STATES,
+  SUPERADMINLOGINS,
+} from './constants';
+export type { OptionRow } from './constants';
+export {
+  createAnalytics,
+  formatTrackParams,
+  notify,
+  redactSecrets,
+  sanitizeResponse,
+  setUser,
+  startCrashReporter,
+  track,
+} from './analytics';
+export type { Analytics, AnalyticsUser, FlatTrackParams } from './analytics';
