@@ -75,3 +75,30 @@ export {
   track,
 } from './analytics';
 export type { Analytics, AnalyticsUser, FlatTrackParams } from './analytics';
+export {
+  agentTransformer,
+  contactTransformer,
+  formatPostalAddress,
+  listingKeywordsTransformer,
+  parseAccount,
+  transformers,
+} from './transformers';
+export type { ServerRecord } from './transformers';
+export type {
+  Account,
+  Agent,
+  AllPhones,
+  Contact,
+  ContactAddress,
+  ContactPermissions,
+  ListingKeyword,
+  ListingKeywordOption,
+  ListingKeywordValue,
+  ListingStats,
+  ParsedAccount,
+  RecordId,
+  ServerFlag,
+  Tag,
+  User,
+  UserAccountSummary,
+} from './records';
