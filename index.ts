@@ -1,3 +1,3 @@
-import { AppPlaceholder, registerApp } from './src/app';
+import { registerApp, RootComponent } from './src/app';
 
-registerApp(AppPlaceholder);
+registerApp(RootComponent);

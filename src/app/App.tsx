@@ -1,0 +1,35 @@
+/*
+ * The store module, evaluated once when the app loads: it silences console
+ * output, then either makes the store and the store-backed app, or, in a
+ * catalogue build, leaves the store out and roots the app at the catalogue.
+ */
+import { Provider } from 'react-redux';
+
+import { buildSetting, getBoolean } from '../lib';
+import { AppRoot } from './AppRoot';
+import { CataloguePlaceholder } from './CataloguePlaceholder';
+import { configureAppStore } from './store/rootReducer';
+
+function silent(): void {}
+
+// Nothing the app or its libraries write to the console is meant for users,
+// and on phones it costs time on the bridge.
+globalThis.console.log = silent;
+globalThis.console.error = silent;
+
+/** True in a development build that shows the component catalogue instead of the app. */
+export const showsCatalogue = getBoolean(buildSetting('COMPONENT_CATALOGUE'));
+
+export const store = showsCatalogue ? null : configureAppStore();
+
+export function App() {
+  if (!store) return null;
+  return (
+    <Provider store={store}>
+      <AppRoot />
+    </Provider>
+  );
+}
+
+/** What the entry registers with the platform. */
+export const RootComponent = showsCatalogue ? CataloguePlaceholder : App;

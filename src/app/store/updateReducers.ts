@@ -1,0 +1,106 @@
+import type { Store } from 'redux';
+import { type Persistor, persistStore } from 'redux-persist';
+
+import { type Action, notify, track } from '../../lib';
+import type { AccountState } from '../../session/account';
+import { AccountActionsConst } from '../../session/account';
+import { authActions, type AuthState } from '../../session/auth';
+import { GLOBAL_SYNC_FETCH_ID, startupActions } from '../startup';
+import { runningAppVersion } from './appVersion';
+import {
+  PERSIST_ENTRY_ITEM,
+  persistConfig,
+  REDUCER_VERSION,
+  REDUCER_VERSION_ITEM,
+} from './persistConfig';
+import { isStale, staleDataFlags } from './staleData';
+
+/** What the after-restore steps read of the root state. */
+interface RestoredState {
+  auth?: Pick<AuthState, 'user' | 'appVersion'>;
+  account?: Pick<AccountState, 'locality'>;
+}
+
+type StoredVersion = { ok: true; value: string | null } | { ok: false };
+
+async function readStoredVersion(): Promise<StoredVersion> {
+  try {
+    return { ok: true, value: await persistConfig.storage.getItem(REDUCER_VERSION_ITEM) };
+  } catch (error) {
+    notify(error);
+    return { ok: false };
+  }
+}
+
+/** Runs a storage step; a failure is reported and the start-up goes on. */
+async function attempt(step: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await step();
+    return true;
+  } catch (error) {
+    notify(error);
+    return false;
+  }
+}
+
+function writeVersion(): Promise<void> {
+  return persistConfig.storage.setItem(REDUCER_VERSION_ITEM, REDUCER_VERSION);
+}
+
+function nowInSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
+/** Puts the token on the client, releases the root component, then refreshes or syncs. */
+function afterRestore(store: Store<unknown, Action>): void {
+  track('Store rehydrated');
+  store.dispatch(startupActions.setBearerToken());
+  store.dispatch(startupActions.rehydrationSuccess());
+
+  const { auth, account } = store.getState() as RestoredState;
+  const user = auth?.user;
+  if (!user || user.role === 'fake') return;
+
+  const flags = staleDataFlags({
+    user,
+    storedAppVersion: auth?.appVersion,
+    runningAppVersion: runningAppVersion(),
+    locality: account?.locality,
+    nowSeconds: nowInSeconds(),
+  });
+  if (isStale(flags)) {
+    track('Stale Data', { data: flags });
+    track('Refreshing Stale App Data');
+    store.dispatch(authActions.loginWithTokenRequest({ token: user.token }));
+    store.dispatch({ type: AccountActionsConst.FETCH_OFFICES, payload: null });
+  } else {
+    track('App data is not stale');
+    store.dispatch(startupActions.syncData({ fetchId: GLOBAL_SYNC_FETCH_ID }));
+  }
+}
+
+/**
+ * Restores the persisted slices. A stored entry of another version is deleted
+ * before the restore starts, so none of it can reach the state. Resolves with
+ * the persistor once the after-restore steps have run.
+ */
+export async function updateReducers(store: Store<unknown, Action>): Promise<Persistor> {
+  track('Initialize Rehydration');
+  const stored = await readStoredVersion();
+  if (stored.ok && stored.value !== REDUCER_VERSION) {
+    track('Purging store');
+    // If the old entry cannot be deleted the version stays as it is, so the
+    // next start tries again.
+    if (await attempt(() => persistConfig.storage.removeItem(PERSIST_ENTRY_ITEM))) {
+      await attempt(writeVersion);
+    }
+  } else if (!stored.ok) {
+    await attempt(writeVersion);
+  }
+  return new Promise((resolve) => {
+    const persistor = persistStore(store as unknown as Store, null, () => {
+      afterRestore(store);
+      resolve(persistor);
+    });
+  });
+}

@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Store } from 'redux';
+
+import { reducers, type RootState } from '../src/app/store/rootReducer';
+import type { Action } from '../src/lib';
+import { resetTranslatorForTests, setConfig, setLanguage } from '../src/lib/i18n/translator';
+import type { TranslationTables } from '../src/lib/i18n';
+
+/** A phone-sized window with a notch, so safe-area insets are not all zero. */
+const TEST_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Slices to start from; the others start at their initial state. */
+  preloadedState?: Partial<RootState>;
+  /** A store of the test's own instead of a fresh one. */
+  store?: Store<RootState, Action>;
+  /** Translation tables to install, e.g. { French: { global: {...} } }. */
+  translations?: TranslationTables;
+  /** The current language; by default none, so the first translating screen sets English. */
+  language?: string;
+  /** Leave out the navigation container (for a test that brings its own navigator). */
+  withoutNavigation?: boolean;
+}
+
+/** A store over the app's reducers without workers or persistence, that records every dispatch. */
+export function createTestStore(preloadedState?: Partial<RootState>) {
+  const actions: Action[] = [];
+  const store = configureStore({
+    reducer: reducers,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: () =>
+      [
+        () => (next: (action: unknown) => unknown) => (action: unknown) => {
+          actions.push(action as Action);
+          return next(action);
+        },
+      ] as never,
+  }) as unknown as Store<RootState, Action>;
+  return { store, actions };
+}
+
+/**
+ * Renders a component inside what every screen of the app runs in: the store,
+ * a navigation container, the safe area and the translator. Returns the render
+ * result with the store and the actions dispatched during the test.
+ */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
+  const {
+    preloadedState,
+    store: givenStore,
+    translations,
+    language,
+    withoutNavigation,
+    ...renderOptions
+  } = options;
+  const made = givenStore
+    ? { store: givenStore, actions: [] as Action[] }
+    : createTestStore(preloadedState);
+
+  resetTranslatorForTests();
+  if (translations) setConfig({ json: translations, baseLanguage: 'English' });
+  if (language) setLanguage(language);
+
+  function Providers({ children }: { children: ReactNode }) {
+    const content = withoutNavigation ? (
+      children
+    ) : (
+      <NavigationContainer>{children}</NavigationContainer>
+    );
+    return (
+      <Provider store={made.store}>
+        <SafeAreaProvider initialMetrics={TEST_METRICS}>{content}</SafeAreaProvider>
+      </Provider>
+    );
+  }
+
+  return { ...render(ui, { wrapper: Providers, ...renderOptions }), ...made };
+}
