@@ -59,6 +59,21 @@ export default tseslint.config(
     },
   },
   {
+    // Screen helpers (hooks that read the store) may read state and session selectors.
+    files: ['src/lib/hooks/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/lib/hooks', from: ['./src/components', './src/screens', './src/app'] },
+            { target: './src', from: './sandbox' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

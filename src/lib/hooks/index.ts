@@ -7,6 +7,8 @@ import { installBrandTranslations } from '../i18n';
 
 export { useI18n } from '../i18n';
 export type { I18n } from '../i18n';
+export { useLeadHelpers } from './useLeadHelpers';
+export type { LeadHelpers } from './useLeadHelpers';
 
 // Without the table the app stays in English, which is the safe fallback.
 installBrandTranslations().catch(() => undefined);

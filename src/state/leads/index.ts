@@ -5,6 +5,6 @@ export { DEFAULT_SEARCH_ALERT, initialFilters, initialState, leadReducer } from 
 export { leadSelectors } from './selectors';
 export type { LeadsRootState } from './selectors';
 export { presetFilters } from './presetFilters';
-export { EMPTY_STATUS, LeadStatus, STATUS, STATUSES } from './statuses';
+export { EMPTY_STATUS, findStatusByText, LeadStatus, STATUS, statusAt, STATUSES } from './statuses';
 export type { LabeledStatus, StatusColorRole, StatusEntry, StatusIndex } from './statuses';
 export type * from './types';
