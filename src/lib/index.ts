@@ -102,3 +102,5 @@ export type {
   User,
   UserAccountSummary,
 } from './records';
+export { useFormValidation, Validator } from './validation';
+export type { FormErrors, FormValidation } from './validation';

@@ -1,0 +1,3 @@
+export { Validator } from './Validator';
+export { useFormValidation } from './useFormValidation';
+export type { FormErrors, FormValidation } from './useFormValidation';
