@@ -11,7 +11,11 @@ export interface DeviceFacts {
   isIphoneX: boolean;
 }
 
-const IPAD_WITH_NOTCH_LIKE_INSETS = 'iPad Pro 11-inch (3rd generation)';
+// Its marketing name, and the spelling expo-device reports for it.
+const IPAD_WITH_NOTCH_LIKE_INSETS = [
+  'iPad Pro 11-inch (3rd generation)',
+  'iPad Pro (11-inch) (3rd generation)',
+];
 
 function readDeviceFacts(): DeviceFacts {
   const { width, height } = Dimensions.get('window');
@@ -24,7 +28,7 @@ function readDeviceFacts(): DeviceFacts {
     height,
     isTablet,
     isLandscape: width > height,
-    isIphoneX: tallIphone || Device.modelName === IPAD_WITH_NOTCH_LIKE_INSETS,
+    isIphoneX: tallIphone || IPAD_WITH_NOTCH_LIKE_INSETS.includes(Device.modelName ?? ''),
   };
 }
 

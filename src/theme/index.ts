@@ -1,0 +1,13 @@
+export { Colors } from './colorTable';
+export type { ColorTable } from './colorTable';
+export { Fonts } from './fonts';
+export type { FontStyle, FontStyleName, FontTable } from './fonts';
+export { Metrics } from './metrics';
+export type { MetricsTable } from './metrics';
+export { Images } from './images';
+export type { ImageTable } from './images';
+export { IconMap } from './iconMap';
+export type { IconMapEntry, IconMapKey } from './iconMap';
+export type { IconGlyph, IconType } from './iconTypes';
+export { ApplicationStyles } from './applicationStyles';
+export { isIphoneX } from '../lib';
