@@ -69,7 +69,7 @@ describe('parseAccount', () => {
       account_name: 'acme',
       name: 'Acme Realty',
       crmUrl: 'https://acme.crm.test',
-      allowPrivate: false,
+      allowPrivate: true,
       enforceOptin: 1,
       optinWhitelist: ['a@x.test', 'b@x.test', ' c'],
       disableFacebookCover: 1,
@@ -113,8 +113,8 @@ describe('parseAccount', () => {
 
   it.each<[string, unknown, boolean, boolean]>([
     ['missing', undefined, true, false],
-    ['false', false, false, false],
-    ['0', 0, false, false],
+    ['false', false, true, false],
+    ['0', 0, true, false],
     ['true', true, true, true],
     ['1', 1, true, true],
   ])(

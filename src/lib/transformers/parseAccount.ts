@@ -71,17 +71,14 @@ function parseUser(record: ServerRecord, now: number): User {
 
 function parseAccountRecord(record: ServerRecord, now: number): Account {
   const meta = recordAt(record, 'account_meta');
-  const allowPrivateLeads = meta.allow_private_leads;
   return {
     id: record.account_id as RecordId | undefined,
     account_name: optionalText(record.account_name),
     name: optionalText(recordAt(record, 'full_account').name),
     crmUrl: crmUrlOf(record),
-    // The account allows private leads unless its settings say otherwise.
-    allowPrivate:
-      allowPrivateLeads === undefined || allowPrivateLeads === null
-        ? true
-        : Boolean(allowPrivateLeads),
+    // The account-level flag is always on; whether an agent may make a lead
+    // private follows the user's own allow_private_leads.
+    allowPrivate: true,
     enforceOptin: (meta.enforce_optin as ServerFlag | undefined) ?? false,
     optinWhitelist: optinWhitelistOf(meta.optin_whitelist),
     disableFacebookCover: meta.disable_facebook_cover_from_search_results,
