@@ -65,8 +65,8 @@ export function createTokenKeepingStorage({
     return run;
   }
 
-  async function keepToken(token: string | null): Promise<void> {
-    if (token === storedToken) return;
+  async function keepToken(token: string | null, force = false): Promise<void> {
+    if (token === storedToken && !force) return;
     if (token) await secureStorage.setItem(tokenItem, token);
     else await secureStorage.deleteItem(tokenItem);
     storedToken = token;
@@ -125,7 +125,7 @@ export function createTokenKeepingStorage({
       if (key !== entryItem) return storage.removeItem(key);
       return enqueue(async () => {
         await storage.removeItem(key);
-        await keepToken(null);
+        await keepToken(null, true);
       });
     },
   };

@@ -1,0 +1,68 @@
+import type { ComponentType } from 'react';
+
+jest.mock('../platform/secureStorage', () => {
+  const { createFakeSecureStorage } = jest.requireActual('../platform/secureStorage/fake');
+  return { secureStorage: createFakeSecureStorage() };
+});
+
+interface StoreModule {
+  store: unknown;
+  RootComponent: ComponentType;
+}
+
+interface Loaded {
+  app: StoreModule;
+  catalogueRoot: ComponentType;
+  testing: typeof import('@testing-library/react-native/pure');
+  react: typeof import('react');
+}
+
+const consoleLog = console.log;
+const consoleError = console.error;
+
+/** Loads the store module afresh under the given catalogue setting. */
+function loadStoreModule(catalogue: string) {
+  let loaded: Loaded | undefined;
+  jest.isolateModules(() => {
+    require('../../test/buildSettings').setBuildSettings({ COMPONENT_CATALOGUE: catalogue });
+    loaded = {
+      app: require('./App'),
+      catalogueRoot: require('./CataloguePlaceholder').CataloguePlaceholder,
+      // The renderer and React of the same fresh module registry as the app.
+      testing: require('@testing-library/react-native/pure'),
+      react: require('react'),
+    };
+  });
+  return loaded as Loaded;
+}
+
+afterEach(() => {
+  console.log = consoleLog;
+  console.error = consoleError;
+});
+
+describe('the store module', () => {
+  it.each(['true', '1', 'on', 'yes'])(
+    'makes no store and roots at the catalogue for "%s"',
+    (value) => {
+      const { app, catalogueRoot } = loadStoreModule(value);
+      expect(app.store).toBeNull();
+      expect(app.RootComponent).toBe(catalogueRoot);
+    },
+  );
+
+  it.each(['false', 'TRUE', ''])('makes the store-backed app for "%s"', async (value) => {
+    const { app, testing, react } = loadStoreModule(value);
+    expect(app.store).not.toBeNull();
+    testing.render(react.createElement(app.RootComponent));
+    // A blank view while restoring, then the app.
+    expect(await testing.screen.findByTestId('QA-AppPlaceholder')).toBeTruthy();
+    testing.cleanup();
+  });
+
+  it('silences console output', () => {
+    loadStoreModule('false');
+    expect(console.log).not.toBe(consoleLog);
+    expect(console.error).not.toBe(consoleError);
+  });
+});
