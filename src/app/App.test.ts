@@ -17,8 +17,8 @@ interface Loaded {
   react: typeof import('react');
 }
 
-const consoleLog = console.log;
-const consoleError = console.error;
+const consoleLog = globalThis.console.log;
+const consoleError = globalThis.console.error;
 
 /** Loads the store module afresh under the given catalogue setting. */
 function loadStoreModule(catalogue: string) {
@@ -37,8 +37,8 @@ function loadStoreModule(catalogue: string) {
 }
 
 afterEach(() => {
-  console.log = consoleLog;
-  console.error = consoleError;
+  globalThis.console.log = consoleLog;
+  globalThis.console.error = consoleError;
 });
 
 describe('the store module', () => {
@@ -62,7 +62,7 @@ describe('the store module', () => {
 
   it('silences console output', () => {
     loadStoreModule('false');
-    expect(console.log).not.toBe(consoleLog);
-    expect(console.error).not.toBe(consoleError);
+    expect(globalThis.console.log).not.toBe(consoleLog);
+    expect(globalThis.console.error).not.toBe(consoleError);
   });
 });

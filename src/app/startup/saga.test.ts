@@ -22,7 +22,7 @@ describe('setBearerToken', () => {
     ],
   ])('puts %s on the client', async (_case, payload, user, expected) => {
     const api = fakeClient();
-    await expectSaga(setBearerToken, api, startupActions.setBearerToken(payload))
+    await expectSaga(setBearerToken, api, startupActions.setBearerToken(payload ?? undefined))
       .provide([[matchers.select(authSelectors.user), user]])
       .call(api.setBearerToken, expected)
       .run();
