@@ -91,6 +91,7 @@ describe('leadReducer: contact list pages', () => {
         name: 'Old',
         owner: { id: 3, full_name: 'Bo Agent' },
         extra_notes: 'kept',
+        listing_stats: { data: { totalViews: 5, weeksViews: 1 } },
         hashtags: { data: [{ id: 1, name: 'old' }] },
       }),
       page('all', [{ id: 7, name: 'New', phone: '555', tags: [{ id: 2, name: 'buyer' }] }], true),
@@ -101,6 +102,8 @@ describe('leadReducer: contact list pages', () => {
       extraNotes: 'kept',
       owner: { id: 3, fullName: 'Bo Agent' },
       tags: [{ id: 2, name: 'buyer' }],
+      // The row carries no statistics, so the transformer's zeroes win.
+      listingStats: { totalViews: 0, weeksViews: 0 },
     });
   });
 
@@ -299,7 +302,8 @@ describe('leadReducer: hashtag outcomes and lent records', () => {
       { type: T.LEAD_SET_LAST_CALL, payload: { leadId: 2 } },
     ]);
     expect(state.details[1]).toMatchObject({ name: 'Ada', lastcall: 1_700_000_000 });
-    expect(state.details[2]).toEqual({ lastcall: 1_700_000_000 });
+    // A contact not held gets a well-formed record rather than a bare stamp.
+    expect(state.details[2]).toMatchObject({ id: 2, lastcall: 1_700_000_000, tags: [] });
   });
 });
 

@@ -1,5 +1,12 @@
-import type { Action } from '../../lib/actions';
-import { initialRequestState, onFailure, onRequest, onSuccess } from '../../lib/requestBookkeeping';
+import {
+  type Action,
+  agentTransformer,
+  contactTransformer,
+  initialRequestState,
+  onFailure,
+  onRequest,
+  onSuccess,
+} from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import {
   HashtagActionsConst,
@@ -8,7 +15,6 @@ import {
 } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';
-import { agentTransformer, contactTransformer } from './transformers';
 import type {
   ActivityStreamRequestPayload,
   ActivityStreamSuccessPayload,
@@ -598,10 +604,10 @@ const setLastCall = (state: LeadsState, action: Action): LeadsState => {
   const leadId = (action.payload as LeadSetLastCallPayload | null)?.leadId;
   if (leadId == null) return state;
   const lastcall = Math.floor(Date.now() / 1000);
-  return {
-    ...state,
-    details: { ...state.details, [leadId]: { ...state.details[leadId], lastcall } },
-  };
+  const held: Contact | undefined = state.details[leadId];
+  // A contact not held yet gets a well-formed record (its id, empty tags...), not a bare stamp.
+  const record = held ? { ...held, lastcall } : contactTransformer({ id: leadId, lastcall });
+  return { ...state, details: { ...state.details, [leadId]: record } };
 };
 
 // ---------------------------------------------------------------------------------------------

@@ -72,7 +72,11 @@ describe('leadSelectors: defaults when the slice or a field is absent', () => {
 
 describe('leadSelectors: contacts', () => {
   const state = root({
-    details: { 1: { id: 1, name: 'One' }, 3: { id: 3, name: 'Three' } },
+    // Bare records are enough here: the selectors pass records through untouched.
+    details: {
+      1: { id: 1, name: 'One' },
+      3: { id: 3, name: 'Three' },
+    } as unknown as LeadsState['details'],
     filteredData: { all: [1, 2, 3], allOwned: [3] },
     filteredCounts: { all: 412 },
   });

@@ -6,6 +6,7 @@ import type {
   ActivityItem,
   Contact,
   ContactId,
+  ContactOrEmpty,
   LeadCampaign,
   LeadFilter,
   LeadRoutingResult,
@@ -29,7 +30,7 @@ export interface LeadsRootState {
 // Shared empty values, so a default keeps its identity from one call to the next.
 const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
-const EMPTY_RECORD: Contact = Object.freeze({});
+const EMPTY_RECORD: Partial<Contact> = Object.freeze({});
 const DEFAULT_ALERT_SLOTS: SearchAlertSlots = Object.freeze({
   0: DEFAULT_SEARCH_ALERT,
   1: DEFAULT_SEARCH_ALERT,
@@ -99,7 +100,7 @@ const searchResults = createSelector([searchResultsMap], (map) =>
 );
 
 const filteredContactsByKey = createSelector([details, filteredData], (records, lists) =>
-  rememberLast((key: string): readonly Contact[] => {
+  rememberLast((key: string): readonly ContactOrEmpty[] => {
     const ids = lists[key];
     if (!Array.isArray(ids) || ids.length === 0) return EMPTY_LIST;
     return ids.map((id) => records[id] ?? EMPTY_RECORD);
@@ -118,7 +119,7 @@ const contactsByIds = createSelector([details], (records) =>
 );
 
 const getDetailsById = createSelector([details], (records) =>
-  rememberLast((id: ContactId): Contact => {
+  rememberLast((id: ContactId): ContactOrEmpty => {
     const held = records[id];
     return held ? { ...held, id } : EMPTY_RECORD;
   }),

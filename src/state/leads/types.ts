@@ -1,8 +1,8 @@
 /** Record types of the leads slice and the payloads its reducer reads. */
 import type { RequestState } from '../../lib/requestBookkeeping';
-import type { Contact } from './contactRecord';
+import type { Contact } from '../../lib';
 
-export type { Contact } from './contactRecord';
+export type { Agent, Contact, Tag } from '../../lib';
 
 export type ContactId = number | string;
 
@@ -32,6 +32,9 @@ export interface LeadTimeline {
   endOfResults?: boolean;
   [field: string]: unknown;
 }
+
+/** What a lookup gives for a contact it does not hold: an empty record. */
+export type ContactOrEmpty = Contact | Partial<Contact>;
 
 /** The timeline as the contact screen shows it: pinned entries apart, the rest newest first. */
 export interface TimelineView {
