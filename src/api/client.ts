@@ -2,6 +2,7 @@ import { create as createInstance } from 'apisauce';
 
 import { apiBaseUrl, buildSetting } from '../lib/buildSettings';
 import type { HttpInstance, ResponseHandler } from './http';
+import { queryString } from './paths';
 import { createAccountApi, type AccountApi } from './account';
 import { createAgentsApi, type AgentsApi } from './agents';
 import { createAuthApi, type AuthApi } from './auth';
@@ -64,6 +65,9 @@ export type ApiClient = {
   voicemails: VoicemailsApi;
 };
 
+// Query records are written the way the service reads them (see queryString).
+const paramsSerializer = { serialize: queryString };
+
 const ignoreResponse: ResponseHandler = () => undefined;
 
 /**
@@ -77,17 +81,19 @@ export function create(
 ): ApiClient {
   if (!baseURL) throw new Error(NO_BASE_URL_MESSAGE);
 
-  const api = createInstance({ baseURL, headers: { ...SERVICE_HEADERS } });
+  const api = createInstance({ baseURL, headers: { ...SERVICE_HEADERS }, paramsSerializer });
   api.addMonitor(onResponse);
 
   const urlShortenerApi = createInstance({
     baseURL: buildSetting('URL_SHORTENER_URL'),
     headers: { ...SERVICE_HEADERS },
+    paramsSerializer,
   });
 
   const websiteApi = createInstance({
     baseURL: apiBaseUrl(),
     headers: { Authorization: buildSetting('DOMAIN_TOKEN') },
+    paramsSerializer,
   });
 
   const setBearerToken: SetBearerToken = (token) => {

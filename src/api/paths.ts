@@ -43,3 +43,32 @@ export function path(
   });
   return built;
 }
+
+function queryPairs(name: string, value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) {
+    return value.flatMap((member, index) =>
+      typeof member === 'object' && member !== null && !(member instanceof Date)
+        ? queryPairs(`${name}[${index}]`, member)
+        : queryPairs(`${name}[]`, member),
+    );
+  }
+  if (value instanceof Date) return [`${name}=${component(value.toISOString())}`];
+  if (typeof value === 'object') {
+    return Object.entries(value).flatMap(([key, member]) => queryPairs(`${name}[${key}]`, member));
+  }
+  return [`${name}=${component(String(value))}`];
+}
+
+/**
+ * Writes a query record as URL query text: one name=value pair per field, a
+ * list as one "name[]=value" pair per element, a nested record as
+ * "name[key]=value", absent fields left out. Values are escaped; the brackets
+ * stay literal because the service reads them.
+ */
+export function queryString(record: Record<string, unknown> | null | undefined): string {
+  if (!record) return '';
+  return Object.entries(record)
+    .flatMap(([name, value]) => queryPairs(name, value))
+    .join('&');
+}
