@@ -774,9 +774,6 @@ const handlers: Readonly<Record<string, Handler>> = Object.freeze({
   [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
 });
 
-/** The types this reducer applies (the others leave the state as it is). */
-export const handledLeadTypes: readonly string[] = Object.freeze(Object.keys(handlers));
-
 export function leadReducer(
   state: LeadsState = initialState,
   action: Action = { type: '' },
