@@ -20,6 +20,7 @@ const esmPackages = [
   'immer',
   'msw',
   '@mswjs/.*',
+  '@open-draft/.*',
   '@bundled-es-modules/.*',
   'until-async',
   'rettime',
