@@ -22,7 +22,11 @@ export type AuthStateView = {
   fetchingMap?: Readonly<Record<string, boolean | undefined>>;
 };
 
-/** What the store factory hands the handler: the store itself will do. */
+/**
+ * What the store factory hands the handler. The store itself will do; when the
+ * client must exist before the store, pass
+ * `{ getState: () => store.getState(), dispatch: (action) => store.dispatch(action) }`.
+ */
 export type UnauthorizedHandlerStore = {
   getState(): { auth?: AuthStateView | null };
   dispatch(action: LoginWithTokenRequestAction): unknown;
