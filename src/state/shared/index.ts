@@ -1,0 +1,14 @@
+/** Pieces every slice's worker and reducer share. */
+export {
+  REQUEST_CANCELLED,
+  requestCancelled,
+  requestFetchId,
+  requestWatchers,
+  withRequestCancellation,
+} from './requestWatchers';
+export type {
+  RequestCancelledPayload,
+  RequestWatchers,
+  RequestWorker,
+  WatchedTypes,
+} from './requestWatchers';
