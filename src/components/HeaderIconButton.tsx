@@ -1,0 +1,43 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { Colors, type IconType } from '../theme';
+
+import { Button } from './Button';
+
+export interface HeaderIconButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface GlyphButtonProps extends HeaderIconButtonProps {
+  family: IconType;
+  glyph: string;
+  size: number;
+  color: string;
+  testID: string;
+}
+
+/** An icon-only header button with the press guard of every `Button`. */
+export function HeaderIconButton({
+  family,
+  glyph,
+  size,
+  color,
+  testID,
+  onPress,
+  style,
+}: GlyphButtonProps) {
+  return (
+    <Button
+      testID={testID}
+      onPress={onPress}
+      backgroundColor={Colors.transparent}
+      icon={{ type: family, name: glyph, size, color }}
+      style={[styles.container, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { height: 40, flex: 0 },
+});
