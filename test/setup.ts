@@ -8,3 +8,6 @@ jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+// Icon fonts count as loaded, so kit glyphs draw at once instead of after an async font load.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
