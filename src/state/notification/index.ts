@@ -1,22 +1,17 @@
-/*
- * The notification slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
-
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
-
-export type NotificationState = RequestState;
-
-export const initialState: NotificationState = Object.freeze({ ...initialRequestState });
-
-export function notificationReducer(
-  state: NotificationState = initialState,
-  action: Action = { type: '' },
-): NotificationState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* notificationSaga(_api: ApiClient): SagaIterator {}
+/** The notification slice: the server notifications, the toast queue and the chat service's unread count. */
+export { NotificationActionsConst, notificationActions } from './actionTypes';
+export type { NotificationActionKey, NotificationActionType } from './actionTypes';
+export { initialState, notificationReducer } from './reducer';
+export { notificationSelectors } from './selectors';
+export type { NotificationRootState } from './selectors';
+export {
+  FETCH_ERROR_TEXT,
+  fetchNotifications,
+  MARK_ALL_ERROR_TEXT,
+  markAllAsViewed,
+  notificationSaga,
+  VIEW_ERROR_TEXT,
+  viewNotification,
+} from './saga';
+export { isUnread, upsertNotification } from './notificationList';
+export type * from './types';
