@@ -1,11 +1,15 @@
 import { snakeToCamel } from './caseConversion';
 
-/** The record every dispatch carries. */
-export interface Action<P = unknown, T extends string = string> {
+/**
+ * The record every dispatch carries. A type alias rather than an interface so
+ * that it is assignable to redux's UnknownAction (aliases get an implicit
+ * index signature), which lets `useDispatch()` and `store.dispatch` take it.
+ */
+export type Action<P = unknown, T extends string = string> = {
   type: T;
   payload?: P | null;
   meta?: unknown;
-}
+};
 
 export type ActionTypeTable = Readonly<Record<string, string>>;
 
