@@ -1,0 +1,136 @@
+/*
+ * What every lead worker shares: the failure path, the timeline reload after an edit or a new
+ * note, and the plain GET of the lead-routing links.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { ApiError, type ApiClient } from '../../../api';
+import { type Action, apiBaseUrl, notify } from '../../../lib';
+import { requestFetchId } from '../../shared';
+import { leadActions } from '../actionTypes';
+import type { ContactId } from '../types';
+
+/** A lead worker: the API client first, the action last. */
+export type LeadWorker<P = unknown> = (api: ApiClient, action: Action<P>) => SagaIterator;
+
+/** The fetch id a worker puts its outcome under: the one its request was filed under. */
+export const outcomeFetchId = (action: Action): string => requestFetchId(action);
+
+/** The HTTP status of an error's response, when it carries one. */
+function statusOf(error: unknown): number | undefined {
+  const response = (error as { response?: { status?: unknown } } | null)?.response;
+  return typeof response?.status === 'number' ? response.status : undefined;
+}
+
+/**
+ * Reports an error unless the service answered 500 (the service logs those itself). An error
+ * without a response, raised by the app, is always reported. Reporting never fails a worker.
+ */
+export function* reportError(error: unknown): SagaIterator {
+  if (statusOf(error) === 500) return;
+  try {
+    yield call(notify, error);
+  } catch {
+    // The report is a side matter; the worker still puts its failure.
+  }
+}
+
+/** Reports the error and puts the failure with it and the request's fetch id. */
+export function* failWith(
+  error: unknown,
+  failure: (payload: { error: unknown; fetchId: string }) => Action,
+  fetchId: string,
+): SagaIterator {
+  yield call(reportError, error);
+  yield put(failure({ error, fetchId }));
+}
+
+/** The error of a non-ok answer, holding the whole response. */
+export const apiErrorOf = (message: string, response: ConstructorParameters<typeof ApiError>[1]) =>
+  new ApiError(message, response);
+
+interface LeadIdPayload {
+  leadId: ContactId;
+}
+
+/** After an edit or a new note: fetch the contact's timeline again, under the id screens watch. */
+export function* reloadTimeline(_api: ApiClient, action: Action<LeadIdPayload>): SagaIterator {
+  const leadId = action.payload?.leadId;
+  if (leadId === undefined || leadId === null) return;
+  yield put(
+    leadActions.timelineFetchRequest({
+      leadId,
+      fetchId: `timeline-${leadId}`,
+      limitTimeline: true,
+    }),
+  );
+}
+
+/** Runs after every contact update. */
+export const updateLeadSuccess = reloadTimeline;
+
+// ---------------------------------------------------------------------------------------------
+// Lead-routing links
+
+const ROUTING_HEADERS = Object.freeze({
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'Accept-Language': 'en;q=0.9',
+});
+
+const ROUTING_FAILURE = 'Error completing call: ';
+
+interface Origin {
+  scheme: string;
+  host: string;
+  port: string;
+}
+
+/** Scheme, host and port of an absolute http(s) address; none for anything else. */
+function originOf(address: string): Origin | undefined {
+  const found = /^(https?):\/\/([^/?#\s\\]+)(?:[/?#]|$)/i.exec(address.trim());
+  if (!found) return undefined;
+  const authority = found[2];
+  // Credentials before the host ("https://api.zelvar.com@elsewhere") hide the real host.
+  if (authority.includes('@')) return undefined;
+  const hostAndPort = /^([^:]+)(?::(\d+))?$/.exec(authority);
+  if (!hostAndPort) return undefined;
+  const scheme = found[1].toLowerCase();
+  const port = hostAndPort[2] ?? (scheme === 'https' ? '443' : '80');
+  return { scheme, host: hostAndPort[1].toLowerCase(), port };
+}
+
+/**
+ * Whether a routing link may be fetched: an https address on the API's own host, or an address
+ * of exactly the API's origin (a local service over plain http). A push message could otherwise
+ * make the app request any address.
+ */
+export function isAllowedRoutingUrl(url: unknown, base: string = apiBaseUrl()): boolean {
+  if (typeof url !== 'string') return false;
+  const link = originOf(url);
+  const api = originOf(base);
+  if (!link || !api || link.host !== api.host || link.port !== api.port) return false;
+  return link.scheme === 'https' || link.scheme === api.scheme;
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * A plain GET of a lead-routing link (accept or decline), outside the API client: no bearer
+ * token, only the three headers the routing service expects. Resolves with the JSON body
+ * whatever the status; fails when the link is refused, the request cannot be made or the body is
+ * not JSON.
+ */
+export async function routingCall(url: string): Promise<unknown> {
+  if (!isAllowedRoutingUrl(url)) {
+    throw new Error(`${ROUTING_FAILURE}the link is not an https address of the Zelvar service`);
+  }
+  try {
+    const response = await fetch(url, { method: 'GET', headers: { ...ROUTING_HEADERS } });
+    return (await response.json()) as unknown;
+  } catch (error) {
+    throw new Error(`${ROUTING_FAILURE}${messageOf(error)}`);
+  }
+}
