@@ -18,10 +18,12 @@ import {
   fetchLeadsWithFilters,
   fetchMoreLeadsWithFilters,
   fetchStatusCounts,
+  type ListRequestPayload,
   nextPage,
   searchLeads,
   searchMoreLeads,
   searchQuery,
+  type SearchRequestPayload,
 } from './listFetching';
 
 const COLUMNS = `&columns=${LEAD_LIST_COLUMNS.join('|')}`;
@@ -98,7 +100,10 @@ describe('LEADS_FETCH_REQUEST through the lead worker', () => {
 });
 
 describe('fetchLeadsWithFilters', () => {
-  const request = (payload: object): Action => ({ type: T.LEADS_FILTERED_FETCH_REQUEST, payload });
+  const request = (payload: ListRequestPayload): Action<ListRequestPayload> => ({
+    type: T.LEADS_FILTERED_FETCH_REQUEST,
+    payload,
+  });
 
   it.each([
     ['dialer-dialect filters go to the paged endpoint', {}, 'paged'],
@@ -355,7 +360,11 @@ describe('fetchStatusCounts', () => {
 });
 
 describe('searchLeads and searchMoreLeads', () => {
-  const search = (type: string, term: string | undefined, extra: object = {}): Action => ({
+  const search = (
+    type: string,
+    term: string | undefined,
+    extra: Partial<SearchRequestPayload> = {},
+  ): Action<SearchRequestPayload> => ({
     type,
     payload: { screen: 'crm', agentSearchTerm: term, fetchId: 'search-crm', ...extra },
   });
