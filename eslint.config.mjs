@@ -66,7 +66,9 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: './src/lib/hooks', from: ['./src/components', './src/screens', './src/app'] },
+            { target: './src/lib/hooks', from: ['./src/components', './src/screens'] },
+            // The navigation slice lives with the app; its selectors and actions are readable.
+            { target: './src/lib/hooks', from: './src/app', except: ['./navigation'] },
             { target: './src', from: './sandbox' },
           ],
         },

@@ -1,0 +1,16 @@
+import * as Device from 'expo-device';
+import * as ExpoLinking from 'expo-linking';
+
+import type { LinkOpener } from './types';
+
+export const linkOpener: LinkOpener = {
+  async openURL(url) {
+    await ExpoLinking.openURL(url);
+  },
+  canOpenURL: (url) => ExpoLinking.canOpenURL(url),
+  openSettings: () => ExpoLinking.openSettings(),
+  // isDevice is false on simulators and emulators.
+  runsOnEmulator: () => Promise.resolve(!Device.isDevice),
+};
+
+export type { LinkOpener } from './types';
