@@ -1,22 +1,27 @@
-/*
- * The dialer slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
-
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
-
-export type DialerState = RequestState;
-
-export const initialState: DialerState = Object.freeze({ ...initialRequestState });
-
-export function dialerReducer(
-  state: DialerState = initialState,
-  action: Action = { type: '' },
-): DialerState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* dialerSaga(_api: ApiClient): SagaIterator {}
+/** The dialer slice: per-list settings, saved filters, call history, dial lists and the call state. */
+export { DialerActionsConst, dialerActions } from './actionTypes';
+export type { DialerActionKey, DialerActionType } from './actionTypes';
+export { dialerReducer, initialState } from './reducer';
+export { DEFAULT_DIALER_SETTINGS, DIALER_SETTING_KEYS, dialerSelectors } from './selectors';
+export type { DialerRootState } from './selectors';
+export {
+  createOrUpdateDialerSettings,
+  dialerSaga,
+  fetchCallHistory,
+  fetchDialerSavedFilters,
+  fetchDialerSettings,
+  logCall,
+  POST_CALL_REQUESTS,
+  scheduleCall,
+} from './saga';
+export type { DialerClient } from './saga';
+export {
+  buildCallLogRequest,
+  buildScheduleCallRequest,
+  callResultOf,
+  dialerListOf,
+  settingsKeyOf,
+} from './callLog';
+export { addCallToHistory, localDay } from './callHistory';
+export type * from './types';
+export { CALL_STATUS } from './types';

@@ -1,0 +1,184 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { type ApiClient, ApiError, type ApiResponse } from '../../api';
+import { type Action, notify } from '../../lib';
+import { LeadActionsConst } from '../leads/actionTypes';
+
+import { DialerActionsConst as T, dialerActions } from './actionTypes';
+import {
+  buildCallLogRequest,
+  buildScheduleCallRequest,
+  callResultOf,
+  settingsKeyOf,
+} from './callLog';
+import type {
+  DialerSettingsSavePayload,
+  LogCallPayload,
+  PostCallAction,
+  ScheduleCallPayload,
+} from './types';
+
+/** The parts of the API client the dialer worker uses. */
+export type DialerClient = {
+  dialer: Pick<
+    ApiClient['dialer'],
+    | 'fetchSettings'
+    | 'storeSettings'
+    | 'updateSettings'
+    | 'fetchCallHistory'
+    | 'logCall'
+    | 'scheduleCall'
+  >;
+  leads: Pick<ApiClient['leads'], 'filters'>;
+};
+
+const TASK_CREATE_REQUEST = 'TASK_CREATE_REQUEST';
+const TASK_FETCH_REQUEST = 'TASK_FETCH_REQUEST';
+
+/** The request each kind of post-call follow-up becomes, carried out by the worker that owns it. */
+export const POST_CALL_REQUESTS: Readonly<Record<string, string>> = Object.freeze({
+  note: LeadActionsConst.LEAD_CREATE_NOTE_REQUEST_MULTIPLE,
+  task: TASK_CREATE_REQUEST,
+  email: LeadActionsConst.LEAD_SEND_EMAIL_REQUEST,
+  sms: LeadActionsConst.LEAD_SEND_SMS_REQUEST,
+  status: LeadActionsConst.UPDATE_LEAD_STATUS,
+  call: T.SCHEDULE_CALL,
+});
+
+/** Reports a refused request (a server error, status 500, is the server's own to log). */
+function* reportFailure(error: ApiError): SagaIterator {
+  if (error.response?.status !== 500) yield call(notify, error);
+}
+
+/** Runs one request; an ok answer's data goes to `onSuccess`, any other ends in `failType`. */
+function* request<D>(
+  send: () => Promise<ApiResponse<D>>,
+  failText: string,
+  failType: string,
+  onSuccess: (data: D | undefined) => Action,
+): SagaIterator {
+  const response: ApiResponse<D> = yield call(send);
+  if (response.ok) {
+    yield put(onSuccess(response.data));
+    return;
+  }
+  const error = new ApiError(failText, response);
+  yield call(reportFailure, error);
+  yield put({ type: failType, payload: { error } });
+}
+
+export function* fetchDialerSettings(api: DialerClient): SagaIterator {
+  yield call(
+    request,
+    () => api.dialer.fetchSettings(),
+    'Error fetching settings',
+    T.DIALER_SETTINGS_FETCH_FAIL,
+    (settings) => dialerActions.dialerSettingsFetchSuccess({ settings }),
+  );
+}
+
+export function* createOrUpdateDialerSettings(
+  api: DialerClient,
+  action: Action<DialerSettingsSavePayload>,
+): SagaIterator {
+  const body = action.payload ?? ({} as DialerSettingsSavePayload);
+  const { id } = body;
+  // With the stored record's id the record is updated in place; without one it is created.
+  const send =
+    id !== undefined && id !== null && id !== ''
+      ? () => api.dialer.updateSettings(id, body)
+      : () => api.dialer.storeSettings(body);
+  yield call(request, send, 'Error updating settings', T.DIALER_SETTINGS_UPDATE_FAIL, (settings) =>
+    dialerActions.dialerSettingsUpdateSuccess({ settings }),
+  );
+}
+
+export function* fetchDialerSavedFilters(api: DialerClient): SagaIterator {
+  yield call(
+    request,
+    () => api.leads.filters(),
+    'Failed to fetch filters',
+    T.DIALER_SAVED_FILTER_FETCH_FAIL,
+    (savedFilters) => dialerActions.dialerSavedFilterFetchSuccess({ savedFilters }),
+  );
+}
+
+export function* fetchCallHistory(api: DialerClient): SagaIterator {
+  // No day offset or limit: the server's defaults decide how far back the history goes.
+  yield call(
+    request,
+    () => api.dialer.fetchCallHistory({}),
+    'Failed to call history',
+    T.CALL_HISTORY_FETCH_FAIL,
+    (callHistory) => dialerActions.callHistoryFetchSuccess({ callHistory }),
+  );
+}
+
+export function* scheduleCall(
+  api: DialerClient,
+  action: Action<ScheduleCallPayload>,
+): SagaIterator {
+  const payload = action.payload ?? ({} as ScheduleCallPayload);
+  yield call(
+    request,
+    () => api.dialer.scheduleCall({ ...buildScheduleCallRequest(payload) }),
+    'Failed to schedule call',
+    T.SCHEDULE_CALL_FAIL,
+    () => dialerActions.scheduleCallSuccess(),
+  );
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Logs a call, then adds it to the local history, hands every ticked follow-up to the worker
+ * that owns it (without waiting for any of them) and refreshes the task list. A refused log
+ * does none of that; its failure carries a text and is not reported.
+ */
+export function* logCall(api: DialerClient, action: Action<LogCallPayload>): SagaIterator {
+  try {
+    const payload = action.payload ?? ({} as LogCallPayload);
+    const followUps: readonly PostCallAction[] = payload.actions ?? [];
+    const list = settingsKeyOf(payload.settingsMeta);
+
+    const response: ApiResponse<unknown> = yield call(() =>
+      api.dialer.logCall({ ...buildCallLogRequest(payload) }),
+    );
+    if (!response.ok) throw new ApiError('the server did not accept the call', response);
+
+    yield put(dialerActions.logCallSuccess());
+    yield put(
+      dialerActions.addToCallHistory({
+        leadName: payload.leadName,
+        leadId: payload.leadId,
+        list,
+        callResult: callResultOf(payload.status),
+      }),
+    );
+    for (const followUp of followUps) {
+      const type = POST_CALL_REQUESTS[followUp.type];
+      if (type) yield put({ type, payload: followUp.payload });
+    }
+    yield put({ type: TASK_FETCH_REQUEST, payload: null });
+  } catch (error) {
+    yield put(dialerActions.logCallFail({ error: `Error logging call ${messageOf(error)}` }));
+  }
+}
+
+/**
+ * The dialer's watchers. Call logs are taken every time: a second log dispatched while the
+ * first still waits for the server must not cost the first call its history entry and
+ * follow-ups.
+ */
+export function* dialerSaga(api: DialerClient): SagaIterator {
+  yield all([
+    takeLatest(T.DIALER_SETTINGS_FETCH_REQUEST, fetchDialerSettings, api),
+    takeEvery(T.DIALER_SETTINGS_UPDATE, createOrUpdateDialerSettings, api),
+    takeLatest(T.DIALER_SAVED_FILTER_FETCH_REQUEST, fetchDialerSavedFilters, api),
+    takeLatest(T.CALL_HISTORY_FETCH_REQUEST, fetchCallHistory, api),
+    takeEvery(T.LOG_CALL, logCall, api),
+    takeEvery(T.SCHEDULE_CALL, scheduleCall, api),
+  ]);
+}
