@@ -40,3 +40,4 @@ export {
   fetchMoreInboxStream,
   streamCursor,
 } from './streams';
+export { showSagaToast } from './toast';
