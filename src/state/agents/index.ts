@@ -1,22 +1,25 @@
-/*
- * The agents slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
+/** The agents slice: the last search for agents of the account, for the agent pickers. */
+import { withRequestCancellation } from '../shared';
 
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AgentActionsConst, agentActions } from './actionTypes';
+import { agentReducer as plainAgentReducer, initialState } from './reducer';
+import { agentSaga } from './saga';
+import { agentSelectors } from './selectors';
 
-export type AgentState = RequestState;
+/** The reducer the store registers; it also clears the mark of a cancelled search. */
+export const agentReducer = withRequestCancellation('agents', plainAgentReducer);
 
-export const initialState: AgentState = Object.freeze({ ...initialRequestState });
+export { AgentActionsConst, agentActions, agentSaga, agentSelectors, initialState };
+export type { AgentActionType } from './actionTypes';
+export type { AgentsRootState } from './selectors';
+export type * from './types';
 
-export function agentReducer(
-  state: AgentState = initialState,
-  action: Action = { type: '' },
-): AgentState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* agentSaga(_api: ApiClient): SagaIterator {}
+/** Everything the slice offers, under one name. */
+export const agentDuck = Object.freeze({
+  agentActions,
+  AgentActionsConst,
+  agentSelectors,
+  agentSaga,
+  agentReducer,
+  initialState,
+});

@@ -1,25 +1,15 @@
-/*
- * The hashtags slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
+/** The hashtags slice: the agent's tags, the tags of contacts after an update, the dialer's counts. */
+import { withRequestCancellation } from '../shared';
 
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { hashtagReducer as plainHashtagReducer } from './reducer';
+
+/** The reducer the store registers; it also clears the mark of a cancelled fetch. */
+export const hashtagReducer = withRequestCancellation('hashtags', plainHashtagReducer);
 
 export { HashtagActionsConst, hashtagActions } from './actionTypes';
 export type * from './actionTypes';
-
-export type HashtagState = RequestState;
-
-export const initialState: HashtagState = Object.freeze({ ...initialRequestState });
-
-export function hashtagReducer(
-  state: HashtagState = initialState,
-  action: Action = { type: '' },
-): HashtagState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* hashtagSaga(_api: ApiClient): SagaIterator {}
+export { initialState, toDialerTagCount } from './reducer';
+export { hashtagSaga } from './saga';
+export { hashtagSelectors } from './selectors';
+export type { HashtagsRootState } from './selectors';
+export type * from './types';

@@ -1,22 +1,25 @@
-/*
- * The lenders slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
+/** The lenders slice: the last search for lenders, for the lender pickers. */
+import { withRequestCancellation } from '../shared';
 
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { LenderActionsConst, lenderActions } from './actionTypes';
+import { initialState, lenderReducer as plainLenderReducer } from './reducer';
+import { lenderSaga } from './saga';
+import { lenderSelectors } from './selectors';
 
-export type LenderState = RequestState;
+/** The reducer the store registers; it also clears the mark of a cancelled search. */
+export const lenderReducer = withRequestCancellation('lenders', plainLenderReducer);
 
-export const initialState: LenderState = Object.freeze({ ...initialRequestState });
+export { LenderActionsConst, lenderActions, lenderSaga, lenderSelectors, initialState };
+export type { LenderActionType } from './actionTypes';
+export type { LendersRootState } from './selectors';
+export type * from './types';
 
-export function lenderReducer(
-  state: LenderState = initialState,
-  action: Action = { type: '' },
-): LenderState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* lenderSaga(_api: ApiClient): SagaIterator {}
+/** Everything the slice offers, under one name. */
+export const lenderDuck = Object.freeze({
+  lenderActions,
+  LenderActionsConst,
+  lenderSelectors,
+  lenderSaga,
+  lenderReducer,
+  initialState,
+});
