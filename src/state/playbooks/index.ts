@@ -1,22 +1,9 @@
-/*
- * The playbooks slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
-
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
-
-export type PlaybookState = RequestState;
-
-export const initialState: PlaybookState = Object.freeze({ ...initialRequestState });
-
-export function playbookReducer(
-  state: PlaybookState = initialState,
-  action: Action = { type: '' },
-): PlaybookState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* playbookSaga(_api: ApiClient): SagaIterator {}
+/** The playbooks slice: the life-event dial lists and the context their calls carry. */
+export { PlaybookActionsConst, playbookActions } from './actionTypes';
+export type { PlaybookActionKey } from './actionTypes';
+export { initialState, playbookReducer } from './reducer';
+export { playbookSelectors } from './selectors';
+export type { PlaybookRootState } from './selectors';
+export { fetchPlaybooks, playbookSaga } from './saga';
+export type { PlaybookClient } from './saga';
+export type * from './types';

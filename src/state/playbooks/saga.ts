@@ -1,0 +1,34 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { type ApiClient, ApiError, type ApiResponse, type PlaybookListsAnswer } from '../../api';
+import { type Action, notify } from '../../lib';
+
+import { PlaybookActionsConst as T, playbookActions } from './actionTypes';
+import type { FetchPlaybooksPayload, PlaybookDialLists } from './types';
+
+/** The parts of the API client the playbook worker uses. */
+export type PlaybookClient = { playbooks: Pick<ApiClient['playbooks'], 'fetch'> };
+
+/** Loads the user's life-event dial lists; every failure is reported, server errors included. */
+export function* fetchPlaybooks(
+  api: PlaybookClient,
+  action: Action<FetchPlaybooksPayload>,
+): SagaIterator {
+  try {
+    const userId = action.payload?.userId ?? '';
+    const response: ApiResponse<PlaybookListsAnswer> = yield call(() =>
+      api.playbooks.fetch(userId),
+    );
+    const playbooks = response.ok ? response.data?.data : undefined;
+    if (!playbooks) throw new ApiError('Unable to fetch playbooks', response);
+    yield put(playbookActions.fetchPlaybooksSuccess({ playbooks: playbooks as PlaybookDialLists }));
+  } catch (error) {
+    yield call(notify, error);
+    yield put(playbookActions.fetchPlaybooksFail({ error }));
+  }
+}
+
+export function* playbookSaga(api: PlaybookClient): SagaIterator {
+  yield takeLatest(T.FETCH_PLAYBOOKS, fetchPlaybooks, api);
+}
