@@ -1,22 +1,9 @@
-/*
- * The media slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
-
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
-
-export type MediaState = RequestState;
-
-export const initialState: MediaState = Object.freeze({ ...initialRequestState });
-
-export function mediaReducer(
-  state: MediaState = initialState,
-  action: Action = { type: '' },
-): MediaState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* mediaSaga(_api: ApiClient): SagaIterator {}
+/** The media slice: video e-mail and voicemail-drop subscriptions, saved recordings, video sends. */
+export { MediaActionsConst, mediaActions } from './actionTypes';
+export type { MediaActionType } from './actionTypes';
+export { initialState, mediaReducer } from './reducer';
+export { mediaSelectors } from './selectors';
+export type { MediaRootState } from './selectors';
+// Registered by the root worker.
+export { mediaSaga } from './saga';
+export type * from './types';

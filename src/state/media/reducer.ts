@@ -1,0 +1,72 @@
+import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { withRequestCancellation } from '../shared';
+import { MediaActionsConst as T } from './actionTypes';
+import type { MediaState, SubscriptionId, Voicemail, VoicemailSubscription } from './types';
+
+export const initialState: MediaState = Object.freeze({
+  ...initialRequestState,
+  voicemails: Object.freeze([]) as readonly Voicemail[],
+  voicemailSubscription: Object.freeze({}),
+  slydialSubscriptionId: null,
+  bombbombSubscriptionId: null,
+  bombbombApiKey: null,
+});
+
+type Step = (state: MediaState, payload: Record<string, unknown> | null) => MediaState;
+
+const keep: Step = (state) => state;
+
+const successSteps: Record<string, Step> = {
+  [T.FETCH_SLYDIAL_SUBSCRIPTION_ID_SUCCESS]: (state, payload) => ({
+    ...state,
+    slydialSubscriptionId: (payload?.slydialSubscriptionId as SubscriptionId | null) ?? null,
+  }),
+  [T.FETCH_VOICEMAIL_SUBSCRIPTION_SUCCESS]: (state, payload) => ({
+    ...state,
+    voicemailSubscription: (payload?.voicemailSubscription as VoicemailSubscription) ?? [],
+  }),
+  [T.FETCH_VOICEMAILS_SUCCESS]: (state, payload) => ({
+    ...state,
+    voicemails: Array.isArray(payload?.voicemails) ? (payload.voicemails as Voicemail[]) : [],
+  }),
+  [T.STORE_VOICEMAIL_SUCCESS]: (state, payload) =>
+    payload?.voicemail
+      ? { ...state, voicemails: [...state.voicemails, payload.voicemail as Voicemail] }
+      : state,
+  [T.DELETE_VOICEMAIL_SUCCESS]: (state, payload) => ({
+    ...state,
+    voicemails: state.voicemails.filter((voicemail) => voicemail.url !== payload?.url),
+  }),
+  [T.FETCH_BOMBBOMB_SUBSCRIPTION_SUCCESS]: (state, payload) => ({
+    ...state,
+    bombbombSubscriptionId: (payload?.bombbombSubscriptionId as SubscriptionId | null) ?? null,
+    bombbombApiKey: (payload?.bombbombApiKey as string | null) ?? null,
+  }),
+};
+
+const bases = [
+  T.FETCH_SLYDIAL_SUBSCRIPTION_ID,
+  T.FETCH_VOICEMAIL_SUBSCRIPTION,
+  T.FETCH_VOICEMAILS,
+  T.STORE_VOICEMAIL,
+  T.DELETE_VOICEMAIL,
+  T.FETCH_BOMBBOMB_SUBSCRIPTION,
+] as const;
+
+const requests = new Set<string>(bases);
+const failures = new Set<string>(bases.map((base) => `${base}_FAIL`));
+
+function reduceMedia(state: MediaState = initialState, action: Action = { type: '' }): MediaState {
+  const { type } = action;
+  if (type === AuthActionsConst.LOGOUT_REQUEST) return initialState;
+  const args = { state, action: action as Action<Record<string, unknown>> };
+  if (requests.has(type)) return onRequest({ ...args, callback: keep });
+  if (failures.has(type)) return onFailure({ ...args, callback: keep });
+  const success = successSteps[type];
+  if (success) return onSuccess({ ...args, callback: success });
+  return state;
+}
+
+/** The media slice: subscription ids, the voicemail-drop plan and the saved recordings. */
+export const mediaReducer = withRequestCancellation('media', reduceMedia);

@@ -1,0 +1,220 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { ApiError, type ApiClient, type ApiResponse } from '../../api';
+import { StartupActionsConst } from '../../app/startup/actionTypes';
+import { type Action, notify } from '../../lib';
+import { fileTransfer as deviceFileTransfer, type FileTransfer } from '../../platform/fileTransfer';
+import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { requestFetchId, requestWatchers } from '../shared';
+import { MediaActionsConst as T, mediaActions } from './actionTypes';
+import type {
+  DeleteVoicemailPayload,
+  FetchVoicemailSubscriptionPayload,
+  StoreVoicemailPayload,
+  SubscriptionId,
+  Voicemail,
+} from './types';
+import { sendBombbomb } from './videoSend';
+
+export const ERROR_TEXTS = Object.freeze({
+  slydialSubscriptionId: 'Failed to fetch slydial subscription id',
+  bombbombSubscription: 'Failed to fetch bombbomb subscription id',
+  voicemailSubscription: 'Failed to fetch voicemail subscription',
+  voicemails: 'Failed to fetch voicemails',
+  storeVoicemail: 'Failed to store voicemail',
+  deleteVoicemail: 'Failed to delete voicemail',
+});
+
+type Failure = (payload: { error: unknown; fetchId: string; url?: string }) => Action;
+type Response = ApiResponse<unknown>;
+
+/** The sign-ins and the global sync, after each of which both subscription ids are refetched. */
+export const SUBSCRIPTION_REFRESH_TRIGGERS = Object.freeze([
+  AuthActionsConst.LOGIN_SUCCESS,
+  AuthActionsConst.LOGIN_WITH_TOKEN_SUCCESS,
+  AuthActionsConst.IMPERSONATION_SUCCESS,
+  StartupActionsConst.SYNC_DATA,
+]);
+
+const record = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** A subscription id, or null when the service sent none (missing, empty or 0). */
+function presentId(value: unknown): SubscriptionId | null {
+  if (typeof value === 'string') return value === '' ? null : value;
+  if (typeof value === 'number') return value === 0 ? null : value;
+  return null;
+}
+
+const presentText = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/**
+ * A refused answer becomes an ApiError holding the response, reported unless
+ * its status is one the service answers on purpose, and put as the failure.
+ */
+function* fail(
+  text: string,
+  response: Response,
+  failure: Failure,
+  fetchId: string,
+  quietStatuses: readonly number[] = [500],
+  extra: { url?: string } = {},
+): SagaIterator {
+  const error = new ApiError(text, response);
+  if (!quietStatuses.includes(response.status ?? -1)) yield call(notify, error);
+  yield put(failure({ error, fetchId, ...extra }));
+}
+
+/** Puts both subscription refreshes at once; their answers come in whatever order. */
+export function* refreshMediaSubscriptions(): SagaIterator {
+  yield put(mediaActions.fetchBombbombSubscription());
+  yield put(mediaActions.fetchSlydialSubscriptionId());
+}
+
+export function* fetchBombbombSubscription(api: ApiClient, action: Action): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const response: Response = yield call(api.bombbomb.fetchPlanInfo);
+  if (!response.ok) {
+    // An agent without a plan gets 404: that is an answer, not a fault.
+    yield* fail(
+      ERROR_TEXTS.bombbombSubscription,
+      response,
+      mediaActions.fetchBombbombSubscriptionFail,
+      fetchId,
+      [500, 404],
+    );
+    return;
+  }
+  const plan = record(record(response.data).plan);
+  yield put(
+    mediaActions.fetchBombbombSubscriptionSuccess({
+      bombbombSubscriptionId: presentId(plan.subscription_id),
+      bombbombApiKey: presentText(plan.api_key),
+      fetchId,
+    }),
+  );
+}
+
+export function* fetchSlydialSubscriptionId(api: ApiClient, action: Action): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const response: Response = yield call(api.voicemails.fetchSlydialSubscriptionId);
+  if (!response.ok) {
+    yield* fail(
+      ERROR_TEXTS.slydialSubscriptionId,
+      response,
+      mediaActions.fetchSlydialSubscriptionIdFail,
+      fetchId,
+    );
+    return;
+  }
+  yield put(
+    mediaActions.fetchSlydialSubscriptionIdSuccess({
+      slydialSubscriptionId: presentId(record(response.data).id),
+      fetchId,
+    }),
+  );
+}
+
+export function* fetchVoicemailSubscription(
+  api: ApiClient,
+  action: Action<FetchVoicemailSubscriptionPayload>,
+): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const id = action.payload?.slydialSubscriptionId ?? '';
+  const response: Response = yield call(api.voicemails.fetchSubscription, id);
+  if (!response.ok) {
+    yield* fail(
+      ERROR_TEXTS.voicemailSubscription,
+      response,
+      mediaActions.fetchVoicemailSubscriptionFail,
+      fetchId,
+    );
+    return;
+  }
+  yield put(
+    mediaActions.fetchVoicemailSubscriptionSuccess({
+      voicemailSubscription: response.data ?? [],
+      fetchId,
+    }),
+  );
+}
+
+export function* fetchVoicemails(api: ApiClient, action: Action): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const response: Response = yield call(api.voicemails.fetch);
+  if (!response.ok) {
+    yield* fail(ERROR_TEXTS.voicemails, response, mediaActions.fetchVoicemailsFail, fetchId);
+    return;
+  }
+  yield put(mediaActions.fetchVoicemailsSuccess({ voicemails: response.data ?? [], fetchId }));
+}
+
+export function* storeVoicemail(
+  api: ApiClient,
+  action: Action<StoreVoicemailPayload>,
+): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const { name = '', audio = '' } = action.payload ?? {};
+  const response: Response = yield call(api.voicemails.store, { name, audio });
+  if (!response.ok) {
+    yield* fail(ERROR_TEXTS.storeVoicemail, response, mediaActions.storeVoicemailFail, fetchId);
+    return;
+  }
+  const data = record(record(response.data).data);
+  // The list rows show `fileName`, so the new row carries it beside `name`.
+  const voicemail: Voicemail = {
+    name: data.fileName as string,
+    fileName: data.fileName as string,
+    url: data.url as string,
+  };
+  yield put(mediaActions.storeVoicemailSuccess({ voicemail, fetchId }));
+}
+
+export function* deleteVoicemail(
+  api: ApiClient,
+  action: Action<DeleteVoicemailPayload>,
+): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const url = action.payload?.url ?? '';
+  const response: Response = yield call(api.voicemails.delete, { url });
+  if (!response.ok) {
+    yield* fail(
+      ERROR_TEXTS.deleteVoicemail,
+      response,
+      mediaActions.deleteVoicemailFail,
+      fetchId,
+      [500],
+      { url },
+    );
+    return;
+  }
+  yield put(mediaActions.deleteVoicemailSuccess({ url, fetchId }));
+}
+
+/**
+ * The media workers. The file transfer is the device's unless a test hands
+ * over a fake.
+ */
+export function* mediaSaga(
+  api: ApiClient,
+  transfer: FileTransfer = deviceFileTransfer,
+): SagaIterator {
+  const watch = requestWatchers('media');
+  yield all([
+    ...SUBSCRIPTION_REFRESH_TRIGGERS.map((trigger) =>
+      takeLatest(trigger, refreshMediaSubscriptions),
+    ),
+    watch.takeLatest(T.FETCH_SLYDIAL_SUBSCRIPTION_ID, fetchSlydialSubscriptionId, api),
+    watch.takeLatest(T.FETCH_VOICEMAIL_SUBSCRIPTION, fetchVoicemailSubscription, api),
+    watch.takeLatest(T.FETCH_VOICEMAILS, fetchVoicemails, api),
+    watch.takeLatest(T.STORE_VOICEMAIL, storeVoicemail, api),
+    watch.takeLatest(T.DELETE_VOICEMAIL, deleteVoicemail, api),
+    watch.takeLatest(T.FETCH_BOMBBOMB_SUBSCRIPTION, fetchBombbombSubscription, api),
+    // Every send runs to its end; it keeps no bookkeeping, so nothing to clear on cancel.
+    takeEvery(T.SEND_BOMBBOMB, sendBombbomb, api, transfer),
+  ]);
+}

@@ -1,0 +1,58 @@
+import { createSelector } from 'reselect';
+
+import { initialState } from './reducer';
+import type { MediaState, SubscriptionId } from './types';
+
+export interface MediaRootState {
+  media?: MediaState;
+}
+
+const slice = (state: MediaRootState): MediaState => state.media ?? initialState;
+
+const lastFetched = createSelector(
+  [slice],
+  (media) => media.lastFetched ?? initialState.lastFetched,
+);
+const fetchingMap = createSelector(
+  [slice],
+  (media) => media.fetchingMap ?? initialState.fetchingMap,
+);
+const errorMap = createSelector([slice], (media) => media.errorMap ?? initialState.errorMap);
+const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
+
+/** An id counts as set unless it is null, 0 or empty. */
+const isSet = (id: SubscriptionId | null | undefined): boolean =>
+  id !== null && id !== undefined && id !== 0 && id !== '';
+
+const slydialSubscriptionId = createSelector(
+  [slice],
+  (media) => media.slydialSubscriptionId ?? null,
+);
+const hasSlydialSubscription = createSelector([slydialSubscriptionId], isSet);
+const voicemailSubscription = createSelector(
+  [slice],
+  (media) => media.voicemailSubscription ?? initialState.voicemailSubscription,
+);
+const voicemails = createSelector([slice], (media) =>
+  Array.isArray(media.voicemails) ? media.voicemails : initialState.voicemails,
+);
+const bombbombApiKey = createSelector([slice], (media) => media.bombbombApiKey ?? null);
+const bombbombSubscriptionId = createSelector(
+  [slice],
+  (media) => media.bombbombSubscriptionId ?? null,
+);
+const hasBombbombSubscription = createSelector([bombbombSubscriptionId], isSet);
+
+export const mediaSelectors = Object.freeze({
+  lastFetched,
+  fetchingMap,
+  errorMap,
+  fetching,
+  slydialSubscriptionId,
+  hasSlydialSubscription,
+  voicemailSubscription,
+  voicemails,
+  bombbombApiKey,
+  bombbombSubscriptionId,
+  hasBombbombSubscription,
+});

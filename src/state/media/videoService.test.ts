@@ -1,0 +1,124 @@
+import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
+import {
+  cleanVideoName,
+  escapeHtml,
+  hasVideoServiceLinks,
+  rewriteVideoLinks,
+  THUMBNAIL_PLACEHOLDER_HOST,
+  uploadFormat,
+  VIDEO_CONTENT_HOST,
+  VIDEO_LINK_HOST,
+  videoStatusUrl,
+  videoUploadUrl,
+} from './videoService';
+
+afterEach(resetBuildSettings);
+
+describe('cleanVideoName', () => {
+  it.each([
+    ['Tue, Mar 3, 2020 4:05 PM', 'Tue_ Mar 3_ 2020 4_05 PM'],
+    ['a.,:b', 'a__b'],
+    ['a::b', 'a_b'],
+    ['plain name', 'plain name'],
+  ])('%s is uploaded as %s', (name, cleaned) => {
+    expect(cleanVideoName(name)).toBe(cleaned);
+  });
+});
+
+describe('uploadFormat', () => {
+  it.each([
+    [
+      'android',
+      'file:///data/rec.mp4',
+      { extension: 'mp4', mimeType: 'video/mp4', path: 'file:///data/rec.mp4' },
+    ],
+    [
+      'ios',
+      'file:///var/rec.mov',
+      { extension: 'mov', mimeType: 'video/quicktime', path: '/var/rec.mov' },
+    ],
+  ] as const)('on %s', (platform, uri, format) => {
+    expect(uploadFormat(platform, uri)).toEqual(format);
+  });
+});
+
+describe('service addresses', () => {
+  it('builds the upload and status addresses on the API setting, encoding the id and key', () => {
+    setBuildSettings({ VIDEO_EMAIL_API_URL: 'http://127.0.0.1:9000/video/' });
+    expect(videoUploadUrl()).toBe('http://127.0.0.1:9000/video/v2/videos');
+    expect(videoStatusUrl('v/1', 'k&y=1')).toBe(
+      'http://127.0.0.1:9000/video/v2/videos/v%2F1?api_key=k%26y%3D1',
+    );
+  });
+});
+
+describe('rewriteVideoLinks', () => {
+  const links = {
+    shortUrl: 'https://bbm.test/s/Ab1',
+    thumbUrl: 'https://thumb.test/t.gif',
+    videoName: 'Mar 3',
+  };
+  const oldLink = (path: string) => `<a href="http://${VIDEO_LINK_HOST}/${path}" target="_blank">`;
+  const newLink = '<a href="https://bbm.test/s/Ab1?name=Mar%203" target="_blank">';
+
+  it('rewrites two links on one line one at a time, keeping the text between them', () => {
+    const line = `${oldLink('v1')}Watch</a> and ${oldLink('v2')}again</a>`;
+    expect(rewriteVideoLinks(line, links)).toBe(`${newLink}Watch</a> and ${newLink}again</a>`);
+  });
+
+  it('rewrites content-host links and the placeholder image', () => {
+    const body = [
+      `<a href="https://${VIDEO_CONTENT_HOST}/play/9" target="_blank">Play</a>`,
+      `<img src="https://${THUMBNAIL_PLACEHOLDER_HOST}/placeholder.png" alt="Video">`,
+    ].join('\n');
+    expect(rewriteVideoLinks(body, links)).toBe(
+      [`${newLink}Play</a>`, '<img src="https://thumb.test/t.gif?name=Mar%203" alt="Video">'].join(
+        '\n',
+      ),
+    );
+  });
+
+  it('leaves links to other hosts, and links not followed by target=, alone', () => {
+    const body = [
+      '<a href="http://example.test/x" target="_blank">x</a>',
+      `<a href="http://${VIDEO_LINK_HOST}.evil.test/x" target="_blank">y</a>`,
+      `<a href="http://${VIDEO_LINK_HOST}/x" class="c">z</a>`,
+    ].join('\n');
+    expect(rewriteVideoLinks(body, links)).toBe(body);
+  });
+
+  it('encodes the name for the address and escapes the address for the HTML', () => {
+    const body = oldLink('v1');
+    const rewritten = rewriteVideoLinks(body, {
+      ...links,
+      shortUrl: 'https://bbm.test/s/$&x',
+      videoName: '"><script>alert(1)</script>',
+    });
+    expect(rewritten).toBe(
+      '<a href="https://bbm.test/s/$&amp;x?name=%22%3E%3Cscript%3Ealert(1)%3C%2Fscript%3E" target="_blank">',
+    );
+    expect(rewritten).not.toContain('<script>');
+  });
+
+  it('never matches across a line break', () => {
+    const body = `<a href="http://${VIDEO_LINK_HOST}/v1\n" target="_blank">`;
+    expect(rewriteVideoLinks(body, links)).toBe(body);
+  });
+});
+
+describe('hasVideoServiceLinks and escapeHtml', () => {
+  it.each([
+    [`see https://${VIDEO_CONTENT_HOST}/v`, true],
+    [`see http://${VIDEO_LINK_HOST}/v`, true],
+    [`see http://${VIDEO_CONTENT_HOST}/v`, false],
+    ['no links', false],
+  ])('%s has links: %s', (message, linked) => {
+    expect(hasVideoServiceLinks(message)).toBe(linked);
+  });
+
+  it('escapes the five HTML characters', () => {
+    expect(escapeHtml(`<a href="x" title='y'>&</a>`)).toBe(
+      '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
+    );
+  });
+});

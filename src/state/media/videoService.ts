@@ -1,0 +1,107 @@
+/*
+ * The video e-mail service's public video API as the video send uses it: where
+ * uploads and status polls go, how an uploaded video is named, and how the
+ * links of an e-mail body are pointed at a freshly uploaded video.
+ */
+import { buildSetting } from '../../lib';
+import type { TransferPlatform } from '../../platform/fileTransfer/types';
+
+/** Hosts of the service outside its API (the API host is the VIDEO_EMAIL_API_URL setting). */
+export const VIDEO_CONTENT_HOST = 'vid.bombbomb.com';
+/** The service's older video link host, still found in saved e-mail templates (plain HTTP). */
+export const VIDEO_LINK_HOST = 'bbemaildelivery.com';
+/** The host of the placeholder image that stands for the video's thumbnail in templates. */
+export const THUMBNAIL_PLACEHOLDER_HOST = 's3.amazonaws.com';
+
+const apiBase = (): string => buildSetting('VIDEO_EMAIL_API_URL').replace(/\/+$/, '');
+
+export const videoUploadUrl = (): string => `${apiBase()}/v2/videos`;
+
+export const videoStatusUrl = (videoId: string, apiKey: string): string =>
+  `${apiBase()}/v2/videos/${encodeURIComponent(videoId)}?api_key=${encodeURIComponent(apiKey)}`;
+
+export const videoThumbnailUrl = (videoId: string): string =>
+  `https://${VIDEO_CONTENT_HOST}/video_thumbs/${encodeURIComponent(videoId)}.gif`;
+
+export interface UploadFormat {
+  extension: string;
+  mimeType: string;
+  path: string;
+}
+
+/** iOS records QuickTime files and wants a bare path; everything else sends MP4 as given. */
+export function uploadFormat(platform: TransferPlatform, videoUri: string): UploadFormat {
+  if (platform === 'ios') {
+    return {
+      extension: 'mov',
+      mimeType: 'video/quicktime',
+      path: videoUri.replace(/^file:\/\//, ''),
+    };
+  }
+  return { extension: 'mp4', mimeType: 'video/mp4', path: videoUri };
+}
+
+/**
+ * The name an upload is filed under: ":", "," and "." become "_", then each
+ * "__" becomes "_" in one left-to-right pass (so "___" leaves "__").
+ */
+export function cleanVideoName(videoName: string): string {
+  return videoName.replace(/[:,.]/g, '_').replace(/__/g, '_');
+}
+
+const escapeRegExp = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+const HTML_ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+
+/** True when the message already links to the service (a template with its video links). */
+export function hasVideoServiceLinks(message: string): boolean {
+  return (
+    message.includes(`https://${VIDEO_CONTENT_HOST}`) ||
+    message.includes(`http://${VIDEO_LINK_HOST}`)
+  );
+}
+
+/**
+ * One quoted attribute value on `host`, up to its own closing quote (never
+ * across a quote or a line break), followed by a blank and `next`.
+ */
+function attributePattern(attribute: string, scheme: string, host: string, next: string): RegExp {
+  return new RegExp(
+    `${attribute}="${scheme}://${escapeRegExp(host)}(?=[/?#"])[^"\\r\\n]*"(?= ${next})`,
+    'g',
+  );
+}
+
+export interface VideoLinks {
+  shortUrl: string;
+  thumbUrl: string;
+  videoName: string;
+}
+
+/**
+ * Points the template's video links and thumbnail image at the uploaded video.
+ * The name is URL-encoded and every new address is HTML-escaped, as it lands
+ * inside an attribute of the e-mail's HTML.
+ */
+export function rewriteVideoLinks(
+  body: string,
+  { shortUrl, thumbUrl, videoName }: VideoLinks,
+): string {
+  const name = encodeURIComponent(videoName);
+  const link = `href="${escapeHtml(`${shortUrl}?name=${name}`)}"`;
+  const image = `src="${escapeHtml(`${thumbUrl}?name=${name}`)}"`;
+  // Replacement functions, so that "$" in an address is taken literally.
+  return body
+    .replace(attributePattern('href', 'http', VIDEO_LINK_HOST, 'target='), () => link)
+    .replace(attributePattern('href', 'https', VIDEO_CONTENT_HOST, 'target='), () => link)
+    .replace(attributePattern('src', 'https', THUMBNAIL_PLACEHOLDER_HOST, 'alt='), () => image);
+}
