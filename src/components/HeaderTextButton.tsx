@@ -1,0 +1,38 @@
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { useI18n } from '../lib/hooks';
+import { Colors, Fonts } from '../theme';
+
+import { Button } from './Button';
+
+export interface HeaderTextButtonProps {
+  /** An English text, shown translated. */
+  text?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+/** The small text button of headers; its test id is always "QA-HeaderTextButton". */
+export function HeaderTextButton({
+  text = 'Cancel',
+  onPress = doNothing,
+  style,
+}: HeaderTextButtonProps) {
+  const { i18n } = useI18n();
+  return (
+    <Button
+      testID="QA-HeaderTextButton"
+      text={i18n(text)}
+      onPress={onPress}
+      backgroundColor={Colors.transparent}
+      containerStyle={style}
+      textStyle={styles.label}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { color: Colors.main, fontSize: 12, fontFamily: Fonts.type.bold },
+});
