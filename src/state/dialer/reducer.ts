@@ -1,6 +1,7 @@
 import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { LeadActionsConst } from '../leads/actionTypes';
+import { withRequestCancellation } from '../shared';
 import type { SavedFilter } from '../leads/types';
 
 import { DialerActionsConst as T } from './actionTypes';
@@ -70,7 +71,7 @@ const idsOf = (payload: unknown): DialerLeadId[] => {
   return Array.isArray(ids) ? [...(ids as DialerLeadId[])] : [];
 };
 
-export function dialerReducer(
+function reduceDialer(
   state: DialerState = initialState,
   action: Action = { type: '' },
 ): DialerState {
@@ -152,3 +153,6 @@ export function dialerReducer(
       return state;
   }
 }
+
+/** The dialer slice's reducer; a cancelled request's fetch id is dropped as well. */
+export const dialerReducer = withRequestCancellation('dialer', reduceDialer);

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { type ApiClient, ApiError, type ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
 import { LeadActionsConst } from '../leads/actionTypes';
+import { requestWatchers } from '../shared';
 
 import { DialerActionsConst as T, dialerActions } from './actionTypes';
 import {
@@ -68,7 +69,7 @@ function* request<D>(
   yield put({ type: failType, payload: { error } });
 }
 
-export function* fetchDialerSettings(api: DialerClient): SagaIterator {
+export function* fetchDialerSettings(api: DialerClient, _action?: Action): SagaIterator {
   yield call(
     request,
     () => api.dialer.fetchSettings(),
@@ -94,7 +95,7 @@ export function* createOrUpdateDialerSettings(
   );
 }
 
-export function* fetchDialerSavedFilters(api: DialerClient): SagaIterator {
+export function* fetchDialerSavedFilters(api: DialerClient, _action?: Action): SagaIterator {
   yield call(
     request,
     () => api.leads.filters(),
@@ -104,7 +105,7 @@ export function* fetchDialerSavedFilters(api: DialerClient): SagaIterator {
   );
 }
 
-export function* fetchCallHistory(api: DialerClient): SagaIterator {
+export function* fetchCallHistory(api: DialerClient, _action?: Action): SagaIterator {
   // No day offset or limit: the server's defaults decide how far back the history goes.
   yield call(
     request,
@@ -173,12 +174,13 @@ export function* logCall(api: DialerClient, action: Action<LogCallPayload>): Sag
  * follow-ups.
  */
 export function* dialerSaga(api: DialerClient): SagaIterator {
+  const watch = requestWatchers('dialer');
   yield all([
-    takeLatest(T.DIALER_SETTINGS_FETCH_REQUEST, fetchDialerSettings, api),
-    takeEvery(T.DIALER_SETTINGS_UPDATE, createOrUpdateDialerSettings, api),
-    takeLatest(T.DIALER_SAVED_FILTER_FETCH_REQUEST, fetchDialerSavedFilters, api),
-    takeLatest(T.CALL_HISTORY_FETCH_REQUEST, fetchCallHistory, api),
-    takeEvery(T.LOG_CALL, logCall, api),
-    takeEvery(T.SCHEDULE_CALL, scheduleCall, api),
+    watch.takeLatest(T.DIALER_SETTINGS_FETCH_REQUEST, fetchDialerSettings, api),
+    watch.takeEvery(T.DIALER_SETTINGS_UPDATE, createOrUpdateDialerSettings, api),
+    watch.takeLatest(T.DIALER_SAVED_FILTER_FETCH_REQUEST, fetchDialerSavedFilters, api),
+    watch.takeLatest(T.CALL_HISTORY_FETCH_REQUEST, fetchCallHistory, api),
+    watch.takeEvery(T.LOG_CALL, logCall, api),
+    watch.takeEvery(T.SCHEDULE_CALL, scheduleCall, api),
   ]);
 }

@@ -1,6 +1,8 @@
 import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 
+import { withRequestCancellation } from '../shared';
+
 import { PlaybookActionsConst as T } from './actionTypes';
 import type { FetchPlaybooksSuccessPayload, PlaybookState } from './types';
 
@@ -13,7 +15,7 @@ export const initialState: PlaybookState = Object.freeze({
 
 const keep = (state: PlaybookState) => state;
 
-export function playbookReducer(
+function reducePlaybooks(
   state: PlaybookState = initialState,
   action: Action = { type: '' },
 ): PlaybookState {
@@ -39,3 +41,6 @@ export function playbookReducer(
       return state;
   }
 }
+
+/** The playbooks slice's reducer; a cancelled request's fetch id is dropped as well. */
+export const playbookReducer = withRequestCancellation('playbooks', reducePlaybooks);

@@ -1,8 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { type ApiClient, ApiError, type ApiResponse, type PlaybookListsAnswer } from '../../api';
 import { type Action, notify } from '../../lib';
+import { requestWatchers } from '../shared';
 
 import { PlaybookActionsConst as T, playbookActions } from './actionTypes';
 import type { FetchPlaybooksPayload, PlaybookDialLists } from './types';
@@ -30,5 +31,5 @@ export function* fetchPlaybooks(
 }
 
 export function* playbookSaga(api: PlaybookClient): SagaIterator {
-  yield takeLatest(T.FETCH_PLAYBOOKS, fetchPlaybooks, api);
+  yield requestWatchers('playbooks').takeLatest(T.FETCH_PLAYBOOKS, fetchPlaybooks, api);
 }
