@@ -10,14 +10,14 @@ export type DeviceSettingsAnswer = Record<string, DeviceSetting[] | unknown>;
 export function createSettingsApi(api: HttpInstance) {
   const http = requests(api);
   return {
-    addToken: (token: string, os: string, deviceModel: string | null, deviceId: string) =>
+    addToken: (token: string, os: string, deviceModel: string | null, deviceId?: string) =>
       http.post<SuccessAnswer>('/devices', {
         token,
         type: os,
         device_type: deviceModel,
         device_id: deviceId,
       }),
-    removeToken: (token: string, deviceId: string) =>
+    removeToken: (token: string, deviceId?: string) =>
       http.delete<SuccessAnswer>('/devices', { token, device_id: deviceId }),
     fetch: (token: string) => http.get<DeviceSettingsAnswer>(path`/devices/${token}/settings`),
     update: (token: string, settings: ServerRecord) =>

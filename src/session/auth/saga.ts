@@ -1,0 +1,260 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put, select } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse } from '../../api';
+import { runningAppVersion } from '../../app/store/appVersion';
+import { type Action, buildSettingList, getBoolean, parseAccount, track } from '../../lib';
+import { requestWatchers } from '../../state/shared';
+import { accountSelectors } from '../account/selectors';
+import { apiError, firstText, recordOf, reportUnlessStatus } from '../apiErrors';
+import { settingsSelectors } from '../settings/selectors';
+import { AuthActionsConst, authActions } from './actionTypes';
+import { digestPassword } from './passwordDigest';
+import { authSelectors } from './selectors';
+import type {
+  FakeLoginPayload,
+  FakeUser,
+  ImpersonationRequestPayload,
+  LoginRequestPayload,
+  LoginWithTokenRequestPayload,
+  SendFeedbackPayload,
+  SessionUser,
+} from './types';
+
+const FAILED_TO_LOGIN = 'Failed to login.';
+const IMPERSONATION_FAILED = 'Impersonation Failed.';
+const INVALID_EMAIL_CODE = 'validation.email';
+
+export const FEEDBACK_CHANNEL = 'mobile-feedback';
+export const TEST_FEEDBACK_CHANNEL = 'mobile-feedback-test';
+
+/** A sign-in answer's fields, with those of its `data` member laid over them. */
+export function mergedSignInBody(body: unknown): Record<string, unknown> {
+  const record = recordOf(body);
+  return { ...record, ...recordOf(record.data) };
+}
+
+function shownMessage(message: string): string {
+  return message === INVALID_EMAIL_CODE ? 'Invalid Email' : message;
+}
+
+function loginFailureMessage(body: unknown): string {
+  const record = recordOf(body);
+  return shownMessage(firstText(record.errors) ?? firstText(record.email) ?? FAILED_TO_LOGIN);
+}
+
+function textBody(body: unknown): string | undefined {
+  return typeof body === 'string' && body !== '' ? body : undefined;
+}
+
+function impersonationSignInMessage(body: unknown): string {
+  return shownMessage(firstText(recordOf(body).errors) ?? textBody(body) ?? IMPERSONATION_FAILED);
+}
+
+function impersonationMessage(response: ApiResponse<unknown>): string {
+  const body: unknown = response.data;
+  const record = recordOf(body);
+  const message =
+    firstText(record.errors) ??
+    firstText(record.user_email) ??
+    textBody(body) ??
+    IMPERSONATION_FAILED;
+  // An HTML error page says nothing an agent can read; its problem code does.
+  if (message.includes('<!')) return response.problem ?? 'Impersonation Failed';
+  return shownMessage(message);
+}
+
+/** Read when each sign-in runs, so a build's list is always the one in force. */
+function isSuperAdminLogin(email: string): boolean {
+  return buildSettingList('SUPERADMINLOGINS').includes(email);
+}
+
+export function* doLogin(api: ApiClient, action: Action<LoginRequestPayload>): SagaIterator {
+  try {
+    const { email = '', password = '', proxy } = action.payload ?? {};
+    // A super-administrator signs in only through impersonation.
+    if (isSuperAdminLogin(email)) throw new Error('Cannot log in to SuperAdmin accounts');
+    if (!email) throw new Error('Email Cannot be Blank');
+    if (!password) throw new Error('Password Cannot be Blank');
+
+    const response: ApiResponse<unknown> = proxy
+      ? yield call(api.auth.proxyLogin, email, password, proxy)
+      : yield call(api.auth.login, email, password);
+    if (!response.ok) throw apiError(loginFailureMessage(response.data), response);
+
+    const { user, account } = parseAccount(mergedSignInBody(response.data));
+    yield call(api.setBearerToken, user.token);
+    yield put(authActions.loginSuccess({ user, account }));
+  } catch (caught) {
+    const error = caught instanceof TypeError ? new Error(FAILED_TO_LOGIN) : caught;
+    yield put(authActions.loginFailure({ error }));
+  }
+}
+
+export function* doImpersonationLogin(
+  api: ApiClient,
+  action: Action<ImpersonationRequestPayload>,
+): SagaIterator {
+  // The token the client carried before: it goes back if the impersonation
+  // fails, so the super-administrator's own token is never left behind.
+  const tokenBefore: string | undefined = yield select(authSelectors.authToken);
+  let tokenReplaced = false;
+  try {
+    const { email = '', password = '', impersonationEmail = '' } = action.payload ?? {};
+    const signIn: ApiResponse<unknown> = yield call(api.auth.login, email, password);
+    if (!email) throw new Error('Email Cannot be Blank');
+    if (!password) throw new Error('Password Cannot be Blank');
+    if (!signIn.ok) throw apiError(impersonationSignInMessage(signIn.data), signIn);
+
+    tokenReplaced = true;
+    const adminToken = mergedSignInBody(signIn.data).token;
+    yield call(api.setBearerToken, typeof adminToken === 'string' ? adminToken : null);
+
+    const answer: ApiResponse<unknown> = yield call(api.auth.impersonateEmail, impersonationEmail);
+    if (!answer.ok) throw apiError(impersonationMessage(answer), answer);
+
+    // The flag first, so everything that sees the new user sees the impersonation too.
+    yield put(authActions.setImpersonation({ isImpersonating: true }));
+    const { user, account } = parseAccount(mergedSignInBody(answer.data));
+    yield call(api.setBearerToken, user.token);
+    yield put(authActions.impersonationSuccess({ user, account }));
+  } catch (error) {
+    if (tokenReplaced) yield call(api.setBearerToken, tokenBefore ?? null);
+    yield put(authActions.impersonationFailure({ error }));
+  }
+}
+
+export function* loginWithToken(
+  api: ApiClient,
+  action: Action<LoginWithTokenRequestPayload>,
+): SagaIterator {
+  const { token, fetchId } = action.payload ?? {};
+  const fetchIdPart = fetchId ? { fetchId } : {};
+  yield call(track, 'Attempting login with token');
+  try {
+    if (typeof token !== 'string' || token === '') throw new Error('Invalid Token');
+    const response: ApiResponse<unknown> = yield call(api.auth.loginWithToken, token);
+    if (!response.ok) {
+      const body = recordOf(response.data);
+      throw apiError(firstText(body.errors) ?? firstText(body.email) ?? FAILED_TO_LOGIN, response);
+    }
+    const { user, account } = parseAccount(mergedSignInBody(response.data));
+    yield call(api.setBearerToken, user.token);
+    yield call(track, 'Success login with token');
+    yield put(authActions.loginWithTokenSuccess({ user, account, ...fetchIdPart }));
+  } catch (error) {
+    yield call(track, 'Failure login with token');
+    yield* reportUnlessStatus(error);
+    // Signed out first, so the failure put next stays in the reset slice.
+    yield put(authActions.logoutRequest());
+    yield put(authActions.loginWithTokenFailure({ error, ...fetchIdPart }));
+  }
+}
+
+export function* resetPassword(api: ApiClient, action: Action<{ email?: string }>): SagaIterator {
+  const response: ApiResponse<unknown> = yield call(
+    api.auth.resetPassword,
+    action.payload?.email ?? '',
+  );
+  const body = recordOf(response.data);
+  if (response.ok && getBoolean(body.success)) {
+    yield put(authActions.resetPasswordSuccess());
+    return;
+  }
+  const message =
+    firstText(body.email) === 'validation.exists'
+      ? 'No user exists with this email.'
+      : 'Failed to reset password.';
+  yield put(authActions.resetPasswordFailure({ error: apiError(message, response) }));
+}
+
+export function* getUser(api: ApiClient, _action?: Action): SagaIterator {
+  try {
+    const response: ApiResponse<unknown> = yield call(api.auth.getUser);
+    if (!response.ok) throw apiError('Error getting user info', response);
+    const { user } = parseAccount(recordOf(recordOf(response.data).data));
+    // The account slice keeps the account of the last sign-in.
+    const { account: _ignored, ...userWithoutAccount } = user;
+    const account: unknown = yield select(accountSelectors.account);
+    yield put(authActions.getUserSuccess({ user: userWithoutAccount, account }));
+  } catch (error) {
+    yield* reportUnlessStatus(error);
+    yield put(authActions.getUserFailure({ error }));
+  }
+}
+
+export function* sendFeedback(api: ApiClient, action: Action<SendFeedbackPayload>): SagaIterator {
+  const { data = {}, isTest = false } = action.payload ?? {};
+  const channel = isTest ? TEST_FEEDBACK_CHANNEL : FEEDBACK_CHANNEL;
+  const response: ApiResponse<unknown> = yield call(api.slack.reviewApp, { data, channel });
+  if (!response.ok) yield* reportUnlessStatus(apiError('Error sending feedback', response));
+}
+
+/** After a password sign-in: record the app version and fetch the agent's web sites. */
+export function* loginSuccess(api: ApiClient, _action?: Action): SagaIterator {
+  const version: string = yield call(runningAppVersion);
+  yield put(authActions.setAppVersion({ version }));
+  const response: ApiResponse<unknown> = yield call(api.auth.websites);
+  if (response.ok) {
+    yield put(authActions.fetchWebsitesSuccess({ websites: recordOf(response.data).websites }));
+  } else {
+    yield put(
+      authActions.fetchWebsitesFailure({
+        error: apiError('Error getting website info', response),
+      }),
+    );
+  }
+}
+
+const deviceIdOf = (state: { settings?: { deviceId?: string } }) => state.settings?.deviceId;
+
+/**
+ * Signs out at the service: the device registration first, then the session,
+ * both still with the old bearer token, which is removed only at the end.
+ */
+export function* logout(api: ApiClient, _action?: Action): SagaIterator {
+  try {
+    const deviceToken: string = yield select(settingsSelectors.deviceToken);
+    const deviceId: string | undefined = yield select(deviceIdOf);
+    yield call(api.settings.removeToken, deviceToken, deviceId);
+    const response: ApiResponse<unknown> = yield call(api.auth.logout);
+    yield put(response.ok ? authActions.logoutSuccess() : authActions.logoutFail());
+  } finally {
+    // A newer sign-out that replaced this one still needs the token for its calls.
+    if (!(yield cancelled())) yield call(api.setBearerToken, null);
+  }
+}
+
+function isUndigestedDemoUser(user: SessionUser | null | undefined, email: string): boolean {
+  return (
+    !!user && user.role === 'fake' && user.email === email && !(user as FakeUser).passwordDigest
+  );
+}
+
+/**
+ * A demo sign-in that carries the password as typed: the slice keeps the demo
+ * user without it, and this worker adds the salted digest once it is made
+ * (the platforms' digests are asynchronous, the reducer cannot wait).
+ */
+export function* digestFakePassword(action: Action<FakeLoginPayload>): SagaIterator {
+  const { name, email = '', phone, password, passwordDigest } = action.payload ?? {};
+  if (typeof password !== 'string' || passwordDigest) return;
+  const digest: string = yield call(digestPassword, password);
+  const current: SessionUser | undefined = yield select(authSelectors.user);
+  // Nothing to add when the demo user was signed out or replaced meanwhile.
+  if (!isUndigestedDemoUser(current, email)) return;
+  yield put(authActions.fakeLoginSuccess({ name, email, phone, passwordDigest: digest }));
+}
+
+export function* authSaga(api: ApiClient): SagaIterator {
+  const watch = requestWatchers('auth');
+  yield watch.takeLatest(AuthActionsConst.LOGIN_REQUEST, doLogin, api);
+  yield watch.takeLatest(AuthActionsConst.IMPERSONATION_REQUEST, doImpersonationLogin, api);
+  yield watch.takeLatest(AuthActionsConst.LOGIN_WITH_TOKEN_REQUEST, loginWithToken, api);
+  yield watch.takeLatest(AuthActionsConst.RESET_PASSWORD_REQUEST, resetPassword, api);
+  yield watch.takeEvery(AuthActionsConst.SEND_FEEDBACK, sendFeedback, api);
+  yield watch.takeEvery(AuthActionsConst.GET_USER_REQUEST, getUser, api);
+  yield watch.takeLatest(AuthActionsConst.LOGIN_SUCCESS, loginSuccess, api);
+  yield watch.takeLatest(AuthActionsConst.LOGOUT_REQUEST, logout, api);
+  yield watch.takeEvery(AuthActionsConst.FAKE_LOGIN_SUCCESS, digestFakePassword);
+}
