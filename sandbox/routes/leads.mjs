@@ -1,0 +1,128 @@
+// Contact lists, totals, status counts, the contact search and the inbox and activity
+// streams, read from the seeded contacts at the paths the app's API client uses.
+import { sendJson } from '../http.mjs';
+import { ACTIVITY_FILTERS, createLeadSeed, STATUS_NAMES } from '../seed/leads.mjs';
+
+/** The data set's contacts and activity, seeded on first use so each server has its own. */
+function leadData(data) {
+  if (!data.leadSeed) data.leadSeed = createLeadSeed();
+  return data.leadSeed;
+}
+
+/** Every value given for a filter key, in either dialect: key, key[], filter[key], filter[key][]. */
+function values(query, key) {
+  return [key, `${key}[]`, `filter[${key}]`, `filter[${key}][]`].flatMap((name) =>
+    query.getAll(name),
+  );
+}
+
+const first = (query, key) => values(query, key)[0];
+const truthy = (value) => value === 'true' || value === '1';
+
+function statusIndex(value) {
+  const index = STATUS_NAMES.findIndex((name) => name.toLowerCase() === value.toLowerCase());
+  return index >= 0 ? index : Number(value);
+}
+
+function matches(contact, query, user) {
+  if (truthy(first(query, 'ownedLeads')) && contact.owner_id !== user.id) return false;
+  if (truthy(first(query, 'has_phone')) && !contact.phone) return false;
+  const statuses = values(query, 'status').map(statusIndex);
+  if (statuses.length > 0 && !statuses.includes(contact.client)) return false;
+  const ids = values(query, 'lead_ids').map(Number);
+  if (ids.length > 0 && !ids.includes(contact.id)) return false;
+  const tags = values(query, 'hashtags').map(Number);
+  if (tags.length > 0 && !contact.tags.some((tag) => tags.includes(tag.id))) return false;
+  const after = Number(first(query, 'registered_after'));
+  if (after && contact.registered < after) return false;
+  const before = Number(first(query, 'registered_before'));
+  if (before && contact.registered > before) return false;
+  const term = (first(query, 'search') ?? '').trim().toLowerCase();
+  if (term) {
+    const text = `${contact.name} ${contact.email} ${contact.phone}`.toLowerCase();
+    if (!text.includes(term)) return false;
+  }
+  return true;
+}
+
+const SORT_FIELDS = { registered: 'registered', last_visit: 'last_visit', name: 'name' };
+
+function sorted(contacts, query) {
+  const [field, direction] = (first(query, 'sort') ?? 'registered|desc').split('|');
+  const key = SORT_FIELDS[field] ?? 'registered';
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...contacts].sort((a, b) => (a[key] > b[key] ? sign : a[key] < b[key] ? -sign : 0));
+}
+
+/** Pages count from 1; page 0 is the first page too. */
+function page(rows, query) {
+  const limit = Math.max(1, Math.min(500, Number(query.get('limit')) || 25));
+  const number = Math.max(1, Number(query.get('page')) || 1);
+  return rows.slice((number - 1) * limit, number * limit);
+}
+
+function withColumns(rows, query) {
+  const columns = (query.get('columns') ?? '').split('|').filter(Boolean);
+  if (columns.length === 0) return rows;
+  return rows.map((row) =>
+    Object.fromEntries(['leadid', ...columns].filter((c) => c in row).map((c) => [c, row[c]])),
+  );
+}
+
+function listed({ query, user, data }) {
+  const { contacts } = leadData(data);
+  const found = sorted(
+    contacts.filter((contact) => matches(contact, query, user)),
+    query,
+  );
+  return {
+    rows: withColumns(page(found, query), query),
+    total: found.length,
+    all: contacts.length,
+  };
+}
+
+function streamOf({ query, user, data }) {
+  const { activity, contacts } = leadData(data);
+  const filter = query.get('filter') ?? 'all';
+  const types = ACTIVITY_FILTERS[filter];
+  const offset = Number(query.get('dateOffset')) || 0;
+  const ownerId = Number(query.get('owner_id')) || undefined;
+  const owners = new Map(contacts.map((contact) => [contact.id, contact.owner_id]));
+  const limit = Math.max(1, Math.min(100, Number(query.get('limit')) || 20));
+  return activity
+    .filter((item) => !types || types.includes(item.type))
+    .filter((item) => !offset || item.date < offset)
+    .filter((item) => owners.get(item.contact_id) === (ownerId ?? owners.get(item.contact_id)))
+    .filter(() => Boolean(user))
+    .slice(0, limit);
+}
+
+export function leadRoutes(router) {
+  // The contact search and the filter form's lists (filter[...] keys).
+  router.get('/leads', (_req, res, ctx) => {
+    const { rows, total, all } = listed(ctx);
+    sendJson(res, 200, { data: rows, recordsTotal: all, recordsFiltered: total });
+  });
+  // The dialer's and the presets' lists (plain keys).
+  router.get('/leads/mobile', (_req, res, ctx) => {
+    const { rows, total } = listed(ctx);
+    sendJson(res, 200, { leads: rows, meta: { total }, recordsFiltered: total });
+  });
+  router.get('/leads/mobile/statusCounts', (_req, res, ctx) => {
+    const { contacts } = leadData(ctx.data);
+    const found = contacts.filter((contact) => matches(contact, ctx.query, ctx.user));
+    sendJson(
+      res,
+      200,
+      STATUS_NAMES.map((name, value) => ({
+        value,
+        name,
+        count: found.filter((contact) => contact.client === value).length,
+      })),
+    );
+  });
+  router.get('/activity/stream', (_req, res, ctx) => {
+    sendJson(res, 200, { stream: streamOf(ctx) });
+  });
+}

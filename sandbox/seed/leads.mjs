@@ -1,0 +1,218 @@
+// Sample contacts and inbox activity for the sandbox: a few dozen people of the sample agent
+// (and some of a teammate), spread over the statuses, with the events the inbox shows.
+import { SAMPLE_AGENT } from '../data.mjs';
+
+const TEAMMATE = Object.freeze({ id: 102, first_name: 'Noor', last_name: 'Haddad' });
+
+// 2026-01-15 12:00 UTC: the sandbox's "now", so the data reads the same every run.
+export const SEED_NOW = 1768478400;
+const DAY = 86400;
+
+const PEOPLE = [
+  ['Maya', 'Okafor'],
+  ['Liam', 'Brennan'],
+  ['Sofia', 'Marchetti'],
+  ['Ethan', 'Kowalski'],
+  ['Amara', 'Nwosu'],
+  ['Lucas', 'Fontaine'],
+  ['Chloe', 'Tanaka'],
+  ['Noah', 'Lindgren'],
+  ['Isla', 'McAllister'],
+  ['Mateo', 'Herrera'],
+  ['Zara', 'Patel'],
+  ['Owen', 'Gallagher'],
+  ['Hana', 'Kim'],
+  ['Felix', 'Bergström'],
+  ['Leila', 'Haddad'],
+  ['Jonah', 'Whitaker'],
+  ['Priya', 'Raman'],
+  ['Gabriel', 'Dubois'],
+  ['Nina', 'Petrova'],
+  ['Caleb', 'Osei'],
+  ['Ruby', 'Sinclair'],
+  ['Arjun', 'Mehta'],
+  ['Elena', 'Vasquez'],
+  ['Tobias', 'Greer'],
+  ['Aisha', 'Rahman'],
+  ['Declan', 'Murphy'],
+  ['Mei', 'Chen'],
+  ['Samuel', 'Adeyemi'],
+  ['Freya', 'Johansson'],
+  ['Hugo', 'Laurent'],
+  ['Yara', 'Costa'],
+  ['Miles', 'Abernathy'],
+  ['Ingrid', 'Solberg'],
+  ['Rafael', 'Moreno'],
+  ['Tessa', 'Van Dyke'],
+  ['Kofi', 'Mensah'],
+];
+
+const CITIES = [
+  ['Portland', 'OR'],
+  ['Seattle', 'WA'],
+  ['Boise', 'ID'],
+  ['Spokane', 'WA'],
+  ['Eugene', 'OR'],
+  ['Bend', 'OR'],
+  ['Tacoma', 'WA'],
+  ['Salem', 'OR'],
+];
+const STREETS = ['Alder St', 'Birch Ave', 'Cedar Ln', 'Division St', 'Elm Ct', 'Fremont Blvd'];
+const SOURCES = ['Website', 'Zillow', 'Open House', 'Referral', 'Facebook'];
+const TAGS = [
+  { id: 1, name: 'buyer' },
+  { id: 2, name: 'seller' },
+  { id: 3, name: 'first-home' },
+  { id: 4, name: 'investor' },
+  { id: 5, name: 'relocating' },
+];
+export const STATUS_NAMES = [
+  'New Lead',
+  'Client',
+  'Closed',
+  'Sphere',
+  'Active Lead',
+  'Under Contract',
+  'Archived',
+  'Prospect',
+];
+
+const PERMISSIONS = Object.freeze({
+  edit: true,
+  delete: true,
+  share: true,
+  transfer: true,
+  archive: true,
+  lenderEdit: true,
+  masked: false,
+});
+
+function contact(index, [first, last]) {
+  const id = 5001 + index;
+  const [city, state] = CITIES[index % CITIES.length];
+  const owner = index % 5 === 4 ? TEAMMATE : SAMPLE_AGENT;
+  const hasPhone = index % 7 !== 6;
+  const phone = hasPhone ? `503555${String(1000 + index * 37).slice(-4)}` : '';
+  const price = 325000 + ((index * 47) % 30) * 25000;
+  return {
+    id,
+    leadid: id,
+    first_name: first,
+    last_name: last,
+    name: `${first} ${last}`,
+    fullname: `${first} ${last}`,
+    email: `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@example.com',
+    phone,
+    cellPhone1: phone,
+    client: [0, 4, 0, 1, 3, 7, 4, 5, 2, 0, 3, 6][index % 12],
+    owner_id: owner.id,
+    owner: { id: owner.id, full_name: `${owner.first_name} ${owner.last_name}` },
+    source: SOURCES[index % SOURCES.length],
+    tags: [
+      TAGS[index % TAGS.length],
+      ...(index % 3 === 0 ? [TAGS[(index + 2) % TAGS.length]] : []),
+    ],
+    preferred_listing_name: `${100 + index * 11} ${STREETS[index % STREETS.length]}, ${city}`,
+    preferredCity: city,
+    address: {
+      street: `${200 + index * 13} ${STREETS[(index + 3) % STREETS.length]}`,
+      city,
+      state,
+    },
+    avg_price: price,
+    avg_beds: 2 + (index % 4),
+    avg_baths: 1 + (index % 3),
+    is_private: index % 11 === 10 ? 1 : 0,
+    permissions: PERMISSIONS,
+    text_on: hasPhone ? 1 : 0,
+    phone_on: hasPhone ? 1 : 0,
+    email_optin: index % 4 === 3 ? 0 : 1,
+    do_not_call: index % 9 === 8 && hasPhone ? [phone] : [],
+    registered: SEED_NOW - index * 3 * DAY - (index % 5) * 3600,
+    last_visit: SEED_NOW - ((index * 5) % 40) * DAY,
+    lastcall: index % 3 === 0 ? SEED_NOW - (index + 1) * DAY : null,
+  };
+}
+
+const EVENTS = [
+  [
+    'propertyView',
+    (c) => ({
+      listing: { address: c.preferred_listing_name, city: c.preferredCity, state: c.address.state },
+      listingData: { mls: 'RMLS', mlsid: `${23000000 + c.id}` },
+    }),
+  ],
+  [
+    'newText',
+    (c) => ({
+      mappedMeta: {
+        Body: `Hi, is ${c.preferred_listing_name.split(',')[0]} still available?`,
+        NumMedia: '0',
+      },
+    }),
+  ],
+  [
+    'question',
+    (c) => ({ question: `What are the HOA fees for ${c.preferred_listing_name.split(',')[0]}?` }),
+  ],
+  ['newLead', (c) => ({ source: c.source })],
+  [
+    'showing',
+    (c) => ({
+      listing: { address: c.preferred_listing_name, city: c.preferredCity, state: c.address.state },
+    }),
+  ],
+  [
+    'newEmail',
+    () => ({ mappedMeta: { subject: 'Saturday viewing', Body: 'Could we see it around 11?' } }),
+  ],
+  ['valuation', (c) => ({ address: c.address.street })],
+];
+
+/** Which events each inbox filter shows; the inbox itself shows what needs an answer. */
+export const ACTIVITY_FILTERS = Object.freeze({
+  inbox: ['newText', 'question', 'showing', 'newEmail', 'newLead'],
+  views: ['propertyView'],
+  questions: ['question'],
+  showings: ['showing'],
+  valuations: ['valuation'],
+  new_leads: ['newLead'],
+  new_texts: ['newText'],
+  new_emails: ['newEmail'],
+});
+
+function activity(contacts) {
+  const items = [];
+  for (let index = 0; index < 42; index += 1) {
+    const person = contacts[(index * 7) % contacts.length];
+    const [type, extra] = EVENTS[index % EVENTS.length];
+    items.push({
+      id: 9001 + index,
+      type,
+      date: SEED_NOW - index * 5 * 3600,
+      contact_id: person.id,
+      contact: {
+        id: person.id,
+        first_name: person.first_name,
+        last_name: person.last_name,
+        email: person.email,
+        cellPhone1: person.cellPhone1,
+        status: person.client,
+        is_private: person.is_private,
+        users: [{ id: person.owner_id }],
+        preferredListingName: person.preferred_listing_name,
+        avgPrice: person.avg_price,
+        avgBeds: person.avg_beds,
+        avgBaths: person.avg_baths,
+      },
+      name: `${person.first_name} ${person.last_name}`,
+      ...extra(person),
+    });
+  }
+  return items;
+}
+
+export function createLeadSeed() {
+  const contacts = PEOPLE.map((person, index) => contact(index, person));
+  return { contacts, activity: activity(contacts) };
+}
