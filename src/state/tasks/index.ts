@@ -1,22 +1,16 @@
-/*
- * The tasks slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
+/** The tasks slice: the agent's open tasks, their changes, and the views the screens read. */
+import { withRequestCancellation } from '../shared';
 
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { taskReducer as plainTaskReducer } from './reducer';
 
-export type TaskState = RequestState;
+/** The reducer the store registers; it also clears the mark of a cancelled run. */
+export const taskReducer = withRequestCancellation('tasks', plainTaskReducer);
 
-export const initialState: TaskState = Object.freeze({ ...initialRequestState });
-
-export function taskReducer(
-  state: TaskState = initialState,
-  action: Action = { type: '' },
-): TaskState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* taskSaga(_api: ApiClient): SagaIterator {}
+export { TaskActionsConst, taskActions } from './actionTypes';
+export type { TaskActionType } from './actionTypes';
+export { decodeTimestamp } from './dates';
+export { buildTaskCreateRequest } from './taskCreateRequest';
+export { taskSaga } from './saga';
+export { taskSelectors } from './selectors';
+export type { TasksRootState } from './selectors';
+export type * from './types';

@@ -1,0 +1,123 @@
+import {
+  type Action,
+  contactTransformer,
+  initialRequestState,
+  onFailure,
+  onRequest,
+  onSuccess,
+  type RecordId,
+} from '../../lib';
+import { AuthActionsConst } from '../../session/auth/actionTypes';
+
+import { TaskActionsConst as T } from './actionTypes';
+import type {
+  MarkTaskCompletedPayload,
+  Task,
+  TaskCreateSuccessPayload,
+  TaskFetchSuccessPayload,
+  TaskState,
+  TaskUpdateSuccessPayload,
+} from './types';
+
+export const initialState: TaskState = Object.freeze({
+  ...initialRequestState,
+  tasks: Object.freeze([]),
+});
+
+/** Ids compared in one form, so a task id sent back as text still finds its task. */
+export const sameId = (a: RecordId | null | undefined, b: RecordId | null | undefined): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A served task with its contact made into a `Contact`: the server nests it under `limitedLead`
+ * (fetch) or `lead` (create), each holding the record in `data`; the raw field is dropped.
+ */
+function withContact(served: Record<string, unknown>, source: 'limitedLead' | 'lead'): Task {
+  const { [source]: nested, ...task } = served;
+  const record = isRecord(nested) ? nested.data : undefined;
+  return (isRecord(record) ? { ...task, contact: contactTransformer(record) } : task) as Task;
+}
+
+const servedTasks = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+const keep = (state: TaskState): TaskState => state;
+
+const replaceList = (state: TaskState, payload: TaskFetchSuccessPayload | null): TaskState => ({
+  ...state,
+  tasks: servedTasks(payload?.tasks).map((task) => withContact(task, 'limitedLead')),
+});
+
+const appendCreated = (state: TaskState, payload: TaskCreateSuccessPayload | null): TaskState => ({
+  ...state,
+  tasks: [...state.tasks, ...servedTasks(payload?.tasks).map((task) => withContact(task, 'lead'))],
+});
+
+/** A changed task replaces its old self; a completed one leaves the list. */
+const applyUpdate = (state: TaskState, payload: TaskUpdateSuccessPayload | null): TaskState => {
+  const changed = payload?.task;
+  if (!changed) return state;
+  if (!state.tasks.some((task) => sameId(task.id, changed.id))) return state;
+  const tasks = Number(changed.completed_date)
+    ? state.tasks.filter((task) => !sameId(task.id, changed.id))
+    : state.tasks.map((task) => (sameId(task.id, changed.id) ? changed : task));
+  return { ...state, tasks };
+};
+
+/** Marks a task done where it stands, for the screens that still show it as completed. */
+const markCompleted = (state: TaskState, payload: MarkTaskCompletedPayload | null): TaskState => {
+  if (!payload || !state.tasks.some((task) => sameId(task.id, payload.taskId))) return state;
+  const completed = payload.time || nowInSeconds();
+  return {
+    ...state,
+    tasks: state.tasks.map((task) =>
+      sameId(task.id, payload.taskId) ? { ...task, completed_date: completed } : task,
+    ),
+  };
+};
+
+type Handler = (state: TaskState, action: Action) => TaskState;
+
+const request: Handler = (state, action) => onRequest({ state, action, callback: keep });
+const failure: Handler = (state, action) => onFailure({ state, action, callback: keep });
+
+const handlers: Readonly<Record<string, Handler>> = Object.freeze({
+  [T.TASK_FETCH_REQUEST]: request,
+  [T.TASK_UPDATE_REQUEST]: request,
+  [T.TASK_CREATE_REQUEST]: request,
+  [T.TASK_MASS_UPDATE_REQUEST]: request,
+  [T.TASK_FETCH_FAILURE]: failure,
+  [T.TASK_UPDATE_FAILURE]: failure,
+  [T.TASK_CREATE_FAILURE]: failure,
+  [T.TASK_MASS_UPDATE_FAILURE]: failure,
+  [T.TASK_FETCH_SUCCESS]: (state, action) =>
+    onSuccess({ state, action: action as Action<TaskFetchSuccessPayload>, callback: replaceList }),
+  [T.TASK_CREATE_SUCCESS]: (state, action) =>
+    onSuccess({
+      state,
+      action: action as Action<TaskCreateSuccessPayload>,
+      callback: appendCreated,
+    }),
+  [T.TASK_UPDATE_SUCCESS]: (state, action) =>
+    onSuccess({ state, action: action as Action<TaskUpdateSuccessPayload>, callback: applyUpdate }),
+  // The list is fetched again right after every mass update, so only the bookkeeping changes.
+  [T.TASK_MASS_UPDATE_SUCCESS]: (state, action) => onSuccess({ state, action, callback: keep }),
+  [T.MARK_TASK_COMPLETED]: (state, action) =>
+    markCompleted(state, (action.payload as MarkTaskCompletedPayload | null) ?? null),
+  [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
+});
+
+export function taskReducer(
+  state: TaskState = initialState,
+  action: Action = { type: '' },
+): TaskState {
+  const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
+    ? handlers[action.type]
+    : undefined;
+  return handler ? handler(state, action) : state;
+}
