@@ -5,12 +5,13 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { configureStore } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { create } from '../../src/api';
 import { LeadActionsConst as T } from '../../src/state/leads/actionTypes';
 import { leadSaga } from '../../src/state/leads/saga';
-import { rootReducer } from '../../src/state/leads/saga/__fixtures__/client';
+import { rootReducer, type TestRootState } from '../../src/state/leads/saga/__fixtures__/client';
 
 type SandboxModule = { createSandboxServer: (options?: object) => { server: Server } };
 
@@ -49,7 +50,7 @@ function leadStore() {
   const store = configureStore({
     reducer: rootReducer,
     middleware: () => [sagaMiddleware] as never,
-  });
+  }) as unknown as Store<TestRootState>;
   const task = sagaMiddleware.run(leadSaga, api);
   return { store, task };
 }

@@ -8,3 +8,12 @@ export { presetFilters } from './presetFilters';
 export { EMPTY_STATUS, findStatusByText, LeadStatus, STATUS, statusAt, STATUSES } from './statuses';
 export type { LabeledStatus, StatusColorRole, StatusEntry, StatusIndex } from './statuses';
 export type * from './types';
+export {
+  buildLeadFilterQuery,
+  LEAD_LIST_COLUMNS,
+  leadSaga,
+  reloadTimeline,
+  routingCall,
+  showSagaToast,
+  updateLeadSuccess,
+} from './saga';
