@@ -1,11 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { type ReactNode, useEffect } from 'react';
 import { Keyboard } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../test/renderWithProviders';
 
 import type { FakeClipboard } from '../../platform/clipboard/fake';
+import { notificationSelectors } from '../../state/notification';
 import { useClipboard } from './useClipboard';
 import { useFocus } from './useFocus';
+import { useInterval } from './useInterval';
+import { useIsMounted } from './useIsMounted';
 import { useKeyboard } from './useKeyboard';
 import { usePhoneList } from './usePhoneList';
+import { useToaster } from './useToaster';
 
 jest.mock('../../platform/clipboard', () => ({
   clipboard: jest.requireActual('../../platform/clipboard/fake').createFakeClipboard('copied'),
@@ -100,5 +108,59 @@ describe('useClipboard', () => {
     expect(result.current[0]).toBe('Text Message');
     expect(clipboard.written).toEqual(['Text Message']);
     expect(clipboard.reads).toBe(1);
+  });
+});
+
+describe('useToaster', () => {
+  it('queues a local toast that stays out of the notification list', () => {
+    const { store, actions } = createTestStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useToaster(), { wrapper });
+    act(() => result.current.makeToast({ title: 'Note Added', icon: 'check' }));
+    expect(actions).toEqual([
+      {
+        type: 'QUEUE_NOTIFICATION',
+        payload: { title: 'Note Added', icon: 'check', onlyMakeToast: true },
+      },
+    ]);
+    expect(notificationSelectors.notifications(store.getState())).toEqual([]);
+  });
+});
+
+describe('useInterval and useIsMounted', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('runs every delay and pauses without one', () => {
+    jest.useFakeTimers();
+    const tick = jest.fn();
+    const { rerender } = renderHook(
+      ({ delay }: { delay: number | null }) => useInterval(tick, delay),
+      {
+        initialProps: { delay: 1000 as number | null },
+      },
+    );
+    jest.advanceTimersByTime(3000);
+    expect(tick).toHaveBeenCalledTimes(3);
+    rerender({ delay: null });
+    jest.advanceTimersByTime(3000);
+    expect(tick).toHaveBeenCalledTimes(3);
+  });
+
+  it('reads false in the effects of the first drawing and true afterwards', async () => {
+    const seen: boolean[] = [];
+    const { rerender } = renderHook(
+      ({ value }: { value: number }) => {
+        const mounted = useIsMounted();
+        useEffect(() => {
+          seen.push(mounted.current);
+        }, [mounted, value]);
+      },
+      { initialProps: { value: 1 } },
+    );
+    await act(() => Promise.resolve());
+    rerender({ value: 2 });
+    expect(seen).toEqual([false, true]);
   });
 });
