@@ -1,22 +1,29 @@
-/*
- * The listing slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
-
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
-
-export type ListingState = RequestState;
-
-export const initialState: ListingState = Object.freeze({ ...initialRequestState });
-
-export function listingReducer(
-  state: ListingState = initialState,
-  action: Action = { type: '' },
-): ListingState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* listingSaga(_api: ApiClient): SagaIterator {}
+/** The listing slice: search results per scope, listing details, the search filter and its options. */
+export { ListingActionsConst, listingActions } from './actionTypes';
+export type { ListingActionKey, ListingActionType } from './actionTypes';
+export { detailsKey, initialState, listingReducer } from './reducer';
+export { listingSelectors } from './selectors';
+export type { ListingDetailsPair, ListingRootState } from './selectors';
+export {
+  fetchAreas,
+  fetchKeywords,
+  fetchListingDetails,
+  fetchListings,
+  fetchListingTypes,
+  fetchMoreListings,
+  fetchOptions,
+  listingSaga,
+  toListingOptionGroups,
+  toStyleOptions,
+} from './saga';
+export type { ListingClient } from './saga';
+export {
+  buildListingSearchParams,
+  DEFAULT_LISTING_SCOPE,
+  formatArray,
+  getFilters,
+  LISTING_PAGE_SIZE,
+  LISTING_REQUEST_DEFAULTS,
+  MY_LISTINGS_SCOPE,
+} from './searchParams';
+export type * from './types';
