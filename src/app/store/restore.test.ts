@@ -62,6 +62,14 @@ interface Stored {
   token?: string;
 }
 
+const STARTUP_TYPES = new Set([
+  'SET_BEARER_TOKEN',
+  'REHYDRATION_SUCCESS',
+  'SYNC_DATA',
+  'LOGIN_WITH_TOKEN_REQUEST',
+  'FETCH_OFFICES',
+]);
+
 // redux-persist writes on a timer after each change.
 const writesSettled = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -79,9 +87,11 @@ async function startApp({ version, slices, token }: Stored = {}) {
   };
   const record = createAppStore(recording, rootSaga);
   await record.restored;
-  const appActions = () =>
+  const allActions = () =>
     seen.filter((action) => !action.type.startsWith('persist/') && !action.type.startsWith('@@'));
-  return { ...record, appActions, state: () => record.store.getState() };
+  // What start-up itself dispatches, without the requests other workers make in answer.
+  const appActions = () => allActions().filter((action) => STARTUP_TYPES.has(action.type));
+  return { ...record, allActions, appActions, state: () => record.store.getState() };
 }
 
 const fresh = (auth: Record<string, unknown>) => ({
@@ -143,6 +153,14 @@ describe('a stored real user', () => {
       { type: 'REHYDRATION_SUCCESS', payload: null },
       { type: 'SYNC_DATA', payload: { fetchId: 'globalSync' } },
     ]);
+    // The sync reaches the slices that refresh on it.
+    expect(app.allActions().map((action) => action.type)).toEqual(
+      expect.arrayContaining([
+        'TASK_FETCH_REQUEST',
+        'CAMPAIGNS_FETCH_REQUEST',
+        'FETCH_BOMBBOMB_SUBSCRIPTION',
+      ]),
+    );
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { agentSaga } from '../../state/agents';
 import { campaignSaga } from '../../state/campaigns';
 import { dialerSaga } from '../../state/dialer';
 import { hashtagSaga } from '../../state/hashtags';
+import { leadSaga } from '../../state/leads';
 import { lenderSaga } from '../../state/lenders';
 import { listingSaga } from '../../state/listing';
 import { mediaSaga } from '../../state/media';
@@ -34,6 +35,7 @@ export const ROOT_WORKERS: readonly DomainWorker[] = Object.freeze([
   campaignSaga,
   dialerSaga,
   hashtagSaga,
+  leadSaga,
   lenderSaga,
   listingSaga,
   mediaSaga,

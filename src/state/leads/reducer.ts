@@ -8,6 +8,7 @@ import {
   onSuccess,
 } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { withRequestCancellation } from '../shared';
 import {
   HashtagActionsConst,
   type FetchTagCountsSuccessPayload,
@@ -774,12 +775,12 @@ const handlers: Readonly<Record<string, Handler>> = Object.freeze({
   [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
 });
 
-export function leadReducer(
-  state: LeadsState = initialState,
-  action: Action = { type: '' },
-): LeadsState {
+function reduceLeads(state: LeadsState = initialState, action: Action = { type: '' }): LeadsState {
   const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
     ? handlers[action.type]
     : undefined;
   return handler ? handler(state, action) : state;
 }
+
+/** The leads reducer; a cancelled lead request clears its own fetch id. */
+export const leadReducer = withRequestCancellation('leads', reduceLeads);

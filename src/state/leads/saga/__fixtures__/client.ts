@@ -2,7 +2,6 @@
 import { combineReducers } from 'redux';
 
 import type { ApiClient, ApiResponse } from '../../../../api';
-import { withRequestCancellation } from '../../../shared';
 import { leadReducer } from '../../reducer';
 import type { LeadsState } from '../../types';
 
@@ -35,7 +34,7 @@ export function answer<T>(data: T, status = 200): ApiResponse<T> {
 
 /** The store shape the lead selectors read, with cancelled runs clearing their marks. */
 export const rootReducer = combineReducers({
-  leads: withRequestCancellation('leads', leadReducer),
+  leads: leadReducer,
 });
 
 export type TestRootState = { leads: LeadsState };
