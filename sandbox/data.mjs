@@ -10,10 +10,23 @@ export const SAMPLE_AGENT = Object.freeze({
   last_name: 'Lindqvist',
 });
 
+/** A super-administrator: signs in only to impersonate an agent. */
+export const SAMPLE_SUPER_ADMIN = Object.freeze({
+  id: 900,
+  email: 'admin@zelvar.test',
+  password: 'sandbox-admin-password',
+  first_name: 'Sam',
+  last_name: 'Operator',
+  role: 'super_admin',
+});
+
 export function createDataSet() {
   return {
     /** bearer token -> user id */
     sessions: new Map([['sandbox-token-agent', SAMPLE_AGENT.id]]),
-    users: new Map([[SAMPLE_AGENT.id, { ...SAMPLE_AGENT }]]),
+    users: new Map([
+      [SAMPLE_AGENT.id, { ...SAMPLE_AGENT }],
+      [SAMPLE_SUPER_ADMIN.id, { ...SAMPLE_SUPER_ADMIN }],
+    ]),
   };
 }

@@ -1,11 +1,13 @@
 import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
+import type { StaticProvider } from 'redux-saga-test-plan/providers';
 import { all, call } from 'redux-saga/effects';
 
 import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
 import { create } from '../../api';
 import { notify } from '../../lib';
 import { authActions } from '../auth/actionTypes';
+import type { SessionUser } from '../auth/types';
 import { failedAnswer, okAnswer } from '../testing/responses';
 import { accountActions } from './actionTypes';
 import { accountReducer, initialState } from './reducer';
@@ -27,7 +29,7 @@ const CRM_STORE_LINK = 'https://apps.apple.com/app/id123';
 function fanOut(
   answers: Partial<Record<'offices' | 'teams' | 'groupConfig' | 'mobileAppLinks', unknown>>,
 ) {
-  return [
+  const providers: StaticProvider[] = [
     [matchers.call.fn(api.account.offices), answers.offices ?? okAnswer({ data: [] })],
     [matchers.call.fn(api.account.teams), answers.teams ?? okAnswer({ data: [] })],
     [
@@ -38,7 +40,8 @@ function fanOut(
       matchers.call.fn(api.account.mobileAppLinks),
       answers.mobileAppLinks ?? okAnswer({ crm: {}, openhouse: {} }),
     ],
-  ] as const;
+  ];
+  return providers;
 }
 
 describe('sign-in fan-out', () => {
@@ -178,7 +181,7 @@ describe('the account record', () => {
 describe('selectors', () => {
   const root = (account: Partial<AccountState>, user: Record<string, unknown> = {}) => ({
     account: { ...initialState, ...account },
-    auth: { user },
+    auth: { user: user as unknown as SessionUser },
   });
 
   it.each([
