@@ -8,6 +8,7 @@ import type { Middleware } from 'redux';
 import { ApiError } from '../../api';
 import { type Action, notify } from '../../lib';
 import { LeadActionsConst } from '../leads/actionTypes';
+import { TaskActionsConst } from '../tasks/actionTypes';
 
 import { dialerActions as A, DialerActionsConst as T } from './actionTypes';
 import { dialerReducer, initialState } from './reducer';
@@ -89,12 +90,12 @@ describe('LOG_CALL', () => {
       T.LOG_CALL_SUCCESS,
       T.ADD_TO_CALL_HISTORY,
       LeadActionsConst.LEAD_CREATE_NOTE_REQUEST_MULTIPLE,
-      'TASK_CREATE_REQUEST',
+      TaskActionsConst.TASK_CREATE_REQUEST,
       LeadActionsConst.LEAD_SEND_EMAIL_REQUEST,
       LeadActionsConst.LEAD_SEND_SMS_REQUEST,
       LeadActionsConst.UPDATE_LEAD_STATUS,
       T.SCHEDULE_CALL,
-      'TASK_FETCH_REQUEST',
+      TaskActionsConst.TASK_FETCH_REQUEST,
     ]);
     const [, history, ...rest] = puts(result);
     expect(history.payload).toEqual({
@@ -131,7 +132,7 @@ describe('LOG_CALL', () => {
     expect(puts(result).map((action) => [action.type, action.payload])).toEqual([
       [T.LOG_CALL_SUCCESS, null],
       [T.ADD_TO_CALL_HISTORY, { leadName: 'Dana', leadId: 5, list: '', callResult: 'Bad Number' }],
-      ['TASK_FETCH_REQUEST', null],
+      [TaskActionsConst.TASK_FETCH_REQUEST, null],
     ]);
   });
 
@@ -167,7 +168,9 @@ describe('LOG_CALL', () => {
       .silentRun(80);
     const history = puts(result).filter((action) => action.type === T.ADD_TO_CALL_HISTORY);
     expect(history.map((action) => (action.payload as { leadId: number }).leadId)).toEqual([2, 1]);
-    expect(puts(result).filter((action) => action.type === 'TASK_FETCH_REQUEST')).toHaveLength(2);
+    expect(
+      puts(result).filter((action) => action.type === TaskActionsConst.TASK_FETCH_REQUEST),
+    ).toHaveLength(2);
     const day = (result.storeState as typeof initialState).callHistory[0];
     expect(day.contacts.map((contact) => contact.contact_id)).toEqual([2, 1]);
   });
@@ -320,7 +323,7 @@ it('runs a call log on a real store, the dialer busy until the log is answered',
     T.LOG_CALL_SUCCESS,
     T.ADD_TO_CALL_HISTORY,
     LeadActionsConst.LEAD_CREATE_NOTE_REQUEST_MULTIPLE,
-    'TASK_FETCH_REQUEST',
+    TaskActionsConst.TASK_FETCH_REQUEST,
   ]);
   expect(store.getState().dialer.fetchingMap).toEqual({});
   expect(store.getState().dialer.callHistory[0].contacts[0].name).toBe('Dana Whitfield');

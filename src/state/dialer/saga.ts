@@ -5,6 +5,7 @@ import { type ApiClient, ApiError, type ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
 import { LeadActionsConst } from '../leads/actionTypes';
 import { requestWatchers } from '../shared';
+import { TaskActionsConst } from '../tasks/actionTypes';
 
 import { DialerActionsConst as T, dialerActions } from './actionTypes';
 import {
@@ -34,13 +35,10 @@ export type DialerClient = {
   leads: Pick<ApiClient['leads'], 'filters'>;
 };
 
-const TASK_CREATE_REQUEST = 'TASK_CREATE_REQUEST';
-const TASK_FETCH_REQUEST = 'TASK_FETCH_REQUEST';
-
 /** The request each kind of post-call follow-up becomes, carried out by the worker that owns it. */
 export const POST_CALL_REQUESTS: Readonly<Record<string, string>> = Object.freeze({
   note: LeadActionsConst.LEAD_CREATE_NOTE_REQUEST_MULTIPLE,
-  task: TASK_CREATE_REQUEST,
+  task: TaskActionsConst.TASK_CREATE_REQUEST,
   email: LeadActionsConst.LEAD_SEND_EMAIL_REQUEST,
   sms: LeadActionsConst.LEAD_SEND_SMS_REQUEST,
   status: LeadActionsConst.UPDATE_LEAD_STATUS,
@@ -162,7 +160,7 @@ export function* logCall(api: DialerClient, action: Action<LogCallPayload>): Sag
       const type = POST_CALL_REQUESTS[followUp.type];
       if (type) yield put({ type, payload: followUp.payload });
     }
-    yield put({ type: TASK_FETCH_REQUEST, payload: null });
+    yield put({ type: TaskActionsConst.TASK_FETCH_REQUEST, payload: null });
   } catch (error) {
     yield put(dialerActions.logCallFail({ error: `Error logging call ${messageOf(error)}` }));
   }
