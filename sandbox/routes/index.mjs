@@ -1,0 +1,22 @@
+// Every route group of the sandbox API. Later groups register here.
+import { agentRoutes } from './agents.mjs';
+import { hashtagRoutes } from './hashtags.mjs';
+import { healthRoutes } from './health.mjs';
+import { leadRoutes } from './leads.mjs';
+import { sessionRoutes } from './session.mjs';
+import { accountRoutes } from './account.mjs';
+import { settingsRoutes } from './settings.mjs';
+import { lenderRoutes } from './lenders.mjs';
+import { taskRoutes } from './tasks.mjs';
+
+export function registerRoutes(router) {
+  healthRoutes(router);
+  leadRoutes(router);
+  sessionRoutes(router);
+  accountRoutes(router);
+  settingsRoutes(router);
+  agentRoutes(router);
+  lenderRoutes(router);
+  hashtagRoutes(router);
+  taskRoutes(router);
+}
