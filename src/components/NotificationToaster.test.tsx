@@ -198,7 +198,8 @@ describe('NotificationToaster', () => {
     const card = screen.getByTestId('QA-NotificationToast-Card');
     expect(screen.getByText('Text')).toBeOnTheScreen();
     const bodyTexts = card.findAll(
-      (node) => node.type === 'Text' && StyleSheet.flatten(node.props.style)?.fontSize === 10,
+      (node) =>
+        String(node.type) === 'Text' && StyleSheet.flatten(node.props.style)?.fontSize === 10,
     );
     expect(bodyTexts).toHaveLength(0);
   });
