@@ -248,3 +248,14 @@ describe('review prompt', () => {
     expect(authSelectors.isReviewPromptVisible({ auth })).toBe(visible);
   });
 });
+
+describe('a replaced request', () => {
+  it('drops its mark when the worker reports it cancelled', () => {
+    const running = authReducer(initialState, authActions.loginWithTokenRequest({ token: 't' }));
+    const cancelled = authReducer(running, {
+      type: 'REQUEST_CANCELLED',
+      payload: { slice: 'auth', fetchId: 'LOGIN_WITH_TOKEN', type: 'LOGIN_WITH_TOKEN_REQUEST' },
+    });
+    expect(cancelled.fetchingMap).toEqual({});
+  });
+});

@@ -6,6 +6,7 @@ import {
   onSuccess,
   type User,
 } from '../../lib';
+import { withRequestCancellation } from '../../state/shared';
 import { AuthActionsConst } from './actionTypes';
 import { isPasswordDigest } from './passwordDigest';
 import { accountNameOf, hiddenPrompt, initialReviewPrompt, recordTrigger } from './reviewPrompt';
@@ -123,7 +124,7 @@ function signedOut(state: AuthState): AuthState {
   return { ...initialState, fakeUsers };
 }
 
-export function authReducer(
+function authReducerBase(
   state: AuthState = initialState,
   action: Action = { type: '' },
 ): AuthState {
@@ -197,3 +198,5 @@ export function authReducer(
       return state;
   }
 }
+
+export const authReducer = withRequestCancellation('auth', authReducerBase);
