@@ -8,6 +8,9 @@ import { accountRoutes } from './account.mjs';
 import { settingsRoutes } from './settings.mjs';
 import { lenderRoutes } from './lenders.mjs';
 import { taskRoutes } from './tasks.mjs';
+import { mediaRoutes } from './media.mjs';
+import { campaignRoutes } from './campaigns.mjs';
+import { templateRoutes } from './templates.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -19,4 +22,7 @@ export function registerRoutes(router) {
   lenderRoutes(router);
   hashtagRoutes(router);
   taskRoutes(router);
+  mediaRoutes(router);
+  campaignRoutes(router);
+  templateRoutes(router);
 }

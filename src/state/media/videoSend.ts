@@ -5,13 +5,13 @@
  * worker reports only through toasts and writes nothing to the store.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, select, spawn } from 'redux-saga/effects';
+import { call, delay, select, spawn } from 'redux-saga/effects';
 
 import { ApiError, type ApiClient, type ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
 import type { FileTransfer, TransferAnswer } from '../../platform/fileTransfer/types';
-import { leadSelectors } from '../leads';
-import { notificationActions } from '../notification';
+import { leadSelectors, showSagaToast } from '../leads';
+import type { ToastIcon } from '../notification';
 import { mediaSelectors } from './selectors';
 import type { SendVideoPayload } from './types';
 import {
@@ -54,10 +54,8 @@ export class VideoUploadError extends Error {
   }
 }
 
-type ToastIcon = 'upload' | 'error' | 'check';
-
 function* toast(title: string, icon: ToastIcon): SagaIterator {
-  yield put(notificationActions.queueNotification({ title, icon, onlyMakeToast: true }));
+  yield call(showSagaToast, title, icon);
 }
 
 function* report(error: unknown): SagaIterator {

@@ -1,22 +1,8 @@
-/*
- * The templates slice's empty state until its own slice and worker land: a frozen
- * initial state that every sign-out returns to, and a worker that takes nothing.
- */
-import type { SagaIterator } from 'redux-saga';
-
-import type { ApiClient } from '../../api';
-import { type Action, initialRequestState, type RequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
-
-export type TemplateState = RequestState;
-
-export const initialState: TemplateState = Object.freeze({ ...initialRequestState });
-
-export function templateReducer(
-  state: TemplateState = initialState,
-  action: Action = { type: '' },
-): TemplateState {
-  return action.type === AuthActionsConst.LOGOUT_REQUEST ? initialState : state;
-}
-
-export function* templateSaga(_api: ApiClient): SagaIterator {}
+/** The templates slice: message, task and note templates, sorted and keyed for the pickers. */
+export { TemplateActionsConst, templateActions } from './actionTypes';
+export type { TemplateActionType } from './actionTypes';
+export { initialState, templateReducer } from './reducer';
+export { compareTemplates, templateKey, templateSelectors } from './selectors';
+export type { TemplatesRootState } from './selectors';
+export { templateSaga } from './saga';
+export type * from './types';

@@ -1,0 +1,97 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+
+import { ApiError, type ApiClient, type ApiResponse } from '../../api';
+import { StartupActionsConst } from '../../app/startup/actionTypes';
+import { type Action, notify } from '../../lib';
+import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { requestFetchId, requestWatchers } from '../shared';
+import { CampaignActionsConst as T, campaignActions } from './actionTypes';
+import type { UpdateAnniversaryPayload } from './types';
+
+export const ERROR_TEXTS = Object.freeze({
+  campaigns: 'Failed to fetch campaigns',
+  fetchAnniversary: 'Error Fetching Anniversaries and Birthdays',
+  updateAnniversary: 'Error Updating Anniversaries and Birthdays',
+});
+
+/** The sign-ins and the global sync, after each of which the campaign list is refetched. */
+export const CAMPAIGN_REFRESH_TRIGGERS = Object.freeze([
+  AuthActionsConst.LOGIN_SUCCESS,
+  AuthActionsConst.LOGIN_WITH_TOKEN_SUCCESS,
+  AuthActionsConst.IMPERSONATION_SUCCESS,
+  StartupActionsConst.SYNC_DATA,
+]);
+
+type Response = ApiResponse<unknown>;
+type Failure = (payload: { error: unknown; fetchId: string }) => Action;
+
+/** A refused answer: an ApiError with the response, reported unless 500, put as the failure. */
+function* fail(text: string, response: Response, failure: Failure, fetchId: string): SagaIterator {
+  const error = new ApiError(text, response);
+  if (response.status !== 500) yield call(notify, error);
+  yield put(failure({ error, fetchId }));
+}
+
+export function* refreshCampaigns(): SagaIterator {
+  yield put(campaignActions.campaignsFetchRequest());
+}
+
+export function* fetchCampaigns(api: ApiClient, action: Action): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const response: Response = yield call(api.campaigns.fetch);
+  if (!response.ok) {
+    yield* fail(ERROR_TEXTS.campaigns, response, campaignActions.campaignsFetchFail, fetchId);
+    return;
+  }
+  const data = (response.data as { data?: unknown } | null | undefined)?.data;
+  yield put(
+    campaignActions.campaignsFetchSuccess({ campaigns: Array.isArray(data) ? data : [], fetchId }),
+  );
+}
+
+export function* fetchAnniversaryBirthday(api: ApiClient, action: Action): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const response: Response = yield call(api.campaigns.fetchAnniversaryBirthday);
+  if (!response.ok) {
+    yield* fail(
+      ERROR_TEXTS.fetchAnniversary,
+      response,
+      campaignActions.anniversaryFetchFail,
+      fetchId,
+    );
+    return;
+  }
+  yield put(campaignActions.anniversaryFetchSuccess({ payload: response.data ?? {}, fetchId }));
+}
+
+export function* updateAnniversary(
+  api: ApiClient,
+  action: Action<UpdateAnniversaryPayload>,
+): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const response: Response = yield call(
+    api.campaigns.updateAnniversary,
+    action.payload?.payload ?? {},
+  );
+  if (!response.ok) {
+    yield* fail(
+      ERROR_TEXTS.updateAnniversary,
+      response,
+      campaignActions.updateAnniversaryFail,
+      fetchId,
+    );
+    return;
+  }
+  yield put(campaignActions.updateAnniversarySuccess({ fetchId }));
+}
+
+export function* campaignSaga(api: ApiClient): SagaIterator {
+  const watch = requestWatchers('campaigns');
+  yield all([
+    ...CAMPAIGN_REFRESH_TRIGGERS.map((trigger) => takeLatest(trigger, refreshCampaigns)),
+    watch.takeLatest(T.CAMPAIGNS_FETCH_REQUEST, fetchCampaigns, api),
+    watch.takeLatest(T.ANNIVERSARY_FETCH_REQUEST, fetchAnniversaryBirthday, api),
+    watch.takeLatest(T.UPDATE_ANNIVERSARY_REQUEST, updateAnniversary, api),
+  ]);
+}

@@ -1,0 +1,55 @@
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import { ApiError, type ApiClient, type ApiResponse } from '../../api';
+import { type Action, notify } from '../../lib';
+import { authSelectors } from '../../session/auth/selectors';
+import { requestFetchId, requestWatchers } from '../shared';
+import { TemplateActionsConst as T, templateActions } from './actionTypes';
+import type { StoreTemplatePayload } from './types';
+
+export const ERROR_TEXTS = Object.freeze({
+  fetch: 'Error fetching templates',
+  store: 'Error storing template',
+});
+
+type Response = ApiResponse<unknown>;
+type Failure = (payload: { error: unknown; fetchId: string }) => Action;
+
+function* fail(text: string, response: Response, failure: Failure, fetchId: string): SagaIterator {
+  const error = new ApiError(text, response);
+  if (response.status !== 500) yield call(notify, error);
+  yield put(failure({ error, fetchId }));
+}
+
+/** Fetches the user's whole list (their own and the system's templates). */
+export function* fetchTemplates(api: ApiClient, action: Action): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const userId: string | number | undefined = yield select(authSelectors.userId);
+  const response: Response = yield call(api.templates.fetch, userId ?? '');
+  if (!response.ok) {
+    yield* fail(ERROR_TEXTS.fetch, response, templateActions.fetchTemplatesFail, fetchId);
+    return;
+  }
+  yield put(templateActions.fetchTemplatesSuccess({ templates: response.data, fetchId }));
+}
+
+/** Creates a template and appends the stored one without refetching the list. */
+export function* storeTemplate(api: ApiClient, action: Action<StoreTemplatePayload>): SagaIterator {
+  const fetchId = requestFetchId(action);
+  const response: Response = yield call(api.templates.store, { ...action.payload });
+  if (!response.ok) {
+    yield* fail(ERROR_TEXTS.store, response, templateActions.storeTemplateFail, fetchId);
+    return;
+  }
+  const template = (response.data as { data?: unknown } | null | undefined)?.data;
+  yield put(templateActions.storeTemplateSuccess({ template, fetchId }));
+}
+
+export function* templateSaga(api: ApiClient): SagaIterator {
+  const watch = requestWatchers('templates');
+  yield all([
+    watch.takeLatest(T.FETCH_TEMPLATES, fetchTemplates, api),
+    watch.takeLatest(T.STORE_TEMPLATE, storeTemplate, api),
+  ]);
+}
