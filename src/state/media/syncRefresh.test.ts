@@ -1,5 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { combineReducers } from 'redux';
+import { configureStore, Tuple } from '@reduxjs/toolkit';
+import { combineReducers, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
@@ -31,7 +31,7 @@ it('refreshes the subscriptions and the campaigns on the global sync, on a real 
   const sagas = createSagaMiddleware();
   const store = configureStore({
     reducer: combineReducers({ media: mediaReducer, campaigns: campaignReducer }),
-    middleware: () => [sagas] as never,
+    middleware: () => new Tuple(sagas as Middleware),
   });
   const task = sagas.run(function* root() {
     yield all([call(mediaSaga, api, createFakeFileTransfer()), call(campaignSaga, api)]);
