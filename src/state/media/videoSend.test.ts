@@ -18,7 +18,7 @@ import { initialState } from './reducer';
 import { mediaSaga } from './saga';
 import type { SendVideoPayload } from './types';
 import { STATUS_POLL_INTERVAL_MS, VIDEO_TOASTS, sendBombbomb } from './videoSend';
-import { VIDEO_CONTENT_HOST, VIDEO_LINK_HOST } from './videoService';
+import { videoContentHost, videoLinkHost } from './videoService';
 
 const API_KEY = 'bb-secret-key-123';
 const reporter = crashReporter as MemoryCrashReporter;
@@ -152,7 +152,7 @@ describe('a new recording', () => {
       leadIds: [11, 12],
       body: '<p>Hello</p>',
       mlsId: 'R123',
-      bbThumbnail: `https://${VIDEO_CONTENT_HOST}/video_thumbs/vid-9.gif`,
+      bbThumbnail: `https://${videoContentHost()}/video_thumbs/vid-9.gif`,
       emails: ['ana@example.test', 'ben@example.test'],
       subject: 'A video for you',
       includeSignature: true,
@@ -167,13 +167,13 @@ describe('a new recording', () => {
   it('is uploaded and sent by text with the short link', async () => {
     const transfer = transferWith(ready);
     const { bombbomb, toasts } = await send(
-      { ...recording, isEmail: false, message: `Look http://${VIDEO_LINK_HOST}/v target=x` },
+      { ...recording, isEmail: false, message: `Look http://${videoLinkHost()}/v target=x` },
       transfer,
     );
     expect(bombbomb.quickSendText).toHaveBeenCalledWith({
       bbVideo: 'https://bbm.test/s/Ab1',
       leadIds: [11, 12],
-      body: `Look http://${VIDEO_LINK_HOST}/v target=x`,
+      body: `Look http://${videoLinkHost()}/v target=x`,
       mlsId: 'R123',
     });
     expect(bombbomb.quickSendEmail).not.toHaveBeenCalled();
@@ -262,7 +262,7 @@ describe('a new recording', () => {
 
   it('points the template links at the new video and mails it through the contact e-mail', async () => {
     const template = [
-      `<a href="http://${VIDEO_LINK_HOST}/old" target="_blank">Play</a> <a href="https://${VIDEO_CONTENT_HOST}/p" target="_blank">Again</a>`,
+      `<a href="http://${videoLinkHost()}/old" target="_blank">Play</a> <a href="https://${videoContentHost()}/p" target="_blank">Again</a>`,
     ].join('\n');
     const transfer = transferWith(ready);
     const { leads, bombbomb } = await send(
@@ -315,7 +315,7 @@ describe('a library video', () => {
   });
 
   it('with video-service links goes through the contact e-mail with its body unchanged', async () => {
-    const message = `<a href="http://${VIDEO_LINK_HOST}/old" target="_blank">Play</a>`;
+    const message = `<a href="http://${videoLinkHost()}/old" target="_blank">Play</a>`;
     const { leads } = await send({ ...library, message }, createFakeFileTransfer());
     expect(leads.sendEmail).toHaveBeenCalledWith(
       [11, 12],

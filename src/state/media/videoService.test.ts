@@ -4,10 +4,10 @@ import {
   escapeHtml,
   hasVideoServiceLinks,
   rewriteVideoLinks,
-  THUMBNAIL_PLACEHOLDER_HOST,
+  thumbnailPlaceholderHost,
   uploadFormat,
-  VIDEO_CONTENT_HOST,
-  VIDEO_LINK_HOST,
+  videoContentHost,
+  videoLinkHost,
   videoStatusUrl,
   videoUploadUrl,
 } from './videoService';
@@ -58,7 +58,7 @@ describe('rewriteVideoLinks', () => {
     thumbUrl: 'https://thumb.test/t.gif',
     videoName: 'Mar 3',
   };
-  const oldLink = (path: string) => `<a href="http://${VIDEO_LINK_HOST}/${path}" target="_blank">`;
+  const oldLink = (path: string) => `<a href="http://${videoLinkHost()}/${path}" target="_blank">`;
   const newLink = '<a href="https://bbm.test/s/Ab1?name=Mar%203" target="_blank">';
 
   it('rewrites two links on one line one at a time, keeping the text between them', () => {
@@ -68,8 +68,8 @@ describe('rewriteVideoLinks', () => {
 
   it('rewrites content-host links and the placeholder image', () => {
     const body = [
-      `<a href="https://${VIDEO_CONTENT_HOST}/play/9" target="_blank">Play</a>`,
-      `<img src="https://${THUMBNAIL_PLACEHOLDER_HOST}/placeholder.png" alt="Video">`,
+      `<a href="https://${videoContentHost()}/play/9" target="_blank">Play</a>`,
+      `<img src="https://${thumbnailPlaceholderHost()}/placeholder.png" alt="Video">`,
     ].join('\n');
     expect(rewriteVideoLinks(body, links)).toBe(
       [`${newLink}Play</a>`, '<img src="https://thumb.test/t.gif?name=Mar%203" alt="Video">'].join(
@@ -81,8 +81,8 @@ describe('rewriteVideoLinks', () => {
   it('leaves links to other hosts, and links not followed by target=, alone', () => {
     const body = [
       '<a href="http://example.test/x" target="_blank">x</a>',
-      `<a href="http://${VIDEO_LINK_HOST}.evil.test/x" target="_blank">y</a>`,
-      `<a href="http://${VIDEO_LINK_HOST}/x" class="c">z</a>`,
+      `<a href="http://${videoLinkHost()}.evil.test/x" target="_blank">y</a>`,
+      `<a href="http://${videoLinkHost()}/x" class="c">z</a>`,
     ].join('\n');
     expect(rewriteVideoLinks(body, links)).toBe(body);
   });
@@ -101,16 +101,16 @@ describe('rewriteVideoLinks', () => {
   });
 
   it('never matches across a line break', () => {
-    const body = `<a href="http://${VIDEO_LINK_HOST}/v1\n" target="_blank">`;
+    const body = `<a href="http://${videoLinkHost()}/v1\n" target="_blank">`;
     expect(rewriteVideoLinks(body, links)).toBe(body);
   });
 });
 
 describe('hasVideoServiceLinks and escapeHtml', () => {
   it.each([
-    [`see https://${VIDEO_CONTENT_HOST}/v`, true],
-    [`see http://${VIDEO_LINK_HOST}/v`, true],
-    [`see http://${VIDEO_CONTENT_HOST}/v`, false],
+    [`see https://${videoContentHost()}/v`, true],
+    [`see http://${videoLinkHost()}/v`, true],
+    [`see http://${videoContentHost()}/v`, false],
     ['no links', false],
   ])('%s has links: %s', (message, linked) => {
     expect(hasVideoServiceLinks(message)).toBe(linked);

@@ -6,12 +6,13 @@
 import { buildSetting } from '../../lib';
 import type { TransferPlatform } from '../../platform/fileTransfer/types';
 
-/** Hosts of the service outside its API (the API host is the VIDEO_EMAIL_API_URL setting). */
-export const VIDEO_CONTENT_HOST = 'vid.bombbomb.com';
+/** The service's content host, where videos and thumbnails live (HTTPS). */
+export const videoContentHost = (): string => buildSetting('VIDEO_EMAIL_CONTENT_HOST');
 /** The service's older video link host, still found in saved e-mail templates (plain HTTP). */
-export const VIDEO_LINK_HOST = 'bbemaildelivery.com';
+export const videoLinkHost = (): string => buildSetting('VIDEO_EMAIL_LINK_HOST');
 /** The host of the placeholder image that stands for the video's thumbnail in templates. */
-export const THUMBNAIL_PLACEHOLDER_HOST = 's3.amazonaws.com';
+export const thumbnailPlaceholderHost = (): string =>
+  buildSetting('VIDEO_THUMBNAIL_PLACEHOLDER_HOST');
 
 const apiBase = (): string => buildSetting('VIDEO_EMAIL_API_URL').replace(/\/+$/, '');
 
@@ -21,7 +22,7 @@ export const videoStatusUrl = (videoId: string, apiKey: string): string =>
   `${apiBase()}/v2/videos/${encodeURIComponent(videoId)}?api_key=${encodeURIComponent(apiKey)}`;
 
 export const videoThumbnailUrl = (videoId: string): string =>
-  `https://${VIDEO_CONTENT_HOST}/video_thumbs/${encodeURIComponent(videoId)}.gif`;
+  `https://${videoContentHost()}/video_thumbs/${encodeURIComponent(videoId)}.gif`;
 
 export interface UploadFormat {
   extension: string;
@@ -65,8 +66,8 @@ export const escapeHtml = (text: string): string =>
 /** True when the message already links to the service (a template with its video links). */
 export function hasVideoServiceLinks(message: string): boolean {
   return (
-    message.includes(`https://${VIDEO_CONTENT_HOST}`) ||
-    message.includes(`http://${VIDEO_LINK_HOST}`)
+    message.includes(`https://${videoContentHost()}`) ||
+    message.includes(`http://${videoLinkHost()}`)
   );
 }
 
@@ -101,7 +102,7 @@ export function rewriteVideoLinks(
   const image = `src="${escapeHtml(`${thumbUrl}?name=${name}`)}"`;
   // Replacement functions, so that "$" in an address is taken literally.
   return body
-    .replace(attributePattern('href', 'http', VIDEO_LINK_HOST, 'target='), () => link)
-    .replace(attributePattern('href', 'https', VIDEO_CONTENT_HOST, 'target='), () => link)
-    .replace(attributePattern('src', 'https', THUMBNAIL_PLACEHOLDER_HOST, 'alt='), () => image);
+    .replace(attributePattern('href', 'http', videoLinkHost(), 'target='), () => link)
+    .replace(attributePattern('href', 'https', videoContentHost(), 'target='), () => link)
+    .replace(attributePattern('src', 'https', thumbnailPlaceholderHost(), 'alt='), () => image);
 }
