@@ -11,6 +11,9 @@ import { taskRoutes } from './tasks.mjs';
 import { mediaRoutes } from './media.mjs';
 import { campaignRoutes } from './campaigns.mjs';
 import { templateRoutes } from './templates.mjs';
+import { dialerRoutes } from './dialer.mjs';
+import { listingRoutes } from './listings.mjs';
+import { playbookRoutes } from './playbooks.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -25,4 +28,7 @@ export function registerRoutes(router) {
   mediaRoutes(router);
   campaignRoutes(router);
   templateRoutes(router);
+  dialerRoutes(router);
+  playbookRoutes(router);
+  listingRoutes(router);
 }

@@ -1,0 +1,176 @@
+// The MLS listing search, listing details, the listing option reads and the listing photos.
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { readJsonBody, sendError, sendJson } from '../http.mjs';
+import {
+  createListingSeed,
+  LISTING_AREAS,
+  LISTING_KEYWORDS,
+  LISTING_OPTIONS,
+  LISTING_TYPES,
+  SEARCH_ALERT_OPTIONS,
+} from '../seed/listings.mjs';
+
+// Photos are served beside the API (the server hands only /api paths to the routes); a listing
+// carries this marker in place of the address the client reached the sandbox at.
+const PHOTO_PATH = '/api/sandbox-files/listings/';
+const ORIGIN_MARK = 'sandbox-origin:';
+const PHOTO_FILE = /^house-\d{2}(-thumb)?\.png$/;
+const TEAM_EMAILS = new Set(['agent@zelvar.test', 'noor.haddad@zelvar.test']);
+const AGENCY = 'Zelvar Realty Group';
+
+/** sandbox/public/listings/, found from this module (or from its CommonJS copy under Jest). */
+function photoFolder() {
+  try {
+    return fileURLToPath(new URL('../public/listings/', import.meta.url));
+  } catch {
+    return path.join(
+      typeof __dirname === 'string' ? __dirname : 'sandbox/routes',
+      '../public/listings',
+    );
+  }
+}
+
+function listingData(data) {
+  if (!data.listingSeed)
+    data.listingSeed = createListingSeed((file) => `${ORIGIN_MARK}${PHOTO_PATH}${file}`);
+  return data.listingSeed;
+}
+
+/** A listing as sent: photo addresses on the host the request came to. */
+function served(req, record) {
+  const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+  return JSON.parse(JSON.stringify(record).split(ORIGIN_MARK).join(origin));
+}
+
+const withLink = (req, listing) => ({
+  ...listing,
+  websiteLink: {
+    data: [`http://${req.headers.host ?? '127.0.0.1'}/listings/${listing.mls}/${listing.mlsid}`],
+  },
+});
+
+const parts = (value) => (typeof value === 'string' && value !== '' ? value.split('|') : []);
+const number = (value) =>
+  value === '' || value === undefined || value === null ? null : Number(value);
+
+/** The search body's filter, applied to one listing. */
+function matches(listing, body, user) {
+  const term = String(body.search ?? '')
+    .trim()
+    .toLowerCase();
+  if (
+    term &&
+    !`${listing.address} ${listing.city} ${listing.state} ${listing.mlsid}`
+      .toLowerCase()
+      .includes(term)
+  ) {
+    return false;
+  }
+  if (body.myListings && listing.agentemail !== user.email) return false;
+  if (body.myTeamListings && !TEAM_EMAILS.has(listing.agentemail)) return false;
+  if (body.agencyListings && listing.brokername !== AGENCY) return false;
+  const types = parts(body.propertyTypes).map(Number);
+  if (types.length && !types.includes(listing.type)) return false;
+  const styles = parts(body.styles);
+  if (styles.length && !styles.includes(listing.style)) return false;
+  const keywords = parts(body.keys).map((key) => key.split(':')[1]);
+  if (keywords.some((word) => Number.isNaN(Number(word)) && !listing.keywords.includes(word)))
+    return false;
+  const areas = Array.isArray(body.area) ? body.area : [];
+  const cities = areas
+    .map((area) => String(area).split('|'))
+    .filter(([type]) => type === 'city')
+    .map(([, id]) => LISTING_AREAS.find((known) => String(known.id) === id)?.name);
+  if (cities.length && !cities.includes(listing.city)) return false;
+  const ranges = [
+    ['beds', 'beds', null],
+    ['baths', 'baths', null],
+    ['price', 'priceMin', 'priceMax'],
+    ['footage', 'footageMin', 'footageMax'],
+    ['acres', 'acresMin', 'acresMax'],
+    ['year', 'year', 'maxYear'],
+  ];
+  for (const [field, low, high] of ranges) {
+    const min = number(body[low]);
+    const max = high ? number(body[high]) : null;
+    if (min !== null && listing[field] < min) return false;
+    if (max !== null && listing[field] > max) return false;
+  }
+  return true;
+}
+
+function ordered(listings, order) {
+  const [field, direction] = String(order ?? 'listingdate|desc').split('|');
+  const sign = direction === 'asc' ? 1 : -1;
+  return [...listings].sort((a, b) =>
+    a[field] > b[field] ? sign : a[field] < b[field] ? -sign : 0,
+  );
+}
+
+export function listingRoutes(router) {
+  router.post('/listings/elastic', async (req, res, { user, data }) => {
+    const body = await readJsonBody(req);
+    const limit = Math.min(Math.max(Number(body.limit) || 20, 1), 100);
+    const page = Math.max(Number(body.page) || 1, 1);
+    const found = ordered(
+      listingData(data).listings.filter((listing) => matches(listing, body, user)),
+      body.order,
+    );
+    const rows = found
+      .slice((page - 1) * limit, page * limit)
+      .map((listing) => served(req, withLink(req, listing)));
+    sendJson(res, 200, { data: rows, total: found.length });
+  });
+
+  router.get('/listings/:mls/:mlsId', (req, res, { params, data }) => {
+    const listing = listingData(data).listings.find(
+      (item) => String(item.mls) === params.mls && String(item.mlsid) === params.mlsId,
+    );
+    if (!listing) return sendError(res, 404, 'Listing not found');
+    sendJson(res, 200, { data: served(req, withLink(req, listing)) });
+  });
+
+  router.get('/user/listingtypes', (_req, res, { query, user }) => {
+    if (query.get('id') !== String(user.id)) return sendError(res, 403, 'Not your listing types');
+    sendJson(res, 200, LISTING_TYPES);
+  });
+
+  router.get('/options/listings', (_req, res) => sendJson(res, 200, { data: LISTING_OPTIONS }));
+  router.get('/options/options', (_req, res) => sendJson(res, 200, SEARCH_ALERT_OPTIONS));
+
+  router.get('/options/search', (_req, res, { query }) => {
+    const key = (query.get('key') ?? '').trim().toLowerCase();
+    const areas = key ? LISTING_AREAS.filter((area) => area.name.toLowerCase().includes(key)) : [];
+    sendJson(res, 200, { data: areas });
+  });
+
+  router.get('/options/keywords', (_req, res, { query }) => {
+    const term = (query.get('keyword') ?? '').trim().toLowerCase();
+    const keywords = term
+      ? LISTING_KEYWORDS.filter((keyword) => keyword.realname.toLowerCase().includes(term))
+      : [];
+    sendJson(res, 200, { data: keywords });
+  });
+
+  router.get(
+    '/sandbox-files/listings/:file',
+    async (_req, res, { params }) => {
+      if (!PHOTO_FILE.test(params.file)) return sendError(res, 404, 'No such photo');
+      try {
+        const bytes = await readFile(path.join(photoFolder(), params.file));
+        res.writeHead(200, {
+          'Content-Type': 'image/png',
+          'Content-Length': bytes.length,
+          'Cache-Control': 'max-age=3600',
+        });
+        res.end(bytes);
+      } catch {
+        sendError(res, 404, 'No such photo');
+      }
+    },
+    { auth: false },
+  );
+}
