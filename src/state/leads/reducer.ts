@@ -16,6 +16,8 @@ import {
 } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';
+import { timelineFetchId } from './fetchIds';
+import { leadSharesOf } from './leadShares';
 import type {
   ActivityStreamRequestPayload,
   ActivityStreamSuccessPayload,
@@ -365,11 +367,7 @@ const transferContacts: Step<LeadTransferSuccessPayload> = (state, payload) => {
 
 const storeShares: Step<GetLeadSharesSuccessPayload> = (state, payload) => {
   if (payload?.leadId == null) return state;
-  const sharedWith = listOr(payload.shares).map((row) => ({
-    name: row.full_name,
-    role: row.role,
-    id: row.id ?? row.pivot?.user_id,
-  }));
+  const sharedWith = leadSharesOf(payload.shares);
   return updateHeldRecord(state, payload.leadId, (record) => ({ ...record, sharedWith }));
 };
 
@@ -535,6 +533,16 @@ const startActivityStream = (state: LeadsState, action: Action): LeadsState =>
     },
   });
 
+/** A timeline request is filed under the id its worker ends: "timeline-" and the contact id when it names none. */
+const startTimelineFetch = (state: LeadsState, action: Action): LeadsState => {
+  const payload = action.payload as { leadId?: ContactId; fetchId?: unknown } | null | undefined;
+  return onRequest({
+    state,
+    action: { ...action, payload: { ...payload, fetchId: timelineFetchId(payload) } },
+    callback: nothing,
+  });
+};
+
 const storeActivityStream: Step<ActivityStreamSuccessPayload> = (state, payload) => {
   const list = listOr(payload?.activityStream);
   return { ...state, activityStream: list, doneFetchingActivityStream: list.length === 0 };
@@ -630,8 +638,6 @@ const bookkeptRequests = [
   T.ANSWER_LEAD_QUESTION,
   T.LEAD_ROUTING,
   T.LEADS_FETCH_MORE_REQUEST,
-  T.TIMELINE_FETCH_REQUEST,
-  T.TIMELINE_FETCH_MORE_REQUEST,
   T.ALERTS_FETCH_REQUEST,
   T.LEAD_CAMPAIGNS_FETCH_REQUEST,
   T.DETAILS_FETCH_REQUEST,
@@ -725,6 +731,8 @@ const handlers: Readonly<Record<string, Handler>> = Object.freeze({
   ...Object.fromEntries(plainSuccesses.map((type) => [type, success()])),
 
   [T.ACTIVITY_STREAM_FETCH_REQUEST]: startActivityStream,
+  [T.TIMELINE_FETCH_REQUEST]: startTimelineFetch,
+  [T.TIMELINE_FETCH_MORE_REQUEST]: startTimelineFetch,
   [T.ALERT_UPDATE_STATUS_REQUEST]: request(setAlertActive),
   [T.ALERT_UPDATE_STATUS_SUCCESS]: success(setAlertActive),
   [T.ALERT_UPDATE_STATUS_FAILURE]: failure(undoAlertActive),

@@ -117,20 +117,33 @@ export function isAllowedRoutingUrl(url: unknown, base: string = apiBaseUrl()): 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** A routing link's answer: whether its status was 2xx, the status, and its JSON body. */
+export interface RoutingAnswer {
+  ok: boolean;
+  status: number;
+  body: unknown;
+}
+
 /**
  * A plain GET of a lead-routing link (accept or decline), outside the API client: no bearer
- * token, only the three headers the routing service expects. Resolves with the JSON body
- * whatever the status; fails when the link is refused, the request cannot be made or the body is
- * not JSON.
+ * token, only the three headers the routing service expects. Resolves with the status and the
+ * JSON body whatever the status; fails when the link is refused, the request cannot be made or
+ * the body is not JSON.
  */
-export async function routingCall(url: string): Promise<unknown> {
+export async function routingAnswer(url: string): Promise<RoutingAnswer> {
   if (!isAllowedRoutingUrl(url)) {
     throw new Error(`${ROUTING_FAILURE}the link is not an https address of the Zelvar service`);
   }
   try {
     const response = await fetch(url, { method: 'GET', headers: { ...ROUTING_HEADERS } });
-    return (await response.json()) as unknown;
+    const body = (await response.json()) as unknown;
+    return { ok: response.ok, status: response.status, body };
   } catch (error) {
     throw new Error(`${ROUTING_FAILURE}${messageOf(error)}`);
   }
+}
+
+/** The JSON body of a routing link's answer, whatever its status. */
+export async function routingCall(url: string): Promise<unknown> {
+  return (await routingAnswer(url)).body;
 }

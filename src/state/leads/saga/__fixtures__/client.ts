@@ -5,15 +5,61 @@ import type { ApiClient, ApiResponse } from '../../../../api';
 import { leadReducer } from '../../reducer';
 import type { LeadsState } from '../../types';
 
+/** The `leads` operations the lead workers call. */
+const LEAD_OPERATIONS = [
+  'search',
+  'paged',
+  'getStatusCounts',
+  'details',
+  'leadSharedWith',
+  'timeline',
+  'alerts',
+  'campaigns',
+  'filters',
+  'saveLeadFilters',
+  'sources',
+  'update',
+  'massUpdateStatus',
+  'archive',
+  'create',
+  'transfer',
+  'delete',
+  'runValidation',
+  'createNote',
+  'updateNotePin',
+  'updateNote',
+  'deleteNote',
+  'sendEmail',
+  'sendSms',
+  'answerQuestion',
+  'updateAlert',
+  'updateAlertStatus',
+  'subscribeToCampaign',
+  'unsubscribeFromCampaign',
+  'restartCampaign',
+  'marketReports',
+  'updateMarketReports',
+  'removeMarketReport',
+  'searchMarketReportLocation',
+  'shareLead',
+  'removeSharedLead',
+  'buildCma',
+] as const;
+
+export type LeadOperation = (typeof LEAD_OPERATIONS)[number];
+
 export interface FakeLeadClient {
-  leads: { search: jest.Mock; paged: jest.Mock; getStatusCounts: jest.Mock };
+  leads: Record<LeadOperation, jest.Mock>;
   inbox: { activity: jest.Mock; inbox: jest.Mock };
 }
 
 /** Only the operations these workers call; each answers what a test provides. */
 export function fakeClient(): FakeLeadClient & ApiClient {
   const client: FakeLeadClient = {
-    leads: { search: jest.fn(), paged: jest.fn(), getStatusCounts: jest.fn() },
+    leads: Object.fromEntries(LEAD_OPERATIONS.map((name) => [name, jest.fn()])) as Record<
+      LeadOperation,
+      jest.Mock
+    >,
     inbox: { activity: jest.fn(), inbox: jest.fn() },
   };
   return client as FakeLeadClient & ApiClient;

@@ -1,0 +1,233 @@
+/*
+ * Changes to contacts on the server: field updates, status changes with archiving, creation,
+ * transfer to another agent, deletion and the contact validation run.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import type { ApiClient, ApiResponse, StatusChoice } from '../../../api';
+import type { Action } from '../../../lib';
+import { leadActions } from '../actionTypes';
+import type { ContactId, ServerRecord } from '../types';
+import { apiErrorOf, failWith, outcomeFetchId, reportError } from './frame';
+import { bodyRecord, serverErrorText } from './outcomes';
+import { showSagaToast } from './toast';
+
+export interface UpdateLeadRequestPayload {
+  leadId: ContactId;
+  /** The changed server fields, named as the service names them. */
+  payload: ServerRecord;
+  fetchId?: string;
+}
+
+export interface UpdateStatusRequestPayload {
+  contactIds: ContactId[];
+  status: StatusChoice;
+  fetchId?: string;
+}
+
+export interface CreateLeadRequestPayload {
+  lead: ServerRecord;
+}
+
+export interface TransferRequestPayload {
+  leadIds: ContactId[];
+  agentId: ContactId;
+}
+
+export type DeleteLeadsRequestPayload = ContactId | ContactId[];
+
+export interface RunValidationRequestPayload {
+  contactId: ContactId;
+  /** Toast titles, already translated by the caller. */
+  successMessage?: string;
+  failureMessage?: string;
+}
+
+/** The status index whose change also archives the contacts. */
+export const ARCHIVED_STATUS = 6;
+
+/** One contact's changed fields; the service answers with the updated record. */
+export function* updateLead(
+  api: ApiClient,
+  action: Action<UpdateLeadRequestPayload>,
+): SagaIterator {
+  const { leadId, payload } = action.payload ?? ({} as UpdateLeadRequestPayload);
+  const fetchId = outcomeFetchId(action);
+  try {
+    const response: ApiResponse<unknown> = yield call(api.leads.update, { leadId, payload });
+    if (!response.ok) {
+      throw apiErrorOf(serverErrorText(response.data, 'Error updating Lead'), response);
+    }
+    const record = bodyRecord(response.data).data;
+    yield put(leadActions.updateLeadSuccess({ leadId, fetchId, payload: record }));
+  } catch (error) {
+    yield call(failWith, error, leadActions.updateLeadFail, fetchId);
+  }
+}
+
+/**
+ * A status change of one or more contacts. Archiving takes a second call; the change counts as
+ * made only when every call it took succeeded, so a failed status call is never reported as a
+ * success because the archive call went through.
+ */
+export function* updateStatus(
+  api: ApiClient,
+  action: Action<UpdateStatusRequestPayload>,
+): SagaIterator {
+  const { contactIds, status } = action.payload ?? ({} as UpdateStatusRequestPayload);
+  const fetchId = outcomeFetchId(action);
+  try {
+    const statusAnswer: ApiResponse<unknown> = yield call(
+      api.leads.massUpdateStatus,
+      contactIds,
+      status,
+    );
+    let failed = statusAnswer.ok ? undefined : statusAnswer;
+    if (status?.index === ARCHIVED_STATUS) {
+      const archiveAnswer: ApiResponse<unknown> = yield call(api.leads.archive, contactIds);
+      if (!archiveAnswer.ok) failed = failed ?? archiveAnswer;
+    }
+    if (failed) throw apiErrorOf('Failed to update status', failed);
+    yield put(leadActions.updateLeadStatusSuccess({ contactIds, status, fetchId }));
+  } catch (error) {
+    yield call(failWith, error, leadActions.updateLeadStatusFail, fetchId);
+  }
+}
+
+/** After one contact's status changed, its timeline shows the change. */
+export function* updateStatusSuccess(
+  _api: ApiClient,
+  action: Action<{ contactIds?: ContactId[] }>,
+): SagaIterator {
+  try {
+    const ids = action.payload?.contactIds;
+    if (!Array.isArray(ids) || ids.length !== 1) return;
+    const [leadId] = ids;
+    yield put(
+      leadActions.timelineFetchRequest({
+        leadId,
+        fetchId: `timeline-${leadId}`,
+        limitTimeline: true,
+      }),
+    );
+  } catch (error) {
+    yield call(reportError, error);
+  }
+}
+
+const CREATE_FAILURE = 'The server could not save the contact at this time.';
+
+/** The service's `errors` as one text: a text as it is, the texts of a list or record joined. */
+export function errorsText(errors: unknown): string | undefined {
+  if (typeof errors === 'string') return errors === '' ? undefined : errors;
+  const values: unknown[] = Array.isArray(errors)
+    ? errors
+    : errors && typeof errors === 'object'
+      ? Object.values(errors)
+      : [];
+  const texts = values
+    .flat()
+    .filter((value): value is string => typeof value === 'string' && value !== '');
+  return texts.length > 0 ? texts.join(' ') : undefined;
+}
+
+/** A new contact; its creation screen shows the service's `errors` when it refuses it. */
+export function* createLead(
+  api: ApiClient,
+  action: Action<CreateLeadRequestPayload>,
+): SagaIterator {
+  const fetchId = outcomeFetchId(action);
+  try {
+    const response: ApiResponse<unknown> = yield call(
+      api.leads.create,
+      action.payload?.lead as ServerRecord,
+    );
+    const body = bodyRecord(response.data);
+    const created = body.lead;
+    if (!response.ok || !created || typeof created !== 'object') {
+      throw apiErrorOf(errorsText(body.errors) ?? CREATE_FAILURE, response);
+    }
+    yield put(leadActions.leadCreateSuccess({ createdLead: created, fetchId }));
+  } catch (error) {
+    yield call(failWith, error, leadActions.leadCreateFailure, fetchId);
+  }
+}
+
+/** Hands contacts to another agent; the answer names the ones moved and their new owner. */
+export function* transferLead(
+  api: ApiClient,
+  action: Action<TransferRequestPayload>,
+): SagaIterator {
+  const { leadIds, agentId } = action.payload ?? ({} as TransferRequestPayload);
+  const fetchId = outcomeFetchId(action);
+  try {
+    const response: ApiResponse<unknown> = yield call(api.leads.transfer, { leadIds, agentId });
+    if (!response.ok) throw apiErrorOf('Got a NOT-ok response from server', response);
+    const results = bodyRecord(bodyRecord(response.data).results);
+    yield put(leadActions.leadTransferSuccess({ ...results, fetchId }));
+  } catch (error) {
+    yield call(failWith, error, leadActions.leadTransferFailure, fetchId);
+  }
+}
+
+const DELETE_FAILURE = 'Failed to delete lead(s)';
+
+/** Deletes contacts; only an answer that deleted every one of them counts as done. */
+export function* deleteLeads(
+  api: ApiClient,
+  action: Action<DeleteLeadsRequestPayload>,
+): SagaIterator {
+  const given = action.payload;
+  const contactIds = Array.isArray(given) ? given : given == null ? [] : [given];
+  const fetchId = outcomeFetchId(action);
+  try {
+    const response: ApiResponse<unknown> = yield call(api.leads.delete, contactIds);
+    if (!response.ok) throw apiErrorOf(DELETE_FAILURE, response);
+    const deleted = bodyRecord(response.data).deleted;
+    if (!Array.isArray(deleted) || deleted.length !== contactIds.length) {
+      throw apiErrorOf(DELETE_FAILURE, response);
+    }
+    yield put(leadActions.deleteLeadsSuccess({ contactIds, fetchId }));
+  } catch (error) {
+    yield call(failWith, error, leadActions.deleteLeadsFail, fetchId);
+  }
+}
+
+function* toastIfTitled(title: unknown, icon: 'check' | 'error'): SagaIterator {
+  if (typeof title === 'string' && title !== '') yield call(showSagaToast, title, icon);
+}
+
+/**
+ * Checks the contact's phone numbers and addresses on the server. The result comes back as a
+ * toast with the caller's own texts; a passed run reloads everything shown for the contact.
+ */
+export function* runValidation(
+  api: ApiClient,
+  action: Action<RunValidationRequestPayload>,
+): SagaIterator {
+  const { contactId, successMessage, failureMessage } =
+    action.payload ?? ({} as RunValidationRequestPayload);
+  const fetchId = outcomeFetchId(action);
+  let passed = false;
+  try {
+    const response: ApiResponse<unknown> = yield call(api.leads.runValidation, { contactId });
+    passed = response.ok && bodyRecord(response.data).success === true;
+  } catch {
+    passed = false;
+  }
+  if (passed) {
+    yield put(leadActions.runValidationSuccess({ contactId, fetchId }));
+    yield put(leadActions.reloadLead({ leadId: contactId }));
+    yield call(toastIfTitled, successMessage, 'check');
+    return;
+  }
+  // Carries no response on purpose: a refused run is always reported.
+  yield call(
+    failWith,
+    new Error('Unable to run validation'),
+    leadActions.runValidationFail,
+    fetchId,
+  );
+  yield call(toastIfTitled, failureMessage, 'error');
+}
