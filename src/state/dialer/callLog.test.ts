@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import {
   buildCallLogRequest,
   buildScheduleCallRequest,
@@ -93,6 +95,14 @@ describe('the scheduled call body', () => {
       'America/New_York',
       '2024-03-07',
       '02:00:00',
+    ],
+    [
+      'a dayjs day',
+      dayjs('2024-03-06T15:30:45Z'),
+      '2020-01-01 09:00:00',
+      'America/New_York',
+      '2024-03-06',
+      '14:00:00',
     ],
     // East of UTC the reminder can fall on the previous UTC day.
     [

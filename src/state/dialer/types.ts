@@ -1,3 +1,5 @@
+import type { Dayjs } from 'dayjs';
+
 import type { RequestState } from '../../lib';
 import type { SavedFilter } from '../leads/types';
 
@@ -122,8 +124,8 @@ export interface CallLogRequest {
   dialerList?: string;
 }
 
-/** A date-time value a screen hands over: a Date, a unix-milliseconds number or a text. */
-export type DateTimeInput = Date | number | string;
+/** A date-time value a screen hands over: a Date or dayjs value, unix milliseconds or a text. */
+export type DateTimeInput = Date | Dayjs | number | string;
 
 export interface ScheduleCallPayload {
   leadId: DialerLeadId;
