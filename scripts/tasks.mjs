@@ -35,7 +35,9 @@ export function sandboxSettings(port) {
 
 /** Exports the browser build into outDir, pointed at the sandbox on `port`. */
 export function exportWeb(outDir, port, extraEnv = {}) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's transform cache does not key on the environment, so a build with
+  // other settings (brand, port, catalogue) would otherwise reuse the previous ones.
+  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     env: { ...EXPO_ENV, ...sandboxSettings(port), ...extraEnv },
     quiet: true,
   });

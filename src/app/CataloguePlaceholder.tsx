@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { KitPreview } from '../catalogue/KitPreview';
 import { useI18n } from '../lib/hooks';
 
 /** The component catalogue's place until the catalogue itself is built; it needs no store. */
@@ -8,10 +9,11 @@ export function CataloguePlaceholder() {
   return (
     <View style={styles.screen} testID="QA-CataloguePlaceholder">
       <Text accessibilityRole="header">{i18n('Component catalogue')}</Text>
+      <KitPreview />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
 });
