@@ -35,6 +35,8 @@ export default tseslint.config(
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
       'import/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      // Packages are not parsed for their exports (some ship Flow sources).
+      'import/ignore': ['node_modules'],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
