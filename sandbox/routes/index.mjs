@@ -3,6 +3,7 @@ import { agentRoutes } from './agents.mjs';
 import { hashtagRoutes } from './hashtags.mjs';
 import { healthRoutes } from './health.mjs';
 import { leadRoutes } from './leads.mjs';
+import { leadDetailRoutes } from './leadDetails.mjs';
 import { sessionRoutes } from './session.mjs';
 import { accountRoutes } from './account.mjs';
 import { settingsRoutes } from './settings.mjs';
@@ -31,4 +32,6 @@ export function registerRoutes(router) {
   dialerRoutes(router);
   playbookRoutes(router);
   listingRoutes(router);
+  // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
+  leadDetailRoutes(router);
 }
