@@ -8,7 +8,7 @@ import { call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions } from '../actionTypes';
-import type { AlertSlotIndex, ContactId, ServerRecord } from '../types';
+import type { AlertSlotIndex, ContactId, SearchAlertRecord, ServerRecord } from '../types';
 import { apiErrorOf, failWith, outcomeFetchId } from './frame';
 import { bodyRecord, failWithFields } from './outcomes';
 
@@ -35,7 +35,7 @@ export interface AlertStatusRequestPayload {
   index: AlertSlotIndex;
   active: boolean;
   /** The slot's stored record, or 0 when the slot is empty. */
-  alert: { polygons?: unknown; areas?: unknown } | 0 | null;
+  alert: SearchAlertRecord | 0 | null;
   fetchId?: string;
 }
 

@@ -95,7 +95,9 @@ describe('note changes', () => {
       .withReducer(rootReducer, held)
       .call(api.leads.deleteNote, 32)
       .run();
-    expect(deleted.storeState.leads.timelines[5].past?.map((entry: { id?: unknown }) => entry.id)).toEqual([31]);
+    expect(
+      deleted.storeState.leads.timelines[5].past?.map((entry: { id?: unknown }) => entry.id),
+    ).toEqual([31]);
   });
 
   it.each([
