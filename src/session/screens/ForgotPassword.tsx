@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Link, Spinner } from '../../components';
+import { buildSetting } from '../../lib';
+import { useI18n } from '../../lib/hooks';
+import { Colors } from '../../theme';
+import { authActions, authSelectors } from '../auth';
+import { LoginField } from './LoginField';
+import { LoginModal } from './LoginModal';
+import { resetFieldError } from './resetError';
+
+/** How long the done mark stays before the form closes. */
+export const RESET_DONE_MS = 1500;
+
+/** The sign-in screen's "Reset Password" link and the form that asks for reset instructions. */
+export function ForgotPassword() {
+  const { i18n } = useI18n('LoginScreen');
+  const dispatch = useDispatch();
+  const fetching = useSelector(authSelectors.fetching);
+  const error = useSelector(authSelectors.error);
+  const [email, setEmail] = useState(() => buildSetting('DEMO_USER'));
+  const [isOpen, setOpen] = useState(false);
+  const [doneShown, setDoneShown] = useState(false);
+  // The request's marks as last drawn: a change to "not running, not failed" is a finished reset.
+  const [seen, setSeen] = useState({ fetching, error });
+  if (seen.fetching !== fetching || seen.error !== error) {
+    setSeen({ fetching, error });
+    if (!fetching && !error && isOpen) setDoneShown(true);
+  }
+
+  // Shown together with the sign-in screen: nothing left over from before is shown.
+  useEffect(() => {
+    dispatch(authActions.authClearError());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (!doneShown) return undefined;
+    const timer = setTimeout(() => {
+      setDoneShown(false);
+      setOpen(false);
+    }, RESET_DONE_MS);
+    return () => clearTimeout(timer);
+  }, [doneShown]);
+
+  const send = () => {
+    const trimmed = email.trim();
+    if (trimmed === '') return;
+    dispatch(authActions.resetPasswordRequest({ email: trimmed }));
+  };
+
+  const fieldError = resetFieldError(error);
+
+  return (
+    <>
+      <Link
+        testID="QA-ForgotPassword"
+        text={i18n('Reset Password')}
+        onPress={() => setOpen(true)}
+        containerStyle={styles.link}
+        textStyle={styles.linkText}
+      />
+      <LoginModal
+        isVisible={isOpen}
+        onBack={() => setOpen(false)}
+        text={i18n("Enter your account's email address to receive password reset instructions.")}
+        footerText={i18n('Send')}
+        onFooterPress={send}
+        overlay={
+          <>
+            <Spinner isVisible={fetching} />
+            {doneShown && <Spinner testID="QA-ForgotPassword-Done" isVisible type="saved" />}
+          </>
+        }
+      >
+        <LoginField
+          testID="QA-ForgotPassword-Input"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={i18n('Account Email')}
+          placeholderTextColor={Colors.text}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          editable={!fetching}
+          style={{ color: fetching ? Colors.steel : Colors.coal }}
+          error={fieldError ? i18n(fieldError) : ''}
+        />
+      </LoginModal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { flex: 0, paddingTop: 20, paddingHorizontal: 20 },
+  linkText: { textAlign: 'center', color: Colors.loginText },
+});

@@ -1,0 +1,24 @@
+/** The server's code for "no account has this e-mail" in a reset answer. */
+const NO_SUCH_USER_CODE = 'validation.exists';
+
+export const NO_SUCH_USER_MESSAGE = 'No user exists with this email.';
+
+function field(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/**
+ * The English text the reset form shows under its field for the stored auth
+ * error: the "no such user" text only when the server answered with that
+ * code, the failure's own message otherwise (a lost connection or a server
+ * error is not a missing account), and nothing when there is no message.
+ */
+export function resetFieldError(error: unknown): string {
+  const message = field(error, 'message');
+  if (typeof message !== 'string' || message === '') return '';
+  const codes = field(field(field(error, 'response'), 'data'), 'email');
+  const firstCode = Array.isArray(codes) ? codes[0] : codes;
+  return firstCode === NO_SUCH_USER_CODE ? NO_SUCH_USER_MESSAGE : message;
+}
