@@ -1,8 +1,6 @@
 // The local stand-in for the Zelvar service: serves the web export and answers
 // the REST API under /api/ from a seeded in-memory data set.
 import http from 'node:http';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { createDataSet } from './data.mjs';
 import { bearerToken, sendError } from './http.mjs';
@@ -72,26 +70,5 @@ async function answerVideoService(req, res, url, router, data) {
     user: null,
     token: null,
     data,
-  });
-}
-
-function parseArgs(argv) {
-  const options = {};
-  for (let i = 0; i < argv.length; i += 1) {
-    if (argv[i] === '--port') options.port = Number(argv[++i]);
-    else if (argv[i] === '--static') options.staticDir = argv[++i];
-  }
-  return options;
-}
-
-const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) {
-  const options = parseArgs(process.argv.slice(2));
-  const port = options.port ?? Number(process.env.PORT ?? 8081);
-  const staticDir =
-    options.staticDir ?? path.resolve(fileURLToPath(new URL('../dist', import.meta.url)));
-  const { server } = createSandboxServer({ staticDir });
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`Zelvar sandbox on http://127.0.0.1:${port} (API at ${API_PREFIX}/)`);
   });
 }

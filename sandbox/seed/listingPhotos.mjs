@@ -1,10 +1,7 @@
 // Draws the sandbox's listing photos: small PNG sketches of a house in a few colour
 // schemes, so that listing cards show a picture without any outside host.
 //
-//   node sandbox/seed/listingPhotos.mjs    writes them to sandbox/public/listings/
-import { mkdirSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+//   node sandbox/seed/writeListingPhotos.mjs    writes them to sandbox/public/listings/
 import { deflateSync } from 'node:zlib';
 
 /** Colour schemes: sky, ground, walls, roof, trim. */
@@ -183,11 +180,3 @@ export function listingPhotos() {
 }
 
 export const PHOTO_COUNT = SCHEMES.length;
-
-const isMain = process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-if (isMain) {
-  const folder = fileURLToPath(new URL('../public/listings/', import.meta.url));
-  mkdirSync(folder, { recursive: true });
-  for (const [name, bytes] of Object.entries(listingPhotos()))
-    writeFileSync(path.join(folder, name), bytes);
-}

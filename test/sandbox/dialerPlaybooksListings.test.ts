@@ -1,15 +1,12 @@
 /**
  * @jest-environment node
  */
-import { get, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { get } from 'node:http';
 
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { combineReducers, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from 'redux';
 import { all, call } from 'redux-saga/effects';
 
-import { type ApiClient, create } from '../../src/api';
+import type { ApiClient } from '../../src/api';
 import { dialerActions, dialerReducer, dialerSaga, dialerSelectors } from '../../src/state/dialer';
 import {
   listingActions,
@@ -24,33 +21,9 @@ import {
   playbookSelectors,
 } from '../../src/state/playbooks';
 import { taskReducer, taskSaga } from '../../src/state/tasks';
+import { sandboxStore, settled, startSandboxForFile } from './harness';
 
-type SandboxModule = { createSandboxServer: (options?: object) => { server: Server } };
-
-/** The server module skips its start-as-script check when no script path is set. */
-function loadSandbox(): SandboxModule {
-  const script = process.argv[1];
-  process.argv[1] = '';
-  try {
-    return require('../../sandbox/server.mjs') as SandboxModule;
-  } finally {
-    process.argv[1] = script;
-  }
-}
-const { createSandboxServer } = loadSandbox();
-
-let server: Server;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = createSandboxServer().server;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const sandbox = startSandboxForFile();
 
 const SAMPLE_USER = { id: 101 };
 
@@ -71,35 +44,9 @@ function* workers(api: ApiClient) {
   ]);
 }
 
-function sandboxStore() {
-  const api = create(baseUrl);
-  api.setBearerToken('sandbox-token-agent');
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer,
-    middleware: () => new Tuple(sagaMiddleware as Middleware),
-  });
-  const task = sagaMiddleware.run(workers, api);
-  return { store, task };
-}
-
-type Store = ReturnType<typeof sandboxStore>['store'];
-
-async function settled(store: Store): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 20) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const state = store.getState();
-    const busy = [state.dialer, state.listing, state.playbooks, state.tasks].some(
-      (slice) => Object.keys(slice.fetchingMap).length > 0,
-    );
-    if (!busy) return;
-  }
-  throw new Error('requests still in flight');
-}
-
 describe('the dialer against the sandbox', () => {
   it('loads and saves list settings, logs a call with a scheduled call and reads the history', async () => {
-    const { store, task } = sandboxStore();
+    const { store, task } = sandboxStore(sandbox, reducer, workers);
     store.dispatch(dialerActions.dialerSettingsFetchRequest());
     store.dispatch(dialerActions.callHistoryFetchRequest());
     await settled(store);
@@ -162,7 +109,7 @@ describe('the dialer against the sandbox', () => {
   });
 
   it('loads the life-event dial lists with their context', async () => {
-    const { store, task } = sandboxStore();
+    const { store, task } = sandboxStore(sandbox, reducer, workers);
     store.dispatch(playbookActions.fetchPlaybooks({ userId: 101 }));
     await settled(store);
     expect(playbookSelectors.context(store.getState())).toBe('life-events');
@@ -175,7 +122,7 @@ describe('the dialer against the sandbox', () => {
 
 describe('the listings against the sandbox', () => {
   it('pages through a scope, loads details and keeps an unknown listing as not found', async () => {
-    const { store, task } = sandboxStore();
+    const { store, task } = sandboxStore(sandbox, reducer, workers);
     store.dispatch(listingActions.listingTypesFetchRequest());
     store.dispatch(listingActions.listingOptionsFetchRequest());
     for (const scope of ['All', 'My Listings']) {

@@ -1,15 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { configureStore, Tuple } from '@reduxjs/toolkit';
-import { combineReducers, type Middleware } from 'redux';
-import createSagaMiddleware from 'redux-saga';
+import { combineReducers } from 'redux';
 import { all, call } from 'redux-saga/effects';
 
-import { type ApiClient, create } from '../../src/api';
+import type { ApiClient } from '../../src/api';
 import { agentActions, agentReducer, agentSaga, agentSelectors } from '../../src/state/agents';
 import {
   hashtagActions,
@@ -20,33 +16,9 @@ import {
 import { leadReducer } from '../../src/state/leads';
 import { lenderActions, lenderReducer, lenderSaga, lenderSelectors } from '../../src/state/lenders';
 import { taskActions, taskReducer, taskSaga, taskSelectors } from '../../src/state/tasks';
+import { sandboxStore, settled, startSandboxForFile } from './harness';
 
-type SandboxModule = { createSandboxServer: (options?: object) => { server: Server } };
-
-/** The server module skips its start-as-script check when no script path is set. */
-function loadSandbox(): SandboxModule {
-  const script = process.argv[1];
-  process.argv[1] = '';
-  try {
-    return require('../../sandbox/server.mjs') as SandboxModule;
-  } finally {
-    process.argv[1] = script;
-  }
-}
-const { createSandboxServer } = loadSandbox();
-
-let server: Server;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = createSandboxServer().server;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+const sandbox = startSandboxForFile();
 
 const reducer = combineReducers({
   agents: agentReducer,
@@ -65,35 +37,9 @@ function* workers(api: ApiClient) {
   ]);
 }
 
-function domainStore() {
-  const api = create(baseUrl);
-  api.setBearerToken('sandbox-token-agent');
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer,
-    middleware: () => new Tuple(sagaMiddleware as Middleware),
-  });
-  const task = sagaMiddleware.run(workers, api);
-  return { store, task };
-}
-
-type Store = ReturnType<typeof domainStore>['store'];
-
-async function settled(store: Store): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 20) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const state = store.getState();
-    const busy = [state.agents, state.hashtags, state.tasks].some(
-      (slice) => Object.keys(slice.fetchingMap).length > 0,
-    );
-    if (!busy) return;
-  }
-  throw new Error('requests still in flight');
-}
-
 describe('the task list against the sandbox', () => {
   it('fills every due-date section, creates a task and completes one', async () => {
-    const { store, task } = domainStore();
+    const { store, task } = sandboxStore(sandbox, reducer, workers);
     store.dispatch(taskActions.taskFetchRequest());
     await settled(store);
     expect(store.getState().tasks.errorMap).toEqual({});
@@ -134,7 +80,7 @@ describe('the task list against the sandbox', () => {
 
 describe('searches and tags against the sandbox', () => {
   it('finds an agent typed in curly quotes, a lender by company, and tags one contact', async () => {
-    const { store, task } = domainStore();
+    const { store, task } = sandboxStore(sandbox, reducer, workers);
     store.dispatch(agentActions.agentSearchRequest({ searchTerm: '\u201CNoor Haddad\u201D' }));
     store.dispatch(lenderActions.lenderSearchRequest({ term: 'harbour' }));
     store.dispatch(hashtagActions.fetchTags());

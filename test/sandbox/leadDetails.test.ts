@@ -1,66 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
-import { configureStore } from '@reduxjs/toolkit';
-import type { Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
-
-import { create } from '../../src/api';
 import { LeadActionsConst as T } from '../../src/state/leads/actionTypes';
 import { leadSaga } from '../../src/state/leads/saga';
-import { rootReducer, type TestRootState } from '../../src/state/leads/saga/__fixtures__/client';
+import { rootReducer } from '../../src/state/leads/saga/__fixtures__/client';
+import { sandboxStore, settled, startSandboxForFile } from './harness';
 
-type SandboxModule = { createSandboxServer: (options?: object) => { server: Server } };
+const sandbox = startSandboxForFile();
 
-/** The server module skips its start-as-script check when no script path is set. */
-function loadSandbox(): SandboxModule {
-  const script = process.argv[1];
-  process.argv[1] = '';
-  try {
-    return require('../../sandbox/server.mjs') as SandboxModule;
-  } finally {
-    process.argv[1] = script;
-  }
-}
-const { createSandboxServer } = loadSandbox();
-
-let server: Server;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = createSandboxServer().server;
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-});
-
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
-
-function leadStore() {
-  const api = create(baseUrl);
-  api.setBearerToken('sandbox-token-agent');
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: () => [sagaMiddleware] as never,
-  }) as unknown as Store<TestRootState>;
-  const task = sagaMiddleware.run(leadSaga, api);
-  return { store, task };
-}
-
+const leadStore = () => sandboxStore(sandbox, rootReducer, leadSaga);
 type LeadStore = ReturnType<typeof leadStore>['store'];
-
-async function settled(store: LeadStore): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 20) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    if (Object.keys(store.getState().leads.fetchingMap).length === 0) return;
-  }
-  throw new Error('requests still in flight');
-}
 
 async function send(store: LeadStore, type: string, payload: unknown) {
   store.dispatch({ type, payload });

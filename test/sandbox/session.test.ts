@@ -1,60 +1,22 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { createAppStore } from '../../src/app/store/createAppStore';
 import { reducers, type RootState } from '../../src/app/store/rootReducer';
 import { rootSaga } from '../../src/app/store/rootSaga';
 import { authActions } from '../../src/session/auth';
 import { resetBuildSettings, setBuildSettings } from '../buildSettings';
+import { startSandboxForFile, until } from './harness';
 
 jest.mock('../../src/platform/secureStorage', () => {
   const { createFakeSecureStorage } = jest.requireActual('../../src/platform/secureStorage/fake');
   return { secureStorage: createFakeSecureStorage() };
 });
 
-type SandboxModule = {
-  createSandboxServer: (options?: object) => {
-    server: Server;
-    data: { sessions: Map<string, number> };
-  };
-};
-
-/** The server module's main-script check reads process.argv[1]; with none it is skipped. */
-function loadSandbox(): SandboxModule {
-  const script = process.argv[1];
-  process.argv[1] = '';
-  try {
-    return require('../../sandbox/server.mjs') as SandboxModule;
-  } finally {
-    process.argv[1] = script;
-  }
-}
-const { createSandboxServer } = loadSandbox();
-
-let sandbox: ReturnType<SandboxModule['createSandboxServer']>;
-
-beforeAll(async () => {
-  sandbox = createSandboxServer();
-  await new Promise<void>((resolve) => sandbox.server.listen(0, '127.0.0.1', resolve));
-  const { port } = sandbox.server.address() as AddressInfo;
-  setBuildSettings({ API_BASE_URL: `http://127.0.0.1:${port}/api/` });
-});
-
-afterAll(async () => {
-  resetBuildSettings();
-  await new Promise((resolve) => sandbox.server.close(resolve));
-});
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; waited < 5000; waited += 20) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+const sandbox = startSandboxForFile();
+beforeAll(() => setBuildSettings({ API_BASE_URL: sandbox.apiBase() }));
+afterAll(resetBuildSettings);
 
 async function startApp() {
   const app = createAppStore(reducers, rootSaga);
@@ -78,7 +40,7 @@ describe('signing in against the sandbox', () => {
     expect(auth.user).toMatchObject({ id: 101, fullName: 'Avery Lindqvist', role: 'agent' });
     expect(auth.user?.domains).toEqual(['avery.lindqvist-realty.test', 'lindqvist-realty.test']);
     expect(auth.appVersion).toBeDefined();
-    expect(sandbox.data.sessions.get(token)).toBe(101);
+    expect(sandbox.data().sessions.get(token)).toBe(101);
     expect(app.api.api.headers.Authorization).toBe(`Bearer ${token}`);
     expect(account.account).toMatchObject({
       account_name: 'lindqvist-realty',
@@ -89,7 +51,7 @@ describe('signing in against the sandbox', () => {
 
     app.store.dispatch(authActions.logoutRequest());
     await until(() => app.api.api.headers.Authorization === undefined, 'the token to be cleared');
-    expect(sandbox.data.sessions.has(token)).toBe(false);
+    expect(sandbox.data().sessions.has(token)).toBe(false);
     expect(app.state().auth.user).toBeUndefined();
     expect(app.state().settings.deviceToken).toBe('noToken');
     app.sagasManager.cancel();

@@ -1,0 +1,8 @@
+import type { Server } from 'node:http';
+
+export const API_PREFIX: string;
+export const VIDEO_PREFIX: string;
+export function createSandboxServer(options?: { staticDir?: string }): {
+  server: Server;
+  data: Record<string, unknown>;
+};
