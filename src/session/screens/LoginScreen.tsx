@@ -120,9 +120,7 @@ export function LoginScreen({
             />
             <View style={[styles.form, { width: Math.min(width * 0.9, 500) }]}>
               <View testID="QA-Login-ErrorMessage" style={styles.errorLine}>
-                <FieldError noPositioning style={styles.errorText}>
-                  {errorLine || null}
-                </FieldError>
+                <FieldError style={styles.errorText}>{errorLine || null}</FieldError>
               </View>
               {isProxyBrand && (
                 <Text testID="QA-Login-ProxyHint" style={styles.hint}>
