@@ -1,11 +1,11 @@
-// The app loads in the browser and shows its first screen.
+// The app loads in the browser and shows its first screen: signed out, the sign-in screen.
 export const tests = [
   {
     name: 'the app loads and shows its first screen',
     async run({ page, baseUrl }) {
       const response = await page.goto(baseUrl);
       if (!response?.ok()) throw new Error(`Loading the app answered ${response?.status()}`);
-      await page.getByTestId('QA-AppPlaceholder').waitFor();
+      await page.getByTestId('QA-SignInPlaceholder').waitFor();
       await page.getByText('Zelvar', { exact: true }).waitFor();
     },
   },

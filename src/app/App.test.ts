@@ -5,6 +5,16 @@ jest.mock('../platform/secureStorage', () => {
   return { secureStorage: createFakeSecureStorage() };
 });
 
+// The phone's network and safe-area modules are not there under Jest.
+jest.mock('../platform/network', () => {
+  const { createFakeNetwork } = jest.requireActual('../platform/network/fake');
+  return { network: createFakeNetwork() };
+});
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 interface StoreModule {
   store: unknown;
   RootComponent: ComponentType;
@@ -55,8 +65,8 @@ describe('the store module', () => {
     const { app, testing, react } = loadStoreModule(value);
     expect(app.store).not.toBeNull();
     testing.render(react.createElement(app.RootComponent));
-    // A blank view while restoring, then the app.
-    expect(await testing.screen.findByTestId('QA-AppPlaceholder')).toBeTruthy();
+    // A blank view while restoring, then the sign-in screen (no user is stored).
+    expect(await testing.screen.findByTestId('QA-SignInPlaceholder')).toBeTruthy();
     testing.cleanup();
   });
 

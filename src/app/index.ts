@@ -1,6 +1,17 @@
 export { App, RootComponent, showsCatalogue, store } from './App';
-export { AppPlaceholder } from './AppPlaceholder';
 export { AppRoot } from './AppRoot';
+export {
+  backgroundTarget,
+  createBackgroundMessageHandler,
+  handleBackgroundMessage,
+  setBackgroundMessageHandler,
+} from './backgroundPush';
+export type { BackgroundMessageHandler, BackgroundTarget } from './backgroundPush';
+export { dateLocaleFor, setDateLocale } from './dateLocale';
+export { AnalyticsUser } from './listeners/AnalyticsUser';
+export { CallStateListener } from './listeners/CallStateListener';
+export { ChatSetup } from './listeners/ChatSetup';
+export { ForegroundRefresh, foregroundRefreshActions } from './listeners/ForegroundRefresh';
 export { CataloguePlaceholder } from './CataloguePlaceholder';
 export {
   initialState as navigationInitialState,
@@ -10,6 +21,7 @@ export {
   navigationSelectors,
 } from './navigation';
 export type { GeoLocation, NavigationState, NetInfoReport } from './navigation';
+export * from './navigators';
 export { APP_KEY, registerApp } from './registerApp';
 export {
   GLOBAL_SYNC_FETCH_ID,

@@ -33,6 +33,7 @@ export type { Toaster, ToastRequest } from './useToaster';
 export { callDigits, callLink, mailLink, mapsLink, zelvarLink } from './links';
 export type { PhoneMap, ValidPhoneMap } from './phoneList';
 export { NEW_MESSAGE_ROUTES, VIEWED_MESSAGE_ROUTES } from './pushRouting';
+export { parseZelvarMessage, pushRoute } from './pushRouting';
 export type { ZelvarNotification } from './pushRouting';
 export { DEFAULT_REFRESH_DELAY } from './staleness';
 export type { RefreshOptions, RefreshTrigger } from './staleness';

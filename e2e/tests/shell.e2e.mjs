@@ -1,0 +1,146 @@
+// The signed-in app's shell: tab bar, tab stacks, drawer, dialog route and toast.
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
+
+const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../artifacts');
+const SAMPLE_TOKEN = 'sandbox-token-agent';
+
+/**
+ * The session as the app itself stores it: the "persist:root" entry with each
+ * slice as its own JSON text (the token kept out of it), the entry's version
+ * item, and the token in its own secure item.
+ */
+function storedSession() {
+  const nowSeconds = Math.floor(Date.now() / 1000);
+  const user = {
+    id: SAMPLE_AGENT.id,
+    email: SAMPLE_AGENT.email,
+    firstName: SAMPLE_AGENT.first_name,
+    lastName: SAMPLE_AGENT.last_name,
+    fullName: `${SAMPLE_AGENT.first_name} ${SAMPLE_AGENT.last_name}`,
+    role: 'agent',
+    website: '',
+    domains: [],
+    allowPrivate: false,
+    // Never refreshed: the start-up signs in again with the stored token.
+    lastRefresh: 0,
+    isCompanyAdmin: false,
+    account: { id: 1, account_name: 'Sandbox Realty', name: 'sandbox' },
+  };
+  const entry = {
+    auth: JSON.stringify({
+      user,
+      isImpersonating: false,
+      fetchingMap: {},
+      errorMap: {},
+      lastFetched: {},
+      fakeUsers: {},
+      reviewPrompt: { isVisible: false, lastShownTimestamp: nowSeconds, triggers: {} },
+    }),
+    settings: JSON.stringify({ language: 'English', trackingPermissions: 'authorized' }),
+    account: JSON.stringify({}),
+    _persist: JSON.stringify({ version: 1.29, rehydrated: true }),
+  };
+  return {
+    'persist:root': JSON.stringify(entry),
+    reducerVersion: '1.29',
+    'secure:zelvarBearerToken': SAMPLE_TOKEN,
+  };
+}
+
+async function openSignedIn(page, baseUrl) {
+  await page.addInitScript((items) => {
+    // Only before the app's first load: later reloads keep what the app wrote.
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+  }, storedSession());
+  const response = await page.goto(baseUrl);
+  if (!response?.ok()) throw new Error(`Loading the app answered ${response?.status()}`);
+  await page.getByTestId('QA-TabBar').waitFor();
+}
+
+async function shoot(page, name) {
+  await mkdir(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `shell-${name}.png`) });
+}
+
+/** The route name the pending screen of the visible stack shows. */
+async function visibleRoute(page, name) {
+  await page.getByTestId('QA-PendingScreen-route').filter({ hasText: name }).first().waitFor();
+}
+
+const TABS = [
+  { testId: 'QA-TabBar-InboxTab', label: 'INBOX', screen: 'InboxScreen' },
+  { testId: 'QA-TabBar-ContactsTab', label: 'CONTACTS', screen: 'CRMScreen' },
+  { testId: 'QA-TabBar-ListingsTab', label: 'LISTINGS', screen: 'ListingsScreen' },
+  { testId: 'QA-TabBar-DialerTab', label: 'DIALER', screen: 'SelectDialerListScreen' },
+  { testId: 'QA-TabBar-TasksTab', label: 'TASKS', screen: 'TasksScreen' },
+];
+
+export const tests = [
+  {
+    name: 'a stored user sees the tab bar and each tab opens its stack',
+    async run({ page, baseUrl }) {
+      await openSignedIn(page, baseUrl);
+      const bar = page.getByTestId('QA-TabBar');
+      // Glyphs come from icon fonts; the labels are the words in capitals.
+      const labels = (await bar.innerText()).split(/\s+/).filter((word) => /^[A-Z]+$/.test(word));
+      const expected = TABS.map((tab) => tab.label);
+      if (labels.join(' ') !== expected.join(' ')) {
+        throw new Error(`The tab bar shows ${labels.join(' ')}, not ${expected.join(' ')}`);
+      }
+      await visibleRoute(page, 'InboxScreen');
+      await shoot(page, 'inbox');
+      for (const tab of [...TABS.slice(1), TABS[0]]) {
+        await page.getByTestId(tab.testId).click();
+        await visibleRoute(page, tab.screen);
+        const selected = await page.getByTestId(tab.testId).getAttribute('aria-selected');
+        if (selected !== 'true') throw new Error(`${tab.label} is not marked selected`);
+      }
+      await page.getByTestId('QA-TabBar-ContactsTab').click();
+      await visibleRoute(page, 'CRMScreen');
+      await shoot(page, 'contacts');
+    },
+  },
+  {
+    name: 'the drawer opens over the tabs and leads to the settings',
+    async run({ page, baseUrl }) {
+      await openSignedIn(page, baseUrl);
+      await page.getByTestId('QA-MenuButton').first().click();
+      const menu = page.getByTestId('QA-DrawerMenu');
+      await menu.getByText('AVERY LINDQVIST').waitFor();
+      await page.waitForTimeout(600);
+      await shoot(page, 'drawer');
+      await page.getByTestId('QA-DrawerMenu-Settings').click();
+      await visibleRoute(page, 'Settings');
+      await shoot(page, 'settings');
+    },
+  },
+  {
+    name: 'a dialog route and a toast appear and go',
+    async run({ page, baseUrl }) {
+      await openSignedIn(page, baseUrl);
+      await page.getByTestId('QA-PendingScreen-dialog').first().click();
+      const dialog = page.getByText('This screen is on its way');
+      await dialog.waitFor();
+      await page.waitForTimeout(600);
+      await shoot(page, 'dialog');
+      await page.getByTestId('QA-Alert-Okay').click();
+      await dialog.waitFor({ state: 'detached' });
+      // Back on the tab screen once the dialog has gone.
+      await page.getByTestId('QA-TabBar').waitFor();
+
+      await page.getByTestId('QA-PendingScreen-toast').first().click();
+      const toast = page.getByTestId('QA-NotificationToast-Card');
+      await toast.waitFor();
+      await page.waitForTimeout(600);
+      await shoot(page, 'toast');
+      await toast.click();
+      await toast.waitFor({ state: 'detached' });
+    },
+  },
+];

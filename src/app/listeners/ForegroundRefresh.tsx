@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { type Action, track } from '../../lib';
+import { useAppState } from '../../lib/hooks';
+import { accountActions } from '../../session/account';
+import { authActions } from '../../session/auth';
+import { settingsActions } from '../../session/settings';
+import { dialerSelectors } from '../../state/dialer';
+import { leadActions } from '../../state/leads';
+import { notificationActions } from '../../state/notification';
+import { taskActions } from '../../state/tasks';
+import type { RootState } from '../store';
+
+/** What a return to the foreground refreshes, in this order. */
+export function foregroundRefreshActions(): Action[] {
+  return [
+    authActions.addReviewPromptTrigger({ type: 'openedApp' }),
+    leadActions.inboxFetchRequest(),
+    leadActions.activityStreamFetchRequest({
+      filter: 'all',
+      fetchId: 'ACTIVITY_FETCH',
+      clearList: false,
+    }),
+    notificationActions.notificationFetchRequest(),
+    taskActions.taskFetchRequest(),
+    settingsActions.fetchLanguageRequest(),
+    accountActions.showWhitelabelAlert(),
+  ];
+}
+
+/**
+ * Refreshes the inbox, tasks, language and app links when the app comes back
+ * from the background, except while the phone is in a call or a call placed
+ * through the app has not finished: the dialer's return must not be disturbed.
+ * Mounted only for a real user.
+ */
+export function ForegroundRefresh() {
+  const dispatch = useDispatch<Dispatch<Action>>();
+  const { appState, prevAppState } = useAppState();
+  const store = useStore<RootState>();
+
+  useEffect(() => {
+    if (appState !== 'active' || prevAppState !== 'background') return;
+    // Read at the moment of the return: a call may have started since the last drawing.
+    const state = store.getState();
+    if (dialerSelectors.calling(state) || dialerSelectors.calledThroughApp(state)) return;
+    track('Comming in from background');
+    foregroundRefreshActions().forEach((action) => dispatch(action));
+  }, [appState, prevAppState, dispatch, store]);
+
+  return null;
+}

@@ -1,0 +1,42 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '../../theme';
+import { navigationSelectors } from '../navigation';
+import { Dashboard } from './Dashboard';
+import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
+import { drawerSwipeEnabled } from './navigationRules';
+import { PendingScreen } from './PendingScreen';
+
+const Drawer = createDrawerNavigator();
+
+const DRAWER_OPTIONS: DrawerNavigationOptions = Object.freeze({
+  overlayColor: Colors.windowTint,
+  headerShown: false,
+});
+
+const PAGE_OPTIONS: DrawerNavigationOptions = Object.freeze({ headerShown: true });
+
+/** The drawer over the tab bar, the settings, the diagnostics and the terms. */
+export function DrawerNavigation() {
+  const currentScreen = useSelector(navigationSelectors.currentScreen);
+  // Swiping the drawer open is for the tabs' first screens; elsewhere it
+  // would fight the screens' own gestures and forms.
+  const swipeEnabled = drawerSwipeEnabled(currentScreen);
+  return (
+    <Drawer.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={DRAWER_OPTIONS}
+      drawerContent={(props) => <DrawerMenuPlaceholder {...props} />}
+    >
+      <Drawer.Screen name="Dashboard" component={Dashboard} options={{ swipeEnabled }} />
+      <Drawer.Screen
+        name="Settings"
+        component={PendingScreen}
+        options={{ ...PAGE_OPTIONS, swipeEnabled }}
+      />
+      <Drawer.Screen name="ConfigScreen" component={PendingScreen} options={PAGE_OPTIONS} />
+      <Drawer.Screen name="TermsScreen" component={PendingScreen} options={PAGE_OPTIONS} />
+    </Drawer.Navigator>
+  );
+}

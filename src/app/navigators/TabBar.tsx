@@ -1,0 +1,141 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Icon } from '../../components';
+import { useI18n } from '../../lib/hooks';
+import { Colors, Fonts, type IconType } from '../../theme';
+import { navigationSelectors } from '../navigation';
+import { ignoresTabPress, isTabBarVisible, type StateLike } from './navigationRules';
+import { TABS_WITHOUT_BUTTON, type TabRouteName } from './routeNames';
+
+interface TabGlyph {
+  type: IconType;
+  name: string;
+}
+
+interface TabButtonLook {
+  label: string;
+  focused: TabGlyph;
+  unfocused: TabGlyph;
+  size: number;
+  /** Moves the glyph up, in points. */
+  raise?: number;
+}
+
+const community = (name: string): TabGlyph => ({ type: 'MaterialCommunityIcons', name });
+
+/** The buttons' labels (keys of the "Navigation" texts) and glyphs. */
+export const TAB_BUTTONS: Readonly<Partial<Record<TabRouteName, TabButtonLook>>> = Object.freeze({
+  InboxTab: {
+    label: 'INBOX',
+    focused: community('inbox'),
+    unfocused: { type: 'Svg', name: 'inbox-outline' },
+    size: 24,
+  },
+  ContactsTab: {
+    label: 'CONTACTS',
+    focused: community('account-multiple'),
+    unfocused: community('account-multiple-outline'),
+    size: 25,
+    raise: 1,
+  },
+  ListingsTab: {
+    label: 'LISTINGS',
+    focused: community('home'),
+    unfocused: community('home-outline'),
+    size: 23,
+  },
+  DialerTab: {
+    label: 'DIALER',
+    focused: community('phone'),
+    unfocused: community('phone-outline'),
+    size: 23,
+  },
+  TasksTab: {
+    label: 'TASKS',
+    focused: { type: 'MaterialIcons', name: 'check-box' },
+    // The icon font's current name for its older "check-box-outline" glyph.
+    unfocused: community('checkbox-marked-outline'),
+    size: 23,
+  },
+});
+
+type TabRoute = BottomTabBarProps['state']['routes'][number];
+
+const ICON_TOP = 10;
+
+function stackStateOf(route: { state?: unknown }): StateLike | undefined {
+  return route.state as StateLike | undefined;
+}
+
+/**
+ * The app's own tab bar: one button per tab with a button, drawn only while
+ * the focused tab's top screen allows the bar.
+ */
+export function TabBar({ state, navigation }: BottomTabBarProps) {
+  const { i18n } = useI18n('Navigation');
+  const currentTab = useSelector(navigationSelectors.currentTab);
+  const focusedRoute = state.routes[state.index];
+
+  const press = useCallback(
+    (route: TabRoute, focused: boolean) => {
+      if (ignoresTabPress(route.name, currentTab, stackStateOf(route))) return;
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: route.key,
+        canPreventDefault: true,
+      });
+      if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+    },
+    [currentTab, navigation],
+  );
+
+  if (!focusedRoute || !isTabBarVisible(stackStateOf(focusedRoute))) return null;
+
+  return (
+    <View testID="QA-TabBar" style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const look = TAB_BUTTONS[route.name as TabRouteName];
+        if (!look || TABS_WITHOUT_BUTTON.includes(route.name as TabRouteName)) return null;
+        const focused = index === state.index;
+        const color = focused ? Colors.navBarActiveText : Colors.navBarInactiveText;
+        const glyph = focused ? look.focused : look.unfocused;
+        return (
+          <Pressable
+            key={route.key}
+            testID={`QA-TabBar-${route.name}`}
+            role="button"
+            aria-selected={focused}
+            onPress={() => press(route, focused)}
+            style={styles.button}
+          >
+            <View
+              style={[styles.iconArea, look.raise ? { marginTop: ICON_TOP - look.raise } : null]}
+            >
+              <Icon type={glyph.type} name={glyph.name} size={look.size} color={color} />
+            </View>
+            <Text allowFontScaling={false} style={[styles.label, { color }]}>
+              {i18n(look.label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    height: 70,
+    backgroundColor: Colors.navBarBackground,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.veryLightGray,
+  },
+  button: { flex: 1, alignItems: 'center' },
+  iconArea: { height: 28, marginTop: ICON_TOP, justifyContent: 'center' },
+  label: { ...Fonts.style.footer, textAlign: 'center', marginTop: -3 },
+});

@@ -1,0 +1,38 @@
+/**
+ * The phone's call state as the app uses it: the call-state detector (calls
+ * placed or taken on the phone, whichever app placed them) and, on iOS, the
+ * height of the status bar, which grows while a call runs in the background.
+ */
+
+/**
+ * What the detector reports. "Dialing" (an outgoing call before it connects),
+ * "Offhook" (a call in progress) and "Disconnected" (the call ended) are the
+ * states the app acts on; "Incoming", "Connected" and "Missed" are reported
+ * by some phones and ignored.
+ */
+export type CallState =
+  'Dialing' | 'Offhook' | 'Disconnected' | 'Incoming' | 'Connected' | 'Missed';
+
+export type CallStateListener = (state: CallState) => void;
+
+/** A listener registration; `remove` stops the listener. */
+export interface CallStateSubscription {
+  remove(): void;
+}
+
+export interface CallStateService {
+  /**
+   * False where the build has no detector: `startDetector` then reports
+   * nothing, so the app never learns of calls placed outside it.
+   */
+  readonly detectorAvailable: boolean;
+  /**
+   * Starts the detector; the listener hears every state change. Asks for no
+   * permission. The returned function stops and releases the detector.
+   */
+  startDetector(listener: CallStateListener): () => void;
+  /** The status bar's current height in points, or null where there is none to read. */
+  getStatusBarHeight(): Promise<number | null>;
+  /** Called with the new height each time the status bar's frame changes. */
+  addStatusBarHeightListener(listener: (height: number) => void): CallStateSubscription;
+}
