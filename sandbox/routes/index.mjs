@@ -15,6 +15,7 @@ import { templateRoutes } from './templates.mjs';
 import { dialerRoutes } from './dialer.mjs';
 import { listingRoutes } from './listings.mjs';
 import { playbookRoutes } from './playbooks.mjs';
+import { websiteRoutes } from './website.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -32,6 +33,7 @@ export function registerRoutes(router) {
   dialerRoutes(router);
   playbookRoutes(router);
   listingRoutes(router);
+  websiteRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }
