@@ -33,6 +33,10 @@ export interface FakePush extends PushClient {
   /** The local notifications the system was given (permission allowed them). */
   readonly shown: LocalNotificationContent[];
   readonly permissionRequests: number;
+  /** How many times the token was deleted. */
+  readonly tokenDeletions: number;
+  /** Makes the next token deletions reject. */
+  failTokenDeletion: boolean;
   receive(message: PushMessage): void;
   open(message: PushMessage): void;
   refreshToken(token: string): void;
@@ -51,6 +55,7 @@ export function createFakePush(permission: PushPermission = 'authorized'): FakeP
   const posted: LocalNotificationContent[] = [];
   const shown: LocalNotificationContent[] = [];
   let permissionRequests = 0;
+  let tokenDeletions = 0;
 
   function listen<T>(set: Set<Listener<T>>, listener: Listener<T>): PushSubscription {
     set.add(listener);
@@ -69,6 +74,10 @@ export function createFakePush(permission: PushPermission = 'authorized'): FakeP
     get permissionRequests() {
       return permissionRequests;
     },
+    get tokenDeletions() {
+      return tokenDeletions;
+    },
+    failTokenDeletion: false,
 
     getPermission: async () => fake.permission,
     requestPermission: async () => {
@@ -90,6 +99,10 @@ export function createFakePush(permission: PushPermission = 'authorized'): FakeP
       if (fake.token === null) throw new Error('No device token');
       return fake.token;
     },
+    deleteDeviceToken: async () => {
+      if (fake.failTokenDeletion) throw new Error('The token could not be deleted');
+      tokenDeletions += 1;
+    },
     addTokenListener: (listener) => listen(listeners.token, listener),
     addMessageReceivedListener: (listener) => listen(listeners.received, listener),
     addMessageOpenedListener: (listener) => listen(listeners.opened, listener),
@@ -103,6 +116,8 @@ export function createFakePush(permission: PushPermission = 'authorized'): FakeP
       posted.length = 0;
       shown.length = 0;
       permissionRequests = 0;
+      tokenDeletions = 0;
+      fake.failTokenDeletion = false;
       fake.permission = permission;
       fake.answer = 'authorized';
       fake.token = 'fake-device-token';

@@ -21,6 +21,7 @@ export const setNotificationHandler = jest.fn();
 export const getBadgeCountAsync = jest.fn(async () => 0);
 export const setBadgeCountAsync = jest.fn(async () => true);
 export const getDevicePushTokenAsync = jest.fn(async () => ({ type: 'ios', data: 'device-token' }));
+export const unregisterForNotificationsAsync = jest.fn(async () => undefined);
 export const addPushTokenListener = jest.fn(subscription);
 export const addNotificationReceivedListener = jest.fn(subscription);
 export const addNotificationResponseReceivedListener = jest.fn(subscription);

@@ -116,6 +116,10 @@ export const push: PushClient = {
     return token.data;
   },
 
+  async deleteDeviceToken() {
+    await Notifications.unregisterForNotificationsAsync();
+  },
+
   addTokenListener(listener) {
     return Notifications.addPushTokenListener((token) => {
       if (typeof token.data === 'string' && token.data !== '') listener(token.data);

@@ -61,6 +61,8 @@ export interface PushClient {
 
   /** The device's push token for the service; rejects where there is none. */
   getDeviceToken(): Promise<string>;
+  /** Forgets the device's token at the push service (at sign-out), so no message reaches it. */
+  deleteDeviceToken(): Promise<void>;
   /** Called with each new token the push service issues. */
   addTokenListener(listener: (token: string) => void): PushSubscription;
 

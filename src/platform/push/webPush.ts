@@ -101,6 +101,9 @@ export function createWebPush(host: () => BrowserHost = currentHost): PushClient
       throw new Error(NO_REMOTE_PUSH_MESSAGE);
     },
 
+    // No token was ever issued here, so there is none to forget.
+    deleteDeviceToken: () => Promise.resolve(),
+
     addTokenListener: () => NO_SUBSCRIPTION,
     addMessageReceivedListener: () => NO_SUBSCRIPTION,
     addMessageOpenedListener: () => NO_SUBSCRIPTION,
