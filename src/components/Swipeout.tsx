@@ -1,0 +1,96 @@
+import { type ReactNode, useRef } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
+// The JS-driven swipeable: it runs on React Native's own spring (so the row's
+// tension is the spring's tension) and works under Jest's gesture-handler mocks
+// as on the device and the web.
+import Swipeable, { type SwipeableProps } from 'react-native-gesture-handler/Swipeable';
+
+import { HiddenLayer } from './SwipeHiddenItems';
+import { openDistance, type SwipeButtonLists } from './swipeButtons';
+
+export interface SwipeoutProps
+  extends
+    SwipeButtonLists,
+    Omit<SwipeableProps, 'children' | 'renderRightActions' | 'renderLeftActions'> {
+  children?: ReactNode;
+  radius?: number;
+  /** No swiping and no buttons. */
+  disabled?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A quarter of the way open opens the row on release; a quarter back closes it.
+const OPEN_THRESHOLD = 0.25;
+// bounciness is cleared because the spring takes tension and friction instead.
+const SPRING = { bounciness: undefined, tension: 60, friction: 7 };
+const doNothing = () => undefined;
+
+/** A list row that slides left to uncover its action buttons. */
+export function Swipeout({
+  children,
+  buttonLabels = [],
+  buttonActions = [],
+  buttonColors = [],
+  buttonLabelColors = [],
+  radius = 0,
+  disabled = false,
+  onPress = doNothing,
+  style,
+  testID = 'QA-Swipeout',
+  ...swipeableProps
+}: SwipeoutProps) {
+  const row = useRef<Swipeable>(null);
+  const distance = openDistance(buttonLabels.length, radius);
+  const swipes = !disabled && distance > 0;
+
+  const renderHidden = () => (
+    <View style={{ width: distance }}>
+      <HiddenLayer
+        buttonLabels={buttonLabels}
+        buttonActions={buttonActions}
+        buttonColors={buttonColors}
+        buttonLabelColors={buttonLabelColors}
+        radius={radius}
+        onButtonPress={() => row.current?.close()}
+      />
+    </View>
+  );
+
+  return (
+    <View testID={testID} style={[styles.row, { borderRadius: radius }, style]}>
+      <Swipeable
+        ref={row}
+        enabled={swipes}
+        friction={1}
+        rightThreshold={distance * OPEN_THRESHOLD}
+        overshootRight={false}
+        overshootLeft={false}
+        animationOptions={SPRING}
+        {...swipeableProps}
+        renderRightActions={swipes ? renderHidden : undefined}
+      >
+        <TouchableWithoutFeedback
+          testID={`${testID}-Front`}
+          onPress={() => {
+            onPress();
+            row.current?.close();
+          }}
+        >
+          <View>{children}</View>
+        </TouchableWithoutFeedback>
+      </Swipeable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden' },
+});

@@ -1,0 +1,11 @@
+import { buildSetting } from '../../lib/buildSettings';
+
+import { createGooglePlaces } from './googlePlaces';
+
+export const places = createGooglePlaces({
+  apiKey: buildSetting('GOOGLE_PLACES_API_KEY'),
+  fetch: (url) => fetch(url),
+});
+
+export type { PlaceDetails, PlacePrediction, Places, PlacesResult } from './types';
+export { NOT_CONFIGURED_MESSAGE } from './types';

@@ -1,0 +1,12 @@
+/** Browser: the same web service through the browser's fetch. */
+import { buildSetting } from '../../lib/buildSettings';
+
+import { createGooglePlaces } from './googlePlaces';
+
+export const places = createGooglePlaces({
+  apiKey: buildSetting('GOOGLE_PLACES_API_KEY'),
+  fetch: (url) => fetch(url),
+});
+
+export type { PlaceDetails, PlacePrediction, Places, PlacesResult } from './types';
+export { NOT_CONFIGURED_MESSAGE } from './types';
