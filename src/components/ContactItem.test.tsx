@@ -1,0 +1,81 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import { ContactItem } from './ContactItem';
+import { MassActionFooter } from './MassActionFooter';
+
+const contact = {
+  id: 7,
+  name: 'Ann Lee',
+  status: 0,
+  client: 0,
+  tags: [{ name: 'openhouse2019' }, { name: 'highRoller' }],
+};
+
+describe('ContactItem', () => {
+  it('shows the name, the hashtags and the New Lead band', () => {
+    renderWithProviders(<ContactItem contact={contact} />);
+    expect(screen.getByTestId('QA-ContactItem-Name').props.children).toBe('Ann Lee');
+    expect(screen.getByTestId('QA-ContactItem-SecondLine').props.children).toBe(
+      '#openhouse2019, #highRoller',
+    );
+    expect(screen.getByText('NEW LEAD')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'masked', props: { contact: { ...contact, permissions: { masked: true } } } },
+    { name: 'private by the caller', props: { contact, isPrivate: true } },
+  ])('shows no row for a $name contact', ({ props }) => {
+    renderWithProviders(<ContactItem {...props} />);
+    expect(screen.queryByTestId('QA-ContactItem')).toBeNull();
+  });
+
+  it('lists buying interests in French number groups', () => {
+    renderWithProviders(
+      <ContactItem
+        contact={{ ...contact, avgBaths: 2, avgBeds: 3, avgPrice: 250000 }}
+        showInterests
+      />,
+      { preloadedState: { settings: { language: 'French' } as never } },
+    );
+    expect(screen.getByTestId('QA-ContactItem-SecondLine').props.children).toBe(
+      ', 2 Baths, 3 Beds, $250 000',
+    );
+  });
+
+  it('ignores presses on the card in select mode and reports the check box', () => {
+    const onPress = jest.fn();
+    const onSelect = jest.fn();
+    const { rerender } = renderWithProviders(<ContactItem contact={contact} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('QA-ContactItem'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<ContactItem contact={contact} onPress={onPress} onSelect={onSelect} selectMode />);
+    fireEvent.press(screen.getByTestId('QA-ContactItem'));
+    fireEvent.press(screen.getByTestId('QA-ContactItem-CheckBox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws outside select mode only for a different record', () => {
+    const { rerender } = renderWithProviders(<ContactItem contact={contact} />);
+    rerender(<ContactItem contact={{ ...contact }} isPrivate />);
+    expect(screen.getByTestId('QA-ContactItem')).toBeTruthy();
+    rerender(<ContactItem contact={{ ...contact, name: 'Ann Park' }} />);
+    expect(screen.getByTestId('QA-ContactItem-Name').props.children).toBe('Ann Park');
+  });
+});
+
+describe('MassActionFooter', () => {
+  it.each([
+    { disabled: false, calls: [1, 1, 1] },
+    { disabled: true, calls: [0, 0, 0] },
+  ])('with disabled $disabled calls the actions $calls times', ({ disabled, calls }) => {
+    const handlers = { onPressEmail: jest.fn(), onPressText: jest.fn(), onPressMore: jest.fn() };
+    renderWithProviders(<MassActionFooter {...handlers} disabled={disabled} />);
+    for (const name of ['Email', 'Text', 'More']) {
+      fireEvent.press(screen.getByTestId(`QA-MassActionFooter-${name}`));
+    }
+    expect(Object.values(handlers).map((handler) => handler.mock.calls.length)).toEqual(calls);
+  });
+});

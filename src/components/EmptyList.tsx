@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { navigationSelectors } from '../app/navigation';
+import { useI18n } from '../lib/hooks';
+import { authSelectors } from '../session/auth/selectors';
+import { Colors, IconMap } from '../theme';
+
+import { Icon, type IconProps } from './Icon';
+import { Text } from './Text';
+
+export interface EmptyListProps {
+  /** True while the list has not been fetched once. */
+  onFirstFetch?: boolean;
+  /** Already translated by the caller. */
+  text?: string;
+  subText?: string;
+  iconProps?: IconProps;
+}
+
+const DEFAULT_ICON: IconProps = { ...IconMap.error.icon, size: 30, color: Colors.text };
+
+/** What a list shows without rows; hidden until its first fetch has ended while online. */
+export function EmptyList({
+  onFirstFetch = true,
+  text = 'Nothing to see',
+  subText = 'Check back later for updates',
+  iconProps = DEFAULT_ICON,
+}: EmptyListProps) {
+  const { i18n } = useI18n();
+  const isFakeUser = useSelector(authSelectors.isFakeUser);
+  const isConnected = useSelector(navigationSelectors.isConnected);
+  if (onFirstFetch && isConnected) return null;
+  let advice = subText;
+  if (isFakeUser) advice = 'Wating for approval from broker';
+  else if (!isConnected) advice = i18n('Please connect to the internet');
+  return (
+    <View testID="QA-EmptyList" style={styles.box}>
+      <Icon {...iconProps} />
+      <Text testID="QA-EmptyList-Text" style={styles.text}>
+        {text}
+      </Text>
+      <Text testID="QA-EmptyList-SubText" style={styles.subText}>
+        {advice}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', marginTop: 120 },
+  text: { color: Colors.text, fontWeight: 'bold', fontSize: 13 },
+  subText: { color: Colors.text, fontSize: 10 },
+});

@@ -1,0 +1,57 @@
+import { useMemo } from 'react';
+import { type StyleProp, StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useI18n } from '../lib/hooks';
+import { settingsSelectors } from '../session/settings';
+import { Colors, Fonts } from '../theme';
+
+import { timeAgoParts } from './timeAgoParts';
+
+export interface TimeAgoProps {
+  /** Unix seconds. */
+  timestamp?: number;
+  stacked?: boolean;
+  style?: StyleProp<TextStyle>;
+}
+
+/**
+ * How long ago an instant was, as a value and a unit ("3" over "DAYS", or " 3 days ago").
+ * Worked out when the timestamp or the language changes; it does not tick on its own.
+ */
+export function TimeAgo({ timestamp = 0, stacked = false, style }: TimeAgoProps) {
+  const { i18n, language: textLanguage } = useI18n('ContactOverview');
+  const storedLanguage = useSelector(settingsSelectors.language);
+  // The texts follow the language: the date locale is switched with it.
+  const parts = useMemo(
+    () => timeAgoParts(timestamp),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [timestamp, textLanguage, storedLanguage],
+  );
+  const value = parts?.value ?? '';
+  const unit = parts?.unit ?? '';
+  const valueText = stacked ? value : ` ${value} `;
+  const unitText = stacked ? i18n(unit.toUpperCase()) : `${i18n(unit)} ago`;
+  return (
+    <View testID="QA-TimeAgo" style={[styles.box, !stacked && styles.inline]}>
+      <NativeText testID="QA-TimeAgo-Value" style={[styles.value, style]}>
+        {parts ? valueText : ''}
+      </NativeText>
+      <NativeText testID="QA-TimeAgo-Unit" numberOfLines={1} style={[styles.unit, style]}>
+        {parts ? unitText : ' ago'}
+      </NativeText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.transparent,
+  },
+  inline: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'nowrap' },
+  value: { fontFamily: Fonts.type.medium, fontSize: 12, color: Colors.text },
+  unit: { fontFamily: Fonts.type.medium, fontSize: 8, color: Colors.gray },
+});
