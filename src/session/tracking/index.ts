@@ -1,0 +1,6 @@
+/** The app-tracking consent listener. */
+export {
+  shouldRequestTracking,
+  systemCanPrompt,
+  TrackingPermissionListener,
+} from './TrackingPermissionListener';
