@@ -7,6 +7,7 @@ import { leadDetailRoutes } from './leadDetails.mjs';
 import { sessionRoutes } from './session.mjs';
 import { accountRoutes } from './account.mjs';
 import { settingsRoutes } from './settings.mjs';
+import { termsRoutes } from './terms.mjs';
 import { lenderRoutes } from './lenders.mjs';
 import { taskRoutes } from './tasks.mjs';
 import { mediaRoutes } from './media.mjs';
@@ -23,6 +24,7 @@ export function registerRoutes(router) {
   sessionRoutes(router);
   accountRoutes(router);
   settingsRoutes(router);
+  termsRoutes(router);
   agentRoutes(router);
   lenderRoutes(router);
   hashtagRoutes(router);

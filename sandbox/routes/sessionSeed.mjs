@@ -59,6 +59,8 @@ function createSessionSeed() {
     /** user id -> language code */
     languages: new Map(),
     feedback: [],
+    /** ids of the users who accepted the terms of use */
+    acceptedTerms: new Set(),
     websites: () => [
       { domain: 'avery.lindqvist-realty.test' },
       { domain: 'lindqvist-realty.test' },
@@ -89,6 +91,7 @@ export function profileOf(data, user) {
     allow_private_leads: true,
     company_admin: false,
     websites: { data: websites },
+    extra: { accepted_terms: sessionData(data).acceptedTerms.has(user.id) },
     ...ACCOUNT,
   };
 }
