@@ -15,6 +15,14 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// Touchables cannot mount in the fresh module registry these tests load the app in;
+// what is tested here is that the root picks the sign-in screen.
+jest.mock('../session/screens', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { SignInScreen: () => createElement(View, { testID: 'QA-LoginScreen' }) };
+});
+
 interface StoreModule {
   store: unknown;
   RootComponent: ComponentType;
@@ -66,7 +74,7 @@ describe('the store module', () => {
     expect(app.store).not.toBeNull();
     testing.render(react.createElement(app.RootComponent));
     // A blank view while restoring, then the sign-in screen (no user is stored).
-    expect(await testing.screen.findByTestId('QA-SignInPlaceholder')).toBeTruthy();
+    expect(await testing.screen.findByTestId('QA-LoginScreen')).toBeTruthy();
     testing.cleanup();
   });
 

@@ -6,11 +6,11 @@ import { useSelector } from 'react-redux';
 
 import { ApiClientProvider } from '../lib/hooks';
 import { authSelectors } from '../session/auth';
+import { SignInScreen } from '../session/screens';
 import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
 import { navigationSelectors } from './navigation';
 import { SignedInApp } from './root/SignedInApp';
-import { SignInPlaceholder } from './root/SignInPlaceholder';
 import { useLanguageSync } from './root/useLanguageSync';
 import {
   useBackgroundMessageHandler,
@@ -46,7 +46,7 @@ export function AppRoot() {
   if ((!user && !storeRehydrated && persistConfig.active) || (!fontsLoaded && !fontError)) {
     content = <View style={styles.blank} testID="QA-AppRoot-restoring" />;
   } else if (!user) {
-    content = <SignInPlaceholder />;
+    content = <SignInScreen />;
   } else {
     content = <SignedInApp isFakeUser={isFakeUser} />;
   }

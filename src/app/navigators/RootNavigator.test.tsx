@@ -1,0 +1,48 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), track: jest.fn() }));
+
+function renderTree() {
+  return renderWithProviders(<RootNavigator />, { withoutNavigation: true });
+}
+
+describe('RootNavigator', () => {
+  it('starts at the inbox with the five tab buttons in order', async () => {
+    renderTree();
+    expect(await screen.findByTestId('QA-TabBar')).toBeTruthy();
+    const labels = ['INBOX', 'CONTACTS', 'LISTINGS', 'DIALER', 'TASKS'];
+    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.queryByTestId('QA-TabBar-Kestrune')).toBeNull();
+    expect(screen.getByTestId('QA-TabBar-InboxTab').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('opens a tab stack at its first screen and reports the tab and screen', async () => {
+    const { actions, store } = renderTree();
+    await screen.findByTestId('QA-TabBar');
+    fireEvent.press(screen.getByTestId('QA-TabBar-ContactsTab'));
+    // The pending screen names its route (the header shows it too).
+    const routes = await screen.findAllByTestId('QA-PendingScreen-route');
+    expect(routes.map((route) => route.props.children)).toContain('CRMScreen');
+    expect(store.getState().navigation).toMatchObject({
+      currentTab: 'ContactsTab',
+      currentScreen: 'CRMScreen',
+    });
+    expect(actions.filter((action) => action.type.startsWith('SET_CURRENT'))).toEqual([
+      { type: 'SET_CURRENT_TAB', payload: 'ContactsTab' },
+      { type: 'SET_CURRENT_SCREEN', payload: 'CRMScreen' },
+    ]);
+  });
+
+  it('opens the dialog route over the tree', async () => {
+    const { store } = renderTree();
+    await screen.findByTestId('QA-TabBar');
+    fireEvent.press(screen.getByTestId('QA-PendingScreen-dialog'));
+    expect(await screen.findByText('This screen is on its way')).toBeTruthy();
+    expect(store.getState().navigation.currentScreen).toBe('Alert');
+  });
+});
