@@ -130,7 +130,9 @@ export function ExpandableCard({
         ]}
       >
         <ScrollView nestedScrollEnabled testID={`${testID}-Body`}>
-          <View onLayout={onBodyLayout}>{body}</View>
+          <View testID={`${testID}-Content`} onLayout={onBodyLayout}>
+            {body}
+          </View>
         </ScrollView>
       </Animated.View>
     </View>

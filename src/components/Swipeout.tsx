@@ -52,7 +52,7 @@ export function Swipeout({
   const swipes = !disabled && distance > 0;
 
   const renderHidden = () => (
-    <View style={{ width: distance }}>
+    <View testID={`${testID}-Hidden`} style={{ width: distance }}>
       <HiddenLayer
         buttonLabels={buttonLabels}
         buttonActions={buttonActions}
