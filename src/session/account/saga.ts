@@ -3,8 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action, RecordId } from '../../lib';
-import { requestWatchers } from '../../state/shared';
-import { apiError, recordOf, reportUnlessStatus } from '../apiErrors';
+import { apiError, recordOf, reportUnlessStatus, requestWatchers } from '../../state/shared';
 import { AuthActionsConst } from '../auth/actionTypes';
 import { AccountActionsConst, accountActions } from './actionTypes';
 import type { TextCode } from './types';

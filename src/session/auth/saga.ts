@@ -4,9 +4,14 @@ import { call, cancelled, put, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../api';
 import { runningAppVersion } from '../../app/store/appVersion';
 import { type Action, buildSettingList, getBoolean, parseAccount, track } from '../../lib';
-import { requestWatchers } from '../../state/shared';
+import {
+  apiError,
+  firstText,
+  recordOf,
+  reportUnlessStatus,
+  requestWatchers,
+} from '../../state/shared';
 import { accountSelectors } from '../account/selectors';
-import { apiError, firstText, recordOf, reportUnlessStatus } from '../apiErrors';
 import { settingsSelectors } from '../settings/selectors';
 import { AuthActionsConst, authActions } from './actionTypes';
 import { digestPassword } from './passwordDigest';

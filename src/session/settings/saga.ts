@@ -3,8 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
-import { requestWatchers } from '../../state/shared';
-import { apiError, recordOf, reportUnlessStatus } from '../apiErrors';
+import { apiError, recordOf, reportUnlessStatus, requestWatchers } from '../../state/shared';
 import { SettingsActionsConst, settingsActions } from './actionTypes';
 import { deviceModelName } from './deviceModel';
 import { settingsSelectors } from './selectors';

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse } from '../../api';
-import { type Action, notify } from '../../lib';
-import { requestWatchers } from '../shared';
+import type { ApiClient, ApiResponse } from '../../api';
+import type { Action } from '../../lib';
+import { apiError, putFailure, requestWatchers } from '../shared';
 
 import { AgentActionsConst, agentActions } from './actionTypes';
 import type { AgentSearchRequestPayload } from './types';
@@ -15,9 +15,6 @@ const CURLY_DOUBLE_QUOTES = /[\u201C\u201D]/g;
 export function straightenQuotes(term: string): string {
   return term.replace(CURLY_DOUBLE_QUOTES, '"');
 }
-
-const statusOf = (error: unknown): number | undefined =>
-  error instanceof ApiError ? error.response?.status : undefined;
 
 /** Searches the account's agents for the typed text; an empty text clears the results. */
 export function* fetchSearchResults(
@@ -34,11 +31,10 @@ export function* fetchSearchResults(
       api.agents.search,
       straightenQuotes(searchTerm),
     );
-    if (!response.ok) throw new ApiError('Failed Agent Search', response);
+    if (!response.ok) throw apiError('Failed Agent Search', response);
     yield put(agentActions.agentSearchSuccess({ searchResults: response.data ?? [] }));
   } catch (error) {
-    if (statusOf(error) !== 500) yield call(notify, error);
-    yield put(agentActions.agentSearchFailure({ error }));
+    yield* putFailure(error, agentActions.agentSearchFailure);
   }
 }
 

@@ -1,11 +1,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse } from '../../api';
+import type { ApiClient, ApiResponse } from '../../api';
 import { StartupActionsConst } from '../../app/startup/actionTypes';
-import { type Action, notify } from '../../lib';
+import type { Action } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { requestFetchId, requestWatchers } from '../shared';
+import { apiError, putFailure, requestFetchId, requestWatchers } from '../shared';
 import { CampaignActionsConst as T, campaignActions } from './actionTypes';
 import type { UpdateAnniversaryPayload } from './types';
 
@@ -24,14 +24,6 @@ export const CAMPAIGN_REFRESH_TRIGGERS = Object.freeze([
 ]);
 
 type Response = ApiResponse<unknown>;
-type Failure = (payload: { error: unknown; fetchId: string }) => Action;
-
-/** A refused answer: an ApiError with the response, reported unless 500, put as the failure. */
-function* fail(text: string, response: Response, failure: Failure, fetchId: string): SagaIterator {
-  const error = new ApiError(text, response);
-  if (response.status !== 500) yield call(notify, error);
-  yield put(failure({ error, fetchId }));
-}
 
 export function* refreshCampaigns(): SagaIterator {
   yield put(campaignActions.campaignsFetchRequest());
@@ -41,7 +33,11 @@ export function* fetchCampaigns(api: ApiClient, action: Action): SagaIterator {
   const fetchId = requestFetchId(action);
   const response: Response = yield call(api.campaigns.fetch);
   if (!response.ok) {
-    yield* fail(ERROR_TEXTS.campaigns, response, campaignActions.campaignsFetchFail, fetchId);
+    yield* putFailure(
+      apiError(ERROR_TEXTS.campaigns, response),
+      campaignActions.campaignsFetchFail,
+      { fetchId },
+    );
     return;
   }
   const data = (response.data as { data?: unknown } | null | undefined)?.data;
@@ -54,11 +50,10 @@ export function* fetchAnniversaryBirthday(api: ApiClient, action: Action): SagaI
   const fetchId = requestFetchId(action);
   const response: Response = yield call(api.campaigns.fetchAnniversaryBirthday);
   if (!response.ok) {
-    yield* fail(
-      ERROR_TEXTS.fetchAnniversary,
-      response,
+    yield* putFailure(
+      apiError(ERROR_TEXTS.fetchAnniversary, response),
       campaignActions.anniversaryFetchFail,
-      fetchId,
+      { fetchId },
     );
     return;
   }
@@ -75,11 +70,10 @@ export function* updateAnniversary(
     action.payload?.payload ?? {},
   );
   if (!response.ok) {
-    yield* fail(
-      ERROR_TEXTS.updateAnniversary,
-      response,
+    yield* putFailure(
+      apiError(ERROR_TEXTS.updateAnniversary, response),
       campaignActions.updateAnniversaryFail,
-      fetchId,
+      { fetchId },
     );
     return;
   }

@@ -275,7 +275,12 @@ describe('the other dialer workers', () => {
           .silentRun(50);
         const [failure] = puts(result);
         const error = (failure.payload as { error: ApiError }).error;
-        expect([failure.type, error.message, error.response]).toEqual([failType, text, answer]);
+        // The error keeps the answer; the raw error (which holds the request) is dropped.
+        expect([failure.type, error.message, error.response]).toEqual([
+          failType,
+          text,
+          { ...answer, originalError: null },
+        ]);
         expect((result.effects.call ?? []).some((effect) => effect.payload.fn === notify)).toBe(
           reported,
         );

@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { type ApiClient, ApiError, type ApiResponse } from '../../api';
-import { type Action, notify } from '../../lib';
+import type { ApiClient, ApiResponse } from '../../api';
+import type { Action } from '../../lib';
 import { LeadActionsConst } from '../leads/actionTypes';
-import { requestWatchers } from '../shared';
+import { apiError, putFailure, requestWatchers } from '../shared';
 import { TaskActionsConst } from '../tasks/actionTypes';
 
 import { DialerActionsConst as T, dialerActions } from './actionTypes';
@@ -45,11 +45,6 @@ export const POST_CALL_REQUESTS: Readonly<Record<string, string>> = Object.freez
   call: T.SCHEDULE_CALL,
 });
 
-/** Reports a refused request (a server error, status 500, is the server's own to log). */
-function* reportFailure(error: ApiError): SagaIterator {
-  if (error.response?.status !== 500) yield call(notify, error);
-}
-
 /** Runs one request; an ok answer's data goes to `onSuccess`, any other ends in `failType`. */
 function* request<D>(
   send: () => Promise<ApiResponse<D>>,
@@ -62,9 +57,7 @@ function* request<D>(
     yield put(onSuccess(response.data));
     return;
   }
-  const error = new ApiError(failText, response);
-  yield call(reportFailure, error);
-  yield put({ type: failType, payload: { error } });
+  yield* putFailure(apiError(failText, response), (payload) => ({ type: failType, payload }));
 }
 
 export function* fetchDialerSettings(api: DialerClient, _action?: Action): SagaIterator {
@@ -145,7 +138,7 @@ export function* logCall(api: DialerClient, action: Action<LogCallPayload>): Sag
     const response: ApiResponse<unknown> = yield call(() =>
       api.dialer.logCall({ ...buildCallLogRequest(payload) }),
     );
-    if (!response.ok) throw new ApiError('the server did not accept the call', response);
+    if (!response.ok) throw apiError('the server did not accept the call', response);
 
     yield put(dialerActions.logCallSuccess());
     yield put(

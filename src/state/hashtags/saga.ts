@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse, type HashtagUpdateAnswer } from '../../api';
-import { type Action, notify } from '../../lib';
+import type { ApiClient, ApiResponse, HashtagUpdateAnswer } from '../../api';
+import type { Action } from '../../lib';
 import { leadActions } from '../leads';
-import { requestWatchers } from '../shared';
+import { apiError, putFailure, requestWatchers } from '../shared';
 
 import {
   HashtagActionsConst,
@@ -16,19 +16,6 @@ import {
   type UpdateTagsPayload,
 } from './actionTypes';
 
-const statusOf = (error: unknown): number | undefined =>
-  error instanceof ApiError ? error.response?.status : undefined;
-
-/** Reports a failure (except the server's own 500s) and puts the failure action. */
-function* fail(
-  failure: (payload: { error: unknown; fetchId?: string }) => Action,
-  error: unknown,
-  fetchId: string | undefined,
-): SagaIterator {
-  if (statusOf(error) !== 500) yield call(notify, error);
-  yield put(failure({ error, fetchId }));
-}
-
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The agent's own tag list. */
@@ -36,12 +23,12 @@ export function* fetchTags(api: ApiClient, action: Action<FetchTagsPayload>): Sa
   const fetchId = action.payload?.fetchId;
   try {
     const response: ApiResponse<Hashtag[]> = yield call(api.hashtags.fetch);
-    if (!response.ok) throw new ApiError('Fetch tags failed', response);
+    if (!response.ok) throw apiError('Fetch tags failed', response);
     yield put(
       hashtagActions.fetchTagsSuccess({ userTags: listOf<Hashtag>(response.data), fetchId }),
     );
   } catch (error) {
-    yield* fail(hashtagActions.fetchTagsFail, error, fetchId);
+    yield* putFailure(error, hashtagActions.fetchTagsFail, { fetchId });
   }
 }
 
@@ -54,7 +41,7 @@ export function* updateTags(api: ApiClient, action: Action<UpdateTagsPayload>): 
       add: add.map((tag) => ({ ...tag })),
       remove: remove.map((tag) => ({ ...tag })),
     });
-    if (!response.ok) throw new ApiError('Update tags failed', response);
+    if (!response.ok) throw apiError('Update tags failed', response);
     const body = response.data;
     yield put(
       hashtagActions.updateTagsSuccess({
@@ -65,7 +52,7 @@ export function* updateTags(api: ApiClient, action: Action<UpdateTagsPayload>): 
     );
     if (leadIds.length === 1) yield put(leadActions.reloadLead({ leadId: leadIds[0] }));
   } catch (error) {
-    yield* fail(hashtagActions.updateTagsFail, error, fetchId);
+    yield* putFailure(error, hashtagActions.updateTagsFail, { fetchId });
   }
 }
 
@@ -74,7 +61,7 @@ export function* fetchTagCounts(api: ApiClient, action: Action<FetchTagsPayload>
   const fetchId = action.payload?.fetchId;
   try {
     const response: ApiResponse<unknown> = yield call(api.hashtags.getDialerCounts);
-    if (!response.ok) throw new ApiError('Fetch tags lead counts failed', response);
+    if (!response.ok) throw apiError('Fetch tags lead counts failed', response);
     yield put(
       hashtagActions.fetchTagCountsSuccess({
         counts: listOf<TagCountGroup>(response.data),
@@ -82,7 +69,7 @@ export function* fetchTagCounts(api: ApiClient, action: Action<FetchTagsPayload>
       }),
     );
   } catch (error) {
-    yield* fail(hashtagActions.fetchTagCountsFail, error, fetchId);
+    yield* putFailure(error, hashtagActions.fetchTagCountsFail, { fetchId });
   }
 }
 

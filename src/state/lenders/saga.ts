@@ -1,15 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse } from '../../api';
-import { type Action, notify } from '../../lib';
-import { requestWatchers } from '../shared';
+import type { ApiClient, ApiResponse } from '../../api';
+import type { Action } from '../../lib';
+import { apiError, putFailure, requestWatchers } from '../shared';
 
 import { LenderActionsConst, lenderActions } from './actionTypes';
 import type { LenderSearchRequestPayload } from './types';
-
-const statusOf = (error: unknown): number | undefined =>
-  error instanceof ApiError ? error.response?.status : undefined;
 
 /** Searches the account's lenders for the typed text; an empty text clears the results. */
 export function* fetchSearchResults(
@@ -24,11 +21,10 @@ export function* fetchSearchResults(
   }
   try {
     const response: ApiResponse<Record<string, unknown>[]> = yield call(api.lenders.search, term);
-    if (!response.ok) throw new ApiError('Failed Lender Search', response);
+    if (!response.ok) throw apiError('Failed Lender Search', response);
     yield put(lenderActions.lenderSearchSuccess({ searchResults: response.data ?? [] }));
   } catch (error) {
-    if (statusOf(error) !== 500) yield call(notify, error);
-    yield put(lenderActions.lenderSearchFailure({ error }));
+    yield* putFailure(error, lenderActions.lenderSearchFailure);
   }
 }
 

@@ -1,16 +1,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { type ApiClient, ApiError, type ApiResponse } from '../../api';
+import type { ApiClient, ApiResponse } from '../../api';
 import {
   type Action,
   capitalizeAll,
   type ListingKeyword,
   listingKeywordsTransformer,
-  notify,
 } from '../../lib';
 import { authSelectors } from '../../session/auth/selectors';
-import { requestWatchers } from '../shared';
+import { apiError, putFailure, requestWatchers } from '../shared';
 
 import { ListingActionsConst as T, listingActions as A } from './actionTypes';
 import { buildListingSearchParams, DEFAULT_LISTING_SCOPE, nextPage } from './searchParams';
@@ -44,16 +43,14 @@ const KEYWORDS_FETCH_ID = 'listing-keywords';
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 const dataOf = (response: Answer): unknown => (response.data as Row | undefined)?.data;
 
-/** The common failure path: report (unless the server itself failed) and put the failure. */
+/** Puts a plain failure action of `type` (reported unless the server itself failed). */
 function* fail(
   type: string,
   text: string,
   response: Answer,
   extra: Record<string, unknown> = {},
 ): SagaIterator {
-  const error = new ApiError(text, response);
-  if (response.status !== 500) yield call(notify, error);
-  yield put({ type, payload: { error, ...extra } });
+  yield* putFailure(apiError(text, response), (payload) => ({ type, payload }), extra);
 }
 
 export function* fetchListingTypes(api: ListingClient, _action?: Action): SagaIterator {

@@ -1,12 +1,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse } from '../../api';
+import type { ApiClient, ApiResponse } from '../../api';
 import { StartupActionsConst } from '../../app/startup/actionTypes';
-import { type Action, notify } from '../../lib';
+import type { Action } from '../../lib';
 import { fileTransfer as deviceFileTransfer, type FileTransfer } from '../../platform/fileTransfer';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { requestFetchId, requestWatchers } from '../shared';
+import { apiError, putFailure, recordOf, requestFetchId, requestWatchers } from '../shared';
 import { MediaActionsConst as T, mediaActions } from './actionTypes';
 import type {
   DeleteVoicemailPayload,
@@ -26,7 +26,6 @@ export const ERROR_TEXTS = Object.freeze({
   deleteVoicemail: 'Failed to delete voicemail',
 });
 
-type Failure = (payload: { error: unknown; fetchId: string; url?: string }) => Action;
 type Response = ApiResponse<unknown>;
 
 /** The sign-ins and the global sync, after each of which both subscription ids are refetched. */
@@ -37,11 +36,6 @@ export const SUBSCRIPTION_REFRESH_TRIGGERS = Object.freeze([
   StartupActionsConst.SYNC_DATA,
 ]);
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** A subscription id, or null when the service sent none (missing, empty or 0). */
 function presentId(value: unknown): SubscriptionId | null {
   if (typeof value === 'string') return value === '' ? null : value;
@@ -51,23 +45,6 @@ function presentId(value: unknown): SubscriptionId | null {
 
 const presentText = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
-
-/**
- * A refused answer becomes an ApiError holding the response, reported unless
- * its status is one the service answers on purpose, and put as the failure.
- */
-function* fail(
-  text: string,
-  response: Response,
-  failure: Failure,
-  fetchId: string,
-  quietStatuses: readonly number[] = [500],
-  extra: { url?: string } = {},
-): SagaIterator {
-  const error = new ApiError(text, response);
-  if (!quietStatuses.includes(response.status ?? -1)) yield call(notify, error);
-  yield put(failure({ error, fetchId, ...extra }));
-}
 
 /** Puts both subscription refreshes at once; their answers come in whatever order. */
 export function* refreshMediaSubscriptions(): SagaIterator {
@@ -80,16 +57,15 @@ export function* fetchBombbombSubscription(api: ApiClient, action: Action): Saga
   const response: Response = yield call(api.bombbomb.fetchPlanInfo);
   if (!response.ok) {
     // An agent without a plan gets 404: that is an answer, not a fault.
-    yield* fail(
-      ERROR_TEXTS.bombbombSubscription,
-      response,
+    yield* putFailure(
+      apiError(ERROR_TEXTS.bombbombSubscription, response),
       mediaActions.fetchBombbombSubscriptionFail,
-      fetchId,
+      { fetchId },
       [500, 404],
     );
     return;
   }
-  const plan = record(record(response.data).plan);
+  const plan = recordOf(recordOf(response.data).plan);
   yield put(
     mediaActions.fetchBombbombSubscriptionSuccess({
       bombbombSubscriptionId: presentId(plan.subscription_id),
@@ -103,17 +79,16 @@ export function* fetchSlydialSubscriptionId(api: ApiClient, action: Action): Sag
   const fetchId = requestFetchId(action);
   const response: Response = yield call(api.voicemails.fetchSlydialSubscriptionId);
   if (!response.ok) {
-    yield* fail(
-      ERROR_TEXTS.slydialSubscriptionId,
-      response,
+    yield* putFailure(
+      apiError(ERROR_TEXTS.slydialSubscriptionId, response),
       mediaActions.fetchSlydialSubscriptionIdFail,
-      fetchId,
+      { fetchId },
     );
     return;
   }
   yield put(
     mediaActions.fetchSlydialSubscriptionIdSuccess({
-      slydialSubscriptionId: presentId(record(response.data).id),
+      slydialSubscriptionId: presentId(recordOf(response.data).id),
       fetchId,
     }),
   );
@@ -127,11 +102,10 @@ export function* fetchVoicemailSubscription(
   const id = action.payload?.slydialSubscriptionId ?? '';
   const response: Response = yield call(api.voicemails.fetchSubscription, id);
   if (!response.ok) {
-    yield* fail(
-      ERROR_TEXTS.voicemailSubscription,
-      response,
+    yield* putFailure(
+      apiError(ERROR_TEXTS.voicemailSubscription, response),
       mediaActions.fetchVoicemailSubscriptionFail,
-      fetchId,
+      { fetchId },
     );
     return;
   }
@@ -147,7 +121,11 @@ export function* fetchVoicemails(api: ApiClient, action: Action): SagaIterator {
   const fetchId = requestFetchId(action);
   const response: Response = yield call(api.voicemails.fetch);
   if (!response.ok) {
-    yield* fail(ERROR_TEXTS.voicemails, response, mediaActions.fetchVoicemailsFail, fetchId);
+    yield* putFailure(
+      apiError(ERROR_TEXTS.voicemails, response),
+      mediaActions.fetchVoicemailsFail,
+      { fetchId },
+    );
     return;
   }
   yield put(mediaActions.fetchVoicemailsSuccess({ voicemails: response.data ?? [], fetchId }));
@@ -161,10 +139,14 @@ export function* storeVoicemail(
   const { name = '', audio = '' } = action.payload ?? {};
   const response: Response = yield call(api.voicemails.store, { name, audio });
   if (!response.ok) {
-    yield* fail(ERROR_TEXTS.storeVoicemail, response, mediaActions.storeVoicemailFail, fetchId);
+    yield* putFailure(
+      apiError(ERROR_TEXTS.storeVoicemail, response),
+      mediaActions.storeVoicemailFail,
+      { fetchId },
+    );
     return;
   }
-  const data = record(record(response.data).data);
+  const data = recordOf(recordOf(response.data).data);
   // The list rows show `fileName`, so the new row carries it beside `name`.
   const voicemail: Voicemail = {
     name: data.fileName as string,
@@ -182,13 +164,10 @@ export function* deleteVoicemail(
   const url = action.payload?.url ?? '';
   const response: Response = yield call(api.voicemails.delete, { url });
   if (!response.ok) {
-    yield* fail(
-      ERROR_TEXTS.deleteVoicemail,
-      response,
+    yield* putFailure(
+      apiError(ERROR_TEXTS.deleteVoicemail, response),
       mediaActions.deleteVoicemailFail,
-      fetchId,
-      [500],
-      { url },
+      { fetchId, url },
     );
     return;
   }

@@ -7,11 +7,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, select, spawn } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse } from '../../api';
-import { type Action, notify } from '../../lib';
+import type { ApiClient, ApiResponse } from '../../api';
+import type { Action } from '../../lib';
 import type { FileTransfer, TransferAnswer } from '../../platform/fileTransfer/types';
 import { leadSelectors, showSagaToast } from '../leads';
 import type { ToastIcon } from '../notification';
+import { apiError, reportUnlessStatus } from '../shared';
 import { mediaSelectors } from './selectors';
 import type { SendVideoPayload } from './types';
 import {
@@ -58,12 +59,9 @@ function* toast(title: string, icon: ToastIcon): SagaIterator {
   yield call(showSagaToast, title, icon);
 }
 
+/** Every failed send is reported, the server's own 500s too; reporting never fails a send. */
 function* report(error: unknown): SagaIterator {
-  try {
-    yield call(notify, error);
-  } catch {
-    // Reporting never changes the outcome of a send.
-  }
+  yield* reportUnlessStatus(error, []);
 }
 
 function parseJson(answer: TransferAnswer, what: string): Record<string, unknown> {
@@ -206,7 +204,7 @@ function* sendMessage(
             includeSignature,
           });
     }
-    if (!response.ok) throw new ApiError(failedText, response);
+    if (!response.ok) throw apiError(failedText, response);
   } catch (error) {
     yield* report(error);
     yield* toast(failedText, 'error');

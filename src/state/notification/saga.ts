@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse, type ViewedAnswer } from '../../api';
-import { type Action, notify } from '../../lib';
-import { requestWatchers } from '../shared';
+import type { ApiClient, ApiResponse, ViewedAnswer } from '../../api';
+import type { Action } from '../../lib';
+import { apiError, putFailure, requestWatchers } from '../shared';
 
 import { NotificationActionsConst as T, notificationActions } from './actionTypes';
 import type {
@@ -16,23 +16,6 @@ export const FETCH_ERROR_TEXT = 'Error fetching notifications';
 export const VIEW_ERROR_TEXT = 'Error marking notification as viewed';
 export const MARK_ALL_ERROR_TEXT = 'Error marking ALL notification as viewed';
 
-/** The status of the failed answer an error carries, if it carries one. */
-const statusOf = (error: unknown): number | undefined =>
-  error instanceof ApiError ? error.response?.status : undefined;
-
-/**
- * Reports the failure (a server error of status 500 is the server's own to log) and puts the
- * failure action with the error under the request's fetch id.
- */
-function* failed(
-  error: unknown,
-  fail: (payload: { error: unknown; fetchId?: string }) => Action,
-  fetchId: string | undefined,
-): SagaIterator {
-  if (statusOf(error) !== 500) yield call(notify, error);
-  yield put(fail({ error, fetchId }));
-}
-
 export function* fetchNotifications(
   api: ApiClient,
   action: Action<NotificationFetchRequestPayload>,
@@ -40,12 +23,12 @@ export function* fetchNotifications(
   const fetchId = action.payload?.fetchId;
   try {
     const response: ApiResponse<unknown> = yield call(api.notifications.fetch);
-    if (!response.ok) throw new ApiError(FETCH_ERROR_TEXT, response);
+    if (!response.ok) throw apiError(FETCH_ERROR_TEXT, response);
     yield put(
       notificationActions.notificationFetchSuccess({ notifications: response.data, fetchId }),
     );
   } catch (error) {
-    yield call(failed, error, notificationActions.notificationFetchFail, fetchId);
+    yield call(putFailure, error, notificationActions.notificationFetchFail, { fetchId });
   }
 }
 
@@ -60,12 +43,12 @@ export function* viewNotification(
       api.notifications.markAsViewed,
       id as number,
     );
-    if (!response.ok) throw new ApiError(VIEW_ERROR_TEXT, response);
+    if (!response.ok) throw apiError(VIEW_ERROR_TEXT, response);
     yield put(
       notificationActions.viewNotificationSuccess({ id, date: response.data?.viewedDate, fetchId }),
     );
   } catch (error) {
-    yield call(failed, error, notificationActions.viewNotificationFail, fetchId);
+    yield call(putFailure, error, notificationActions.viewNotificationFail, { fetchId });
   }
 }
 
@@ -77,12 +60,12 @@ export function* markAllAsViewed(
   try {
     const response: ApiResponse<ViewedAnswer> = yield call(api.notifications.markAllAsViewed);
     // An ok answer that does not say it worked has marked nothing.
-    if (!response.ok || !response.data?.success) throw new ApiError(MARK_ALL_ERROR_TEXT, response);
+    if (!response.ok || !response.data?.success) throw apiError(MARK_ALL_ERROR_TEXT, response);
     yield put(
       notificationActions.markAllAsViewedSuccess({ date: response.data.viewedDate, fetchId }),
     );
   } catch (error) {
-    yield call(failed, error, notificationActions.markAllAsViewedFail, fetchId);
+    yield call(putFailure, error, notificationActions.markAllAsViewedFail, { fetchId });
   }
 }
 

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { type ApiClient, ApiError, type ApiResponse, type PlaybookListsAnswer } from '../../api';
-import { type Action, notify } from '../../lib';
-import { requestWatchers } from '../shared';
+import type { ApiClient, ApiResponse, PlaybookListsAnswer } from '../../api';
+import type { Action } from '../../lib';
+import { apiError, putFailure, requestWatchers } from '../shared';
 
 import { PlaybookActionsConst as T, playbookActions } from './actionTypes';
 import type { FetchPlaybooksPayload, PlaybookDialLists } from './types';
@@ -22,11 +22,11 @@ export function* fetchPlaybooks(
       api.playbooks.fetch(userId),
     );
     const playbooks = response.ok ? response.data?.data : undefined;
-    if (!playbooks) throw new ApiError('Unable to fetch playbooks', response);
+    if (!playbooks) throw apiError('Unable to fetch playbooks', response);
     yield put(playbookActions.fetchPlaybooksSuccess({ playbooks: playbooks as PlaybookDialLists }));
   } catch (error) {
-    yield call(notify, error);
-    yield put(playbookActions.fetchPlaybooksFail({ error }));
+    // No status is quiet here: the server's own 500s are reported too.
+    yield* putFailure(error, playbookActions.fetchPlaybooksFail, {}, []);
   }
 }
 

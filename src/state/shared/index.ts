@@ -12,3 +12,15 @@ export type {
   RequestWorker,
   WatchedTypes,
 } from './requestWatchers';
+export {
+  apiError,
+  firstText,
+  putFailure,
+  recordOf,
+  reportUnlessStatus,
+  SERVER_FAULT_STATUS,
+  serverErrorText,
+  statusOf,
+  withoutRequest,
+} from './apiFailure';
+export type { ServerTextOptions } from './apiFailure';

@@ -1,10 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse } from '../../api';
-import { type Action, notify } from '../../lib';
+import type { ApiClient, ApiResponse } from '../../api';
+import type { Action } from '../../lib';
 import { StartupActionsConst } from '../../app/startup/actionTypes';
-import { requestFetchId, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  reportUnlessStatus,
+  requestFetchId,
+  requestWatchers,
+} from '../shared';
 
 import { TaskActionsConst, taskActions } from './actionTypes';
 import { buildTaskCreateRequest } from './taskCreateRequest';
@@ -22,15 +28,7 @@ type Served = Record<string, unknown>;
 const isRecord = (value: unknown): value is Served =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const statusOf = (error: unknown): number | undefined =>
-  error instanceof ApiError ? error.response?.status : undefined;
-
 const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
-
-/** Reports a failure to the error reporter, except the server's own 500s. */
-function* report(error: unknown): SagaIterator {
-  if (statusOf(error) !== 500) yield call(notify, error);
-}
 
 /** The `task` record an answer carries under `data`, if any. */
 function answeredTask(response: ApiResponse<unknown>): Served | undefined {
@@ -45,15 +43,14 @@ export function* doFetch(api: ApiClient, action: Action<TaskFetchRequestPayload>
   const fetchId = action.payload?.fetchId;
   try {
     const response: ApiResponse<unknown> = yield call(api.tasks.fetch);
-    if (!response.ok) throw new ApiError('Failed to fetch tasks', response);
+    if (!response.ok) throw apiError('Failed to fetch tasks', response);
     const data = isRecord(response.data) ? response.data.data : undefined;
     const tasks = (Array.isArray(data) ? data : [])
       .filter(isRecord)
       .filter((task) => !Number(task.completed_date));
     yield put(taskActions.taskFetchSuccess({ tasks, fetchId }));
   } catch (error) {
-    yield* report(error);
-    yield put(taskActions.taskFetchFailure({ error, fetchId }));
+    yield* putFailure(error, taskActions.taskFetchFailure, { fetchId });
   }
 }
 
@@ -104,18 +101,16 @@ export function* doUpdateTask(
   const operation = operationFor(singleOperations, taskAction);
   if (!operation) {
     const error = new Error(`Invalid operation on task: ${String(taskAction)}`);
-    yield* report(error);
-    yield put(taskActions.taskUpdateFailure({ error, fetchId }));
+    yield* putFailure(error, taskActions.taskUpdateFailure, { fetchId });
     return;
   }
   try {
     const response: ApiResponse<unknown> = yield call(operation.send, api, task, minutes);
-    if (!response.ok) throw new ApiError(operation.failure, response);
+    if (!response.ok) throw apiError(operation.failure, response);
     const changed = operation.changed(task, response);
     yield put(taskActions.taskUpdateSuccess(changed ? { task: changed, fetchId } : { fetchId }));
   } catch (error) {
-    yield* report(error);
-    yield put(taskActions.taskUpdateFailure({ error, fetchId }));
+    yield* putFailure(error, taskActions.taskUpdateFailure, { fetchId });
     return;
   }
   yield put(taskActions.taskFetchRequest());
@@ -157,18 +152,17 @@ export function* doMassTaskUpdate(
   const operation = operationFor(massOperations, taskAction);
   if (!operation) {
     const error = new Error(`Invalid operation on task: ${String(taskAction)}`);
-    yield* report(error);
+    yield* reportUnlessStatus(error);
     // Filed under the mass request's own id, so that request does not stay marked as running.
     yield put(taskActions.taskUpdateFailure({ error, fetchId: requestFetchId(action) }));
     return;
   }
   try {
     const response: ApiResponse<unknown> = yield call(operation.send, api, ids, minutes);
-    if (!response.ok) throw new ApiError(operation.failure, response);
+    if (!response.ok) throw apiError(operation.failure, response);
     yield put(taskActions.taskMassUpdateSuccess({ tasks: ids, fetchId }));
   } catch (error) {
-    yield* report(error);
-    yield put(taskActions.taskMassUpdateFailure({ error, fetchId }));
+    yield* putFailure(error, taskActions.taskMassUpdateFailure, { fetchId });
   }
   yield put(taskActions.taskFetchRequest(fetchId ? { fetchId } : undefined));
 }
@@ -195,7 +189,7 @@ export function* createTask(
   try {
     body = buildTaskCreateRequest(payload);
   } catch (parseError) {
-    yield* report(parseError);
+    yield* reportUnlessStatus(parseError);
     yield put(
       taskActions.taskCreateFailure({
         error: new Error('Failed to parse data to create task after call'),
@@ -207,15 +201,15 @@ export function* createTask(
   let response: ApiResponse<unknown> | undefined;
   try {
     response = (yield call(api.tasks.create, { ...body })) as ApiResponse<unknown>;
-    if (!response.ok) throw new ApiError('Got a NOT-ok response from server', response);
+    if (!response.ok) throw apiError('Got a NOT-ok response from server', response);
     const tasks = createdTasks(response);
-    if (tasks.length === 0) throw new ApiError(NO_TASK_IN_ANSWER, response);
+    if (tasks.length === 0) throw apiError(NO_TASK_IN_ANSWER, response);
     yield put(taskActions.taskCreateSuccess({ tasks, fetchId }));
   } catch (inner) {
-    yield* report(inner);
+    yield* reportUnlessStatus(inner);
     yield put(
       taskActions.taskCreateFailure({
-        error: new ApiError('Unhandled error while submitting task', response),
+        error: apiError('Unhandled error while submitting task', response),
         fetchId,
       }),
     );

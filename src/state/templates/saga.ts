@@ -1,10 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient, type ApiResponse } from '../../api';
-import { type Action, notify } from '../../lib';
+import type { ApiClient, ApiResponse } from '../../api';
+import type { Action } from '../../lib';
 import { authSelectors } from '../../session/auth/selectors';
-import { requestFetchId, requestWatchers } from '../shared';
+import { apiError, putFailure, requestFetchId, requestWatchers } from '../shared';
 import { TemplateActionsConst as T, templateActions } from './actionTypes';
 import type { StoreTemplatePayload } from './types';
 
@@ -14,13 +14,6 @@ export const ERROR_TEXTS = Object.freeze({
 });
 
 type Response = ApiResponse<unknown>;
-type Failure = (payload: { error: unknown; fetchId: string }) => Action;
-
-function* fail(text: string, response: Response, failure: Failure, fetchId: string): SagaIterator {
-  const error = new ApiError(text, response);
-  if (response.status !== 500) yield call(notify, error);
-  yield put(failure({ error, fetchId }));
-}
 
 /** Fetches the user's whole list (their own and the system's templates). */
 export function* fetchTemplates(api: ApiClient, action: Action): SagaIterator {
@@ -28,7 +21,9 @@ export function* fetchTemplates(api: ApiClient, action: Action): SagaIterator {
   const userId: string | number | undefined = yield select(authSelectors.userId);
   const response: Response = yield call(api.templates.fetch, userId ?? '');
   if (!response.ok) {
-    yield* fail(ERROR_TEXTS.fetch, response, templateActions.fetchTemplatesFail, fetchId);
+    yield* putFailure(apiError(ERROR_TEXTS.fetch, response), templateActions.fetchTemplatesFail, {
+      fetchId,
+    });
     return;
   }
   yield put(templateActions.fetchTemplatesSuccess({ templates: response.data, fetchId }));
@@ -39,7 +34,9 @@ export function* storeTemplate(api: ApiClient, action: Action<StoreTemplatePaylo
   const fetchId = requestFetchId(action);
   const response: Response = yield call(api.templates.store, { ...action.payload });
   if (!response.ok) {
-    yield* fail(ERROR_TEXTS.store, response, templateActions.storeTemplateFail, fetchId);
+    yield* putFailure(apiError(ERROR_TEXTS.store, response), templateActions.storeTemplateFail, {
+      fetchId,
+    });
     return;
   }
   const template = (response.data as { data?: unknown } | null | undefined)?.data;

@@ -5,12 +5,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure, recordOf } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import type { AlertSlotIndex, ContactId, SearchAlertRecord, ServerRecord } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
-import { bodyRecord, failWithFields } from './outcomes';
+import { outcomeFetchId } from './frame';
 
 /** The alert editor's record for one slot, as it hands it over. */
 export interface ListingSearchAlertData {
@@ -73,11 +73,11 @@ export function* updateAlert(
   try {
     const body = alertBody(listingSearchAlertData);
     const response: ApiResponse<unknown> = yield call(api.leads.updateAlert, leadId, index, body);
-    if (!response.ok) throw apiErrorOf('Error saving alert', response);
-    const payload = bodyRecord(response.data).data;
+    if (!response.ok) throw apiError('Error saving alert', response);
+    const payload = recordOf(response.data).data;
     yield put(leadActions.alertUpdateSuccess({ leadId, index, payload, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.alertUpdateFailure, fetchId);
+    yield call(putFailure, error, leadActions.alertUpdateFailure, { fetchId });
   }
 }
 
@@ -98,10 +98,10 @@ export function* updateAlertStatus(
       stored?.polygons,
       stored?.areas,
     );
-    if (!response.ok) throw apiErrorOf('Error saving alert status', response);
+    if (!response.ok) throw apiError('Error saving alert status', response);
     yield put(leadActions.alertUpdateStatusSuccess({ leadId, index, active, fetchId }));
   } catch (error) {
-    yield call(failWithFields, error, leadActions.alertUpdateStatusFailure, {
+    yield call(putFailure, error, leadActions.alertUpdateStatusFailure, {
       leadId,
       index,
       active,

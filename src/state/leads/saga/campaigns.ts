@@ -2,11 +2,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import type { ContactId } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
+import { outcomeFetchId } from './frame';
 
 export interface CampaignRequestPayload {
   leadId: ContactId;
@@ -34,10 +35,10 @@ export function* subscribeToCampaign(
       leadId,
       campaignId,
     );
-    if (!response.ok) throw apiErrorOf('Error subscribing to campaign', response);
+    if (!response.ok) throw apiError('Error subscribing to campaign', response);
     yield put(leadActions.subscribeToCampaignSuccess({ leadId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.subscribeToCampaignFailure, fetchId);
+    yield call(putFailure, error, leadActions.subscribeToCampaignFailure, { fetchId });
   }
 }
 
@@ -53,10 +54,10 @@ export function* unsubscribeFromCampaign(
       leadId,
       campaignId,
     );
-    if (!response.ok) throw apiErrorOf('Error unsubscribing from campaign', response);
+    if (!response.ok) throw apiError('Error unsubscribing from campaign', response);
     yield put(leadActions.unsubscribeFromCampaignSuccess({ leadId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.unsubscribeFromCampaignFailure, fetchId);
+    yield call(putFailure, error, leadActions.unsubscribeFromCampaignFailure, { fetchId });
   }
 }
 
@@ -74,10 +75,10 @@ export function* restartCampaign(
       leadId,
       subscription,
     );
-    if (!response.ok) throw apiErrorOf('Error restarting campaign', response);
+    if (!response.ok) throw apiError('Error restarting campaign', response);
     yield put(leadActions.restartCampaignSuccess({ leadId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.restartCampaignFailure, fetchId);
+    yield call(putFailure, error, leadActions.restartCampaignFailure, { fetchId });
   }
 }
 

@@ -2,18 +2,18 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure, recordOf } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import type { ServerRecord } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
-import { bodyRecord } from './outcomes';
+import { outcomeFetchId } from './frame';
 
 const CMA_FAILURE = 'Unable to build CMA';
 
 /** The service's own reason for refusing a CMA: `message.message` of the body. */
 function refusalText(body: Record<string, unknown>): string {
-  const reason = bodyRecord(body.message).message;
+  const reason = recordOf(body.message).message;
   return typeof reason === 'string' && reason !== '' ? reason : CMA_FAILURE;
 }
 
@@ -25,12 +25,12 @@ export function* buildCma(api: ApiClient, action: Action<ServerRecord>): SagaIte
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.buildCma, action.payload ?? {});
-    if (!response.ok) throw apiErrorOf(CMA_FAILURE, response);
-    const body = bodyRecord(response.data);
-    if (body.success !== true) throw apiErrorOf(refusalText(body), response);
+    if (!response.ok) throw apiError(CMA_FAILURE, response);
+    const body = recordOf(response.data);
+    if (body.success !== true) throw apiError(refusalText(body), response);
     const { ok, status, problem, data } = response;
     yield put(leadActions.buildCmaSuccess({ ok, status, problem, data, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.buildCmaFail, fetchId);
+    yield call(putFailure, error, leadActions.buildCmaFail, { fetchId });
   }
 }

@@ -6,14 +6,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure, recordOf, reportUnlessStatus, serverErrorText } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import { type Action, track } from '../../../lib';
 import { leadActions, LeadActionsConst as T } from '../actionTypes';
 import { timelineFetchId } from '../fetchIds';
 import { leadSharesOf } from '../leadShares';
 import type { ContactId, SavedFilter, ServerRecord } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId, reportError } from './frame';
-import { bodyRecord, failWithFields, fetchIdFor, serverErrorText, withFetchId } from './outcomes';
+import { outcomeFetchId } from './frame';
+import { fetchIdFor, withFetchId } from './outcomes';
 
 export interface LeadIdRequestPayload {
   leadId: ContactId;
@@ -43,18 +44,18 @@ export function* fetchDetails(api: ApiClient, action: Action<LeadIdRequestPayloa
     const response: ApiResponse<unknown> = yield call(api.leads.details, leadId);
     if (!response.ok) {
       yield call(track, 'lead details fetch failed', { httpStatusCode: response.status, leadId });
-      throw apiErrorOf('Failed to fetch details', response);
+      throw apiError('Failed to fetch details', response);
     }
     yield call(track, 'lead details fetch succeeded', { httpStatusCode: response.status, leadId });
     const shares: ApiResponse<unknown> = yield call(api.leads.leadSharedWith, leadId);
-    if (!shares.ok) throw apiErrorOf('Failed to fetch lead shares', shares);
-    const sharedWith = leadSharesOf(bodyRecord(shares.data).data);
-    const record = bodyRecord(bodyRecord(response.data).data);
+    if (!shares.ok) throw apiError('Failed to fetch lead shares', shares);
+    const sharedWith = leadSharesOf(recordOf(shares.data).data);
+    const record = recordOf(recordOf(response.data).data);
     yield put(
       leadActions.detailsFetchSuccess({ leadId, payload: { ...record, sharedWith }, fetchId }),
     );
   } catch (error) {
-    yield call(failWith, error, leadActions.detailsFetchFailure, fetchId);
+    yield call(putFailure, error, leadActions.detailsFetchFailure, { fetchId });
   }
 }
 
@@ -80,12 +81,12 @@ function* timelineFetch(
     );
     if (!response.ok) {
       yield call(track, 'lead timeline fetch failed', { httpStatusCode: response.status, leadId });
-      throw apiErrorOf('Failed to fetch timeline', response);
+      throw apiError('Failed to fetch timeline', response);
     }
     yield call(track, 'lead timeline fetch succeeded', { httpStatusCode: response.status, leadId });
     yield put(success({ id: leadId, payload: response.data, fetchId }));
   } catch (error) {
-    yield call(failWith, error, failure, fetchId);
+    yield* putFailure(error, failure, { fetchId });
   }
 }
 
@@ -125,13 +126,13 @@ export function* fetchAlerts(api: ApiClient, action: Action<LeadIdRequestPayload
     const response: ApiResponse<unknown> = yield call(api.leads.alerts, leadId);
     if (!response.ok) {
       yield call(track, 'lead alerts fetch failed', { httpStatusCode: response.status, leadId });
-      throw apiErrorOf('Failed to fetch alerts', response);
+      throw apiError('Failed to fetch alerts', response);
     }
     yield call(track, 'lead alerts fetch succeeded', { httpStatusCode: response.status, leadId });
-    const payload = bodyRecord(response.data).data;
+    const payload = recordOf(response.data).data;
     yield put(leadActions.alertsFetchSuccess({ leadId, payload, fetchId }));
   } catch (error) {
-    yield call(failWithFields, error, leadActions.alertsFetchFailure, { leadId, fetchId });
+    yield call(putFailure, error, leadActions.alertsFetchFailure, { leadId, fetchId });
   }
 }
 
@@ -146,13 +147,13 @@ export function* fetchLeadCampaigns(
     const response: ApiResponse<unknown> = yield call(api.leads.campaigns, leadId);
     if (!response.ok) {
       yield call(track, 'lead campaign fetch failed', { httpStatusCode: response.status, leadId });
-      throw apiErrorOf('Failed to fetch campaigns', response);
+      throw apiError('Failed to fetch campaigns', response);
     }
     yield call(track, 'lead campaign fetch succeeded', { httpStatusCode: response.status, leadId });
-    const payload = bodyRecord(response.data).data;
+    const payload = recordOf(response.data).data;
     yield put(leadActions.leadCampaignsFetchSuccess({ leadId, payload, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadCampaignsFetchFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadCampaignsFetchFailure, { fetchId });
   }
 }
 
@@ -194,7 +195,10 @@ export function* parseSavedFilters(records: unknown): SagaIterator<SavedFilter[]
     if (filters.ok) {
       parsed.push({ ...record, filters: filters.value } as SavedFilter);
     } else {
-      yield call(reportError, new Error(`Saved filter ${String(record.id)} could not be read`));
+      yield call(
+        reportUnlessStatus,
+        new Error(`Saved filter ${String(record.id)} could not be read`),
+      );
     }
   }
   return parsed;
@@ -205,11 +209,11 @@ export function* fetchFilters(api: ApiClient, action: Action<{ fetchId?: string 
   const fetchId = fetchIdFor(action, T.FILTERS_FETCH_REQUEST);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.filters);
-    if (!response.ok) throw apiErrorOf('Failed to fetch filters', response);
+    if (!response.ok) throw apiError('Failed to fetch filters', response);
     const filters: SavedFilter[] = yield call(parseSavedFilters, response.data);
     yield put(leadActions.filtersFetchSuccess({ filters, ...withFetchId(fetchId) }));
   } catch (error) {
-    yield call(failWithFields, error, leadActions.filtersFetchFailure, withFetchId(fetchId));
+    yield call(putFailure, error, leadActions.filtersFetchFailure, withFetchId(fetchId));
   }
 }
 
@@ -235,11 +239,11 @@ export function* getSources(api: ApiClient, action: Action): SagaIterator {
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.sources);
     if (!response.ok) {
-      throw apiErrorOf(serverErrorText(response.data, 'Failed to fetch lead sources'), response);
+      throw apiError(serverErrorText(response.data, 'Failed to fetch lead sources'), response);
     }
-    yield put(leadActions.getLeadSourcesSuccess({ ...bodyRecord(response.data), fetchId }));
+    yield put(leadActions.getLeadSourcesSuccess({ ...recordOf(response.data), fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.getLeadSourcesFail, fetchId);
+    yield call(putFailure, error, leadActions.getLeadSourcesFail, { fetchId });
   }
 }
 
@@ -255,9 +259,9 @@ export function* saveFilters(
       action.payload?.filters,
       action.payload?.filterName as string,
     );
-    if (!response.ok) throw apiErrorOf('Failed to save', response);
+    if (!response.ok) throw apiError('Failed to save', response);
     yield put(leadActions.saveLeadFilterSuccess({ fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.saveLeadFilterFail, fetchId);
+    yield call(putFailure, error, leadActions.saveLeadFilterFail, { fetchId });
   }
 }

@@ -5,12 +5,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure, recordOf, reportUnlessStatus, serverErrorText } from '../../shared';
 import type { ApiClient, ApiResponse, StatusChoice } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import type { ContactId, ServerRecord } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId, reportError } from './frame';
-import { bodyRecord, serverErrorText } from './outcomes';
+import { outcomeFetchId } from './frame';
+
 import { showSagaToast } from './toast';
 
 export interface UpdateLeadRequestPayload {
@@ -57,12 +58,12 @@ export function* updateLead(
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.update, { leadId, payload });
     if (!response.ok) {
-      throw apiErrorOf(serverErrorText(response.data, 'Error updating Lead'), response);
+      throw apiError(serverErrorText(response.data, 'Error updating Lead'), response);
     }
-    const record = bodyRecord(response.data).data;
+    const record = recordOf(response.data).data;
     yield put(leadActions.updateLeadSuccess({ leadId, fetchId, payload: record }));
   } catch (error) {
-    yield call(failWith, error, leadActions.updateLeadFail, fetchId);
+    yield call(putFailure, error, leadActions.updateLeadFail, { fetchId });
   }
 }
 
@@ -88,10 +89,10 @@ export function* updateStatus(
       const archiveAnswer: ApiResponse<unknown> = yield call(api.leads.archive, contactIds);
       if (!archiveAnswer.ok) failed = failed ?? archiveAnswer;
     }
-    if (failed) throw apiErrorOf('Failed to update status', failed);
+    if (failed) throw apiError('Failed to update status', failed);
     yield put(leadActions.updateLeadStatusSuccess({ contactIds, status, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.updateLeadStatusFail, fetchId);
+    yield call(putFailure, error, leadActions.updateLeadStatusFail, { fetchId });
   }
 }
 
@@ -112,7 +113,7 @@ export function* updateStatusSuccess(
       }),
     );
   } catch (error) {
-    yield call(reportError, error);
+    yield call(reportUnlessStatus, error);
   }
 }
 
@@ -143,14 +144,14 @@ export function* createLead(
       api.leads.create,
       action.payload?.lead as ServerRecord,
     );
-    const body = bodyRecord(response.data);
+    const body = recordOf(response.data);
     const created = body.lead;
     if (!response.ok || !created || typeof created !== 'object') {
-      throw apiErrorOf(errorsText(body.errors) ?? CREATE_FAILURE, response);
+      throw apiError(errorsText(body.errors) ?? CREATE_FAILURE, response);
     }
     yield put(leadActions.leadCreateSuccess({ createdLead: created, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadCreateFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadCreateFailure, { fetchId });
   }
 }
 
@@ -163,11 +164,11 @@ export function* transferLead(
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.transfer, { leadIds, agentId });
-    if (!response.ok) throw apiErrorOf('Got a NOT-ok response from server', response);
-    const results = bodyRecord(bodyRecord(response.data).results);
+    if (!response.ok) throw apiError('Got a NOT-ok response from server', response);
+    const results = recordOf(recordOf(response.data).results);
     yield put(leadActions.leadTransferSuccess({ ...results, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadTransferFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadTransferFailure, { fetchId });
   }
 }
 
@@ -183,14 +184,14 @@ export function* deleteLeads(
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.delete, contactIds);
-    if (!response.ok) throw apiErrorOf(DELETE_FAILURE, response);
-    const deleted = bodyRecord(response.data).deleted;
+    if (!response.ok) throw apiError(DELETE_FAILURE, response);
+    const deleted = recordOf(response.data).deleted;
     if (!Array.isArray(deleted) || deleted.length !== contactIds.length) {
-      throw apiErrorOf(DELETE_FAILURE, response);
+      throw apiError(DELETE_FAILURE, response);
     }
     yield put(leadActions.deleteLeadsSuccess({ contactIds, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.deleteLeadsFail, fetchId);
+    yield call(putFailure, error, leadActions.deleteLeadsFail, { fetchId });
   }
 }
 
@@ -212,7 +213,7 @@ export function* runValidation(
   let passed = false;
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.runValidation, { contactId });
-    passed = response.ok && bodyRecord(response.data).success === true;
+    passed = response.ok && recordOf(response.data).success === true;
   } catch {
     passed = false;
   }
@@ -223,11 +224,8 @@ export function* runValidation(
     return;
   }
   // Carries no response on purpose: a refused run is always reported.
-  yield call(
-    failWith,
-    new Error('Unable to run validation'),
-    leadActions.runValidationFail,
+  yield call(putFailure, new Error('Unable to run validation'), leadActions.runValidationFail, {
     fetchId,
-  );
+  });
   yield call(toastIfTitled, failureMessage, 'error');
 }

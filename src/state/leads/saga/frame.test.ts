@@ -1,16 +1,11 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
-import { throwError } from 'redux-saga-test-plan/providers';
 
-import { ApiError } from '../../../api';
-import { notify } from '../../../lib';
 import { push } from '../../../platform/push';
 import { type FakePush } from '../../../../test/fakes/push';
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
 import { initialState as notificationState, notificationReducer } from '../../notification';
-import { leadActions, LeadActionsConst as T } from '../actionTypes';
-import { answer } from './__fixtures__/client';
-import { failWith, isAllowedRoutingUrl, reloadTimeline, reportError, routingCall } from './frame';
+import { LeadActionsConst as T } from '../actionTypes';
+import { isAllowedRoutingUrl, reloadTimeline, routingCall } from './frame';
 import { showSagaToast } from './toast';
 
 jest.mock('../../../platform/push', () => ({
@@ -29,30 +24,6 @@ describe('reloadTimeline', () => {
         type: T.TIMELINE_FETCH_REQUEST,
         payload: { leadId: 42, fetchId: 'timeline-42', limitTimeline: true },
       })
-      .run();
-  });
-});
-
-describe('the failure path', () => {
-  it.each([
-    ['an error answer', new ApiError('Failed', answer({}, 404)), true],
-    ['a 500 answer', new ApiError('Failed', answer({}, 500)), false],
-    ['an error of the app itself', new TypeError('x is undefined'), true],
-  ])('reports %s unless the service answered 500', async (_case, error, reported) => {
-    const saga = expectSaga(reportError, error).provide([[matchers.call.fn(notify), undefined]]);
-    await (reported ? saga.call(notify, error) : saga.not.call.fn(notify)).run();
-  });
-
-  it('puts the failure with the error and the fetch id even when reporting fails', async () => {
-    const error = new ApiError('Failed to fetch leads', answer({}, 404));
-    await expectSaga(
-      failWith,
-      error,
-      leadActions.leadsFilteredFetchFailure,
-      'LEADS_FILTERED_FETCH-all',
-    )
-      .provide([[matchers.call.fn(notify), throwError(new Error('reporter down'))]])
-      .put(leadActions.leadsFilteredFetchFailure({ error, fetchId: 'LEADS_FILTERED_FETCH-all' }))
       .run();
   });
 });

@@ -1,12 +1,13 @@
 /*
- * What every lead worker shares: the failure path, the timeline reload after an edit or a new
- * note, and the plain GET of the lead-routing links.
+ * What every lead worker shares: the fetch id of an outcome, the timeline reload after an edit or
+ * a new note, and the plain GET of the lead-routing links. The failure path is the one every
+ * slice uses, from src/state/shared.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
-import { ApiError, type ApiClient } from '../../../api';
-import { type Action, apiBaseUrl, notify } from '../../../lib';
+import type { ApiClient } from '../../../api';
+import { type Action, apiBaseUrl } from '../../../lib';
 import { requestFetchId } from '../../shared';
 import { leadActions } from '../actionTypes';
 import type { ContactId } from '../types';
@@ -16,39 +17,6 @@ export type LeadWorker<P = unknown> = (api: ApiClient, action: Action<P>) => Sag
 
 /** The fetch id a worker puts its outcome under: the one its request was filed under. */
 export const outcomeFetchId = (action: Action): string => requestFetchId(action);
-
-/** The HTTP status of an error's response, when it carries one. */
-function statusOf(error: unknown): number | undefined {
-  const response = (error as { response?: { status?: unknown } } | null)?.response;
-  return typeof response?.status === 'number' ? response.status : undefined;
-}
-
-/**
- * Reports an error unless the service answered 500 (the service logs those itself). An error
- * without a response, raised by the app, is always reported. Reporting never fails a worker.
- */
-export function* reportError(error: unknown): SagaIterator {
-  if (statusOf(error) === 500) return;
-  try {
-    yield call(notify, error);
-  } catch {
-    // The report is a side matter; the worker still puts its failure.
-  }
-}
-
-/** Reports the error and puts the failure with it and the request's fetch id. */
-export function* failWith(
-  error: unknown,
-  failure: (payload: { error: unknown; fetchId: string }) => Action,
-  fetchId: string,
-): SagaIterator {
-  yield call(reportError, error);
-  yield put(failure({ error, fetchId }));
-}
-
-/** The error of a non-ok answer, holding the whole response. */
-export const apiErrorOf = (message: string, response: ConstructorParameters<typeof ApiError>[1]) =>
-  new ApiError(message, response);
 
 interface LeadIdPayload {
   leadId: ContactId;

@@ -11,14 +11,7 @@ export {
   queryComponent,
   usesSearchEndpoint,
 } from './filterQuery';
-export {
-  failWith,
-  isAllowedRoutingUrl,
-  reloadTimeline,
-  reportError,
-  routingCall,
-  updateLeadSuccess,
-} from './frame';
+export { isAllowedRoutingUrl, reloadTimeline, routingCall, updateLeadSuccess } from './frame';
 export type { LeadWorker } from './frame';
 export {
   fetchLeads,

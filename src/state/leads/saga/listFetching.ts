@@ -5,6 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { apiError, putFailure, reportUnlessStatus } from '../../shared';
 import type { ApiClient, ApiResponse, PagedAnswer } from '../../../api';
 import { type Action, toQueryString, track } from '../../../lib';
 import { leadActions } from '../actionTypes';
@@ -20,7 +21,7 @@ import {
   queryComponent,
   usesSearchEndpoint,
 } from './filterQuery';
-import { apiErrorOf, failWith, outcomeFetchId, reportError } from './frame';
+import { outcomeFetchId } from './frame';
 
 export const LIST_PAGE_SIZE = 25;
 export const SEARCH_PAGE_SIZE = 20;
@@ -110,7 +111,7 @@ export function* fetchLeads(_api: ApiClient, _action: Action): SagaIterator {
       }),
     );
   } catch (error) {
-    yield call(reportError, error);
+    yield call(reportUnlessStatus, error);
   }
 }
 
@@ -138,7 +139,7 @@ export function* fetchLeadsWithFilters(
     const response: ApiResponse<unknown> = yield listCall(api, 0, limit, query);
     if (!response.ok) {
       yield call(track, 'leads fetch failed', { httpStatusCode: response.status });
-      throw apiErrorOf('Failed to fetch leads', response);
+      throw apiError('Failed to fetch leads', response);
     }
     const body = bodyOf(response);
     yield call(trackListSuccess, response, body);
@@ -155,7 +156,7 @@ export function* fetchLeadsWithFilters(
       );
     }
   } catch (error) {
-    yield call(failWith, error, leadActions.leadsFilteredFetchFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadsFilteredFetchFailure, { fetchId });
   }
 }
 
@@ -180,13 +181,13 @@ export function* fetchMoreLeadsWithFilters(
     const response: ApiResponse<unknown> = yield listCall(api, page, LIST_PAGE_SIZE, query);
     if (!response.ok) {
       yield call(track, 'leads fetch failed', { httpStatusCode: response.status });
-      throw apiErrorOf('Failed to fetch leads', response);
+      throw apiError('Failed to fetch leads', response);
     }
     const body = bodyOf(response);
     yield call(trackListSuccess, response, body);
     yield put(leadActions.leadsFilteredFetchSuccess({ key, leads: rowsOf(body), fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadsFilteredFetchFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadsFilteredFetchFailure, { fetchId });
   }
 }
 
@@ -201,12 +202,12 @@ export function* fetchLeadsCountWithFilters(
     const slice: LeadFilter = yield call(sliceFilters, payload.ignoreFilter);
     const query = assembleListQuery(payload.filters, slice, COUNT_COLUMNS);
     const response: ApiResponse<unknown> = yield listCall(api, 0, 1, query);
-    if (!response.ok) throw apiErrorOf('Failed to fetch leads count', response);
+    if (!response.ok) throw apiError('Failed to fetch leads count', response);
     const body = bodyOf(response);
     const total = body.meta?.total ?? body.recordsFiltered ?? body.recordsTotal;
     yield put(leadActions.leadsFilteredCountFetchSuccess({ key: payload.id, total, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadsFilteredCountFetchFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadsFilteredCountFetchFailure, { fetchId });
   }
 }
 
@@ -219,10 +220,10 @@ export function* fetchStatusCounts(
   try {
     const query = buildLeadFilterQuery(parseFilters(action.payload?.filters), true);
     const response: ApiResponse<unknown> = yield call(api.leads.getStatusCounts, query);
-    if (!response.ok) throw apiErrorOf('Error fetching status counts', response);
+    if (!response.ok) throw apiError('Error fetching status counts', response);
     yield put(leadActions.fetchStatusCountsSuccess({ statuses: response.data, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.fetchStatusCountsFail, fetchId);
+    yield call(putFailure, error, leadActions.fetchStatusCountsFail, { fetchId });
   }
 }
 
@@ -247,7 +248,7 @@ export function* searchLeads(api: ApiClient, action: Action<SearchRequestPayload
   try {
     const query = searchQuery(term, action.payload?.filters);
     const response: ApiResponse<unknown> = yield call(api.leads.search, 1, SEARCH_PAGE_SIZE, query);
-    if (!response.ok) throw apiErrorOf('Error Fetching Search Results', response);
+    if (!response.ok) throw apiError('Error Fetching Search Results', response);
     const body = bodyOf(response);
     yield put(leadActions.leadsSearchSuccess({ fetchId, screen, results: body.data ?? [] }));
     if (body.recordsFiltered) {
@@ -260,7 +261,7 @@ export function* searchLeads(api: ApiClient, action: Action<SearchRequestPayload
       );
     }
   } catch (error) {
-    yield call(failWith, error, leadActions.leadsSearchFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadsSearchFailure, { fetchId });
   }
 }
 
@@ -291,10 +292,10 @@ export function* searchMoreLeads(
       SEARCH_PAGE_SIZE,
       query,
     );
-    if (!response.ok) throw apiErrorOf('Error Fetching Search Results', response);
+    if (!response.ok) throw apiError('Error Fetching Search Results', response);
     const body = bodyOf(response);
     yield put(leadActions.leadsSearchMoreSuccess({ fetchId, screen, results: body.data ?? [] }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadsSearchMoreFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadsSearchMoreFailure, { fetchId });
   }
 }

@@ -2,12 +2,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure, recordOf } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions, LeadActionsConst as T } from '../actionTypes';
 import type { ContactId, ServerRecord } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
-import { bodyRecord, failWithFields, fetchIdFor, withFetchId } from './outcomes';
+import { outcomeFetchId } from './frame';
+import { fetchIdFor, withFetchId } from './outcomes';
 
 export interface MarketReportRequestPayload {
   leadId: ContactId;
@@ -33,13 +34,13 @@ export function* getMarketReport(
   const fetchId = fetchIdFor(action, T.GET_MARKET_REPORT);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.marketReports, leadId);
-    if (!response.ok) throw apiErrorOf('Error fetching market reports', response);
-    const marketReports = bodyRecord(response.data).data;
+    if (!response.ok) throw apiError('Error fetching market reports', response);
+    const marketReports = recordOf(response.data).data;
     yield put(
       leadActions.getMarketReportSuccess({ marketReports, leadId, ...withFetchId(fetchId) }),
     );
   } catch (error) {
-    yield call(failWithFields, error, leadActions.getMarketReportFail, withFetchId(fetchId));
+    yield call(putFailure, error, leadActions.getMarketReportFail, withFetchId(fetchId));
   }
 }
 
@@ -55,10 +56,10 @@ export function* updateMarketReport(
       leadId,
       marketReport,
     });
-    if (!response.ok) throw apiErrorOf('Error updating the market report', response);
+    if (!response.ok) throw apiError('Error updating the market report', response);
     yield put(leadActions.updateMarketReportSuccess({ leadId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.updateMarketReportFail, fetchId);
+    yield call(putFailure, error, leadActions.updateMarketReportFail, { fetchId });
   }
 }
 
@@ -73,12 +74,12 @@ export function* removeMarketReport(
       leadId,
       marketReport,
     });
-    if (!response.ok) throw apiErrorOf('Error removing the market report', response);
+    if (!response.ok) throw apiError('Error removing the market report', response);
     yield put(
       leadActions.removeMarketReportSuccess({ leadId, marketReportId: marketReport?.id, fetchId }),
     );
   } catch (error) {
-    yield call(failWith, error, leadActions.removeMarketReportFail, fetchId);
+    yield call(putFailure, error, leadActions.removeMarketReportFail, { fetchId });
   }
 }
 
@@ -97,14 +98,14 @@ export function* getMarketReportLocations(
   }
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.searchMarketReportLocation, term);
-    if (!response.ok) throw apiErrorOf('Error searching market report locations', response);
+    if (!response.ok) throw apiError('Error searching market report locations', response);
     yield put(
       leadActions.marketReportLocationSearchSuccess({
-        marketReportLocationResults: bodyRecord(response.data),
+        marketReportLocationResults: recordOf(response.data),
         fetchId,
       }),
     );
   } catch (error) {
-    yield call(failWith, error, leadActions.marketReportLocationSearchFail, fetchId);
+    yield call(putFailure, error, leadActions.marketReportLocationSearchFail, { fetchId });
   }
 }

@@ -2,14 +2,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { apiError, putFailure, recordOf, serverErrorText } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
 import { authActions } from '../../../session/auth/actionTypes';
 import { leadActions } from '../actionTypes';
 import { leadSelectors } from '../selectors';
 import type { Contact, ContactId } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
-import { bodyRecord, serverErrorText } from './outcomes';
+import { outcomeFetchId } from './frame';
 
 export interface SendEmailRequestPayload {
   leadIds: ContactId[];
@@ -64,10 +64,10 @@ export function* sendLeadsEmail(
       payload.includeSignature === true,
       payload.mlsId ?? undefined,
     );
-    if (!response.ok) throw apiErrorOf('Error sending email', response);
+    if (!response.ok) throw apiError('Error sending email', response);
     yield put(leadActions.leadSendEmailSuccess({ fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadSendEmailFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadSendEmailFailure, { fetchId });
   }
 }
 
@@ -86,15 +86,15 @@ export function* sendLeadsSms(api: ApiClient, action: Action<SendSmsRequestPaylo
       mlsId: payload.mlsId ?? null,
       mls: payload.mls ?? null,
     });
-    if (!response.ok) throw apiErrorOf('Error sending sms', response);
-    const body = bodyRecord(response.data);
+    if (!response.ok) throw apiError('Error sending sms', response);
+    const body = recordOf(response.data);
     if (Array.isArray(body.rejected) && body.rejected.length > 0) {
-      throw apiErrorOf('Could not send to all recipients', { ...response, data: { ...body } });
+      throw apiError('Could not send to all recipients', { ...response, data: { ...body } });
     }
     yield put(leadActions.leadSendSmsSuccess({ fetchId }));
     yield put(authActions.addReviewPromptTrigger({ type: 'textsSent' }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadSendSmsFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadSendSmsFailure, { fetchId });
   }
 }
 
@@ -116,10 +116,10 @@ export function* answerQuestion(
       const message = serverErrorText(response.data, 'Error Responding to Question', {
         messageList: true,
       });
-      throw apiErrorOf(message, response);
+      throw apiError(message, response);
     }
     yield put(leadActions.answerLeadQuestionSuccess({ fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.answerLeadQuestionFail, fetchId);
+    yield call(putFailure, error, leadActions.answerLeadQuestionFail, { fetchId });
   }
 }

@@ -2,11 +2,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import { type Action, getBoolean } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import type { ContactId } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
+import { outcomeFetchId } from './frame';
 
 export interface CreateNoteRequestPayload {
   leadId: ContactId;
@@ -43,10 +44,10 @@ export function* createLeadNote(
       note,
       pin: getBoolean(sticky),
     });
-    if (!response.ok) throw apiErrorOf('Error creating note', response);
+    if (!response.ok) throw apiError('Error creating note', response);
     yield put(leadActions.leadCreateNoteSuccess({ leadId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.leadCreateNoteFailure, fetchId);
+    yield call(putFailure, error, leadActions.leadCreateNoteFailure, { fetchId });
   }
 }
 
@@ -63,10 +64,10 @@ export function* updateNotePin(
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.updateNotePin, noteId);
-    if (!response.ok) throw apiErrorOf('Error Updating Note Pin', response);
+    if (!response.ok) throw apiError('Error Updating Note Pin', response);
     yield put(leadActions.updateNoteSuccess({ leadId, noteId, payload: { sticky }, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.updateNoteFail, fetchId);
+    yield call(putFailure, error, leadActions.updateNoteFail, { fetchId });
   }
 }
 
@@ -76,10 +77,10 @@ export function* updateNote(api: ApiClient, action: Action<NoteEditRequestPayloa
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.updateNote, noteId, payload ?? {});
-    if (!response.ok) throw apiErrorOf('Error Updating Note content', response);
+    if (!response.ok) throw apiError('Error Updating Note content', response);
     yield put(leadActions.updateNoteSuccess({ leadId, noteId, payload, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.updateNoteFail, fetchId);
+    yield call(putFailure, error, leadActions.updateNoteFail, { fetchId });
   }
 }
 
@@ -88,9 +89,9 @@ export function* deleteNote(api: ApiClient, action: Action<NoteRequestPayload>):
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.deleteNote, noteId);
-    if (!response.ok) throw apiErrorOf('Error Deleting Note', response);
+    if (!response.ok) throw apiError('Error Deleting Note', response);
     yield put(leadActions.deleteNoteSuccess({ leadId, noteId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.deleteNoteFail, fetchId);
+    yield call(putFailure, error, leadActions.deleteNoteFail, { fetchId });
   }
 }

@@ -2,13 +2,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { putFailure, recordOf } from '../../shared';
 import type { Action } from '../../../lib';
 import type { ApiClient } from '../../../api';
 import { authActions } from '../../../session/auth/actionTypes';
 import { leadActions } from '../actionTypes';
 import type { ContactId } from '../types';
-import { failWith, outcomeFetchId, type RoutingAnswer, routingAnswer } from './frame';
-import { bodyRecord } from './outcomes';
+import { outcomeFetchId, type RoutingAnswer, routingAnswer } from './frame';
 
 export interface LeadRoutingRequestPayload {
   leadId: ContactId;
@@ -35,7 +35,7 @@ export function* leadRouting(
   const fetchId = outcomeFetchId(action);
   try {
     const answer: RoutingAnswer = yield call(routingAnswer, routingURL);
-    const message = textOf(bodyRecord(answer.body).message);
+    const message = textOf(recordOf(answer.body).message);
     if (!answer.ok) {
       throw new Error(
         `Error completing call: ${message ?? `the service answered ${answer.status}`}`,
@@ -51,6 +51,6 @@ export function* leadRouting(
       yield put(authActions.addReviewPromptTrigger({ type: 'leadAcceptance' }));
     }
   } catch (error) {
-    yield call(failWith, error, leadActions.leadRoutingFail, fetchId);
+    yield call(putFailure, error, leadActions.leadRoutingFail, { fetchId });
   }
 }

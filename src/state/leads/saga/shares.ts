@@ -6,12 +6,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
+import { apiError, putFailure, recordOf } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions, LeadActionsConst as T } from '../actionTypes';
 import type { ContactId } from '../types';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
-import { bodyRecord, failWithFields, fetchIdFor, withFetchId } from './outcomes';
+import { outcomeFetchId } from './frame';
+import { fetchIdFor, withFetchId } from './outcomes';
 
 export interface LeadSharesRequestPayload {
   leadId: ContactId;
@@ -34,16 +35,16 @@ export function* fetchLeadShares(
   const fetchId = fetchIdFor(action, T.GET_LEAD_SHARES);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.leadSharedWith, leadId);
-    if (!response.ok) throw apiErrorOf('Failed to fetch lead shares', response);
-    const shares = bodyRecord(response.data).data;
+    if (!response.ok) throw apiError('Failed to fetch lead shares', response);
+    const shares = recordOf(response.data).data;
     yield put(leadActions.getLeadSharesSuccess({ leadId, shares, ...withFetchId(fetchId) }));
   } catch (error) {
-    yield call(failWithFields, error, leadActions.getLeadSharesFail, withFetchId(fetchId));
+    yield call(putFailure, error, leadActions.getLeadSharesFail, withFetchId(fetchId));
   }
 }
 
 const succeeded = (response: ApiResponse<unknown>): boolean =>
-  bodyRecord(response.data).success === true;
+  recordOf(response.data).success === true;
 
 export function* shareLead(api: ApiClient, action: Action<ShareRequestPayload>): SagaIterator {
   const { leadId, userId, role } = action.payload ?? ({} as ShareRequestPayload);
@@ -54,11 +55,11 @@ export function* shareLead(api: ApiClient, action: Action<ShareRequestPayload>):
       role: role as string,
       userIds: [userId],
     });
-    if (!response.ok) throw apiErrorOf('Failed to share lead', response);
-    if (!succeeded(response)) throw apiErrorOf('Share lead failed', response);
+    if (!response.ok) throw apiError('Failed to share lead', response);
+    if (!succeeded(response)) throw apiError('Share lead failed', response);
     yield put(leadActions.shareLeadSuccess({ leadId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.shareLeadFail, fetchId);
+    yield call(putFailure, error, leadActions.shareLeadFail, { fetchId });
   }
 }
 
@@ -74,11 +75,11 @@ export function* removeSharedLead(
       leadIds: [leadId],
       userIds: [userId],
     });
-    if (!response.ok) throw apiErrorOf('Failed to remove lead', response);
-    if (!succeeded(response)) throw apiErrorOf('Share lead failed', response);
+    if (!response.ok) throw apiError('Failed to remove lead', response);
+    if (!succeeded(response)) throw apiError('Share lead failed', response);
     yield call(fetchLeadShares, api, action);
     yield put(leadActions.removeShareFromLeadSuccess({ leadId, fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.removeShareFromLeadFail, fetchId);
+    yield call(putFailure, error, leadActions.removeShareFromLeadFail, { fetchId });
   }
 }

@@ -6,13 +6,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { apiError, putFailure } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import { type Action, toQueryString } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import { leadSelectors } from '../selectors';
 import type { ActivityItem } from '../types';
 import { buildLeadFilterQuery, queryComponent } from './filterQuery';
-import { apiErrorOf, failWith, outcomeFetchId } from './frame';
+import { outcomeFetchId } from './frame';
 
 export interface StreamScope {
   scope_type?: string;
@@ -66,12 +67,12 @@ export function* fetchActivityStream(
     const filter = queryComponent(filterOf(action.payload));
     const query = `limit=${STREAM_PAGE_SIZE}&filter=${filter}&condensed=true${scopePart(action.payload)}`;
     const response: ApiResponse<unknown> = yield call(api.inbox.activity, query);
-    if (!response.ok) throw apiErrorOf('Failed to fetch leads', response);
+    if (!response.ok) throw apiError('Failed to fetch leads', response);
     yield put(
       leadActions.activityStreamFetchSuccess({ activityStream: streamOf(response), fetchId }),
     );
   } catch (error) {
-    yield call(failWith, error, leadActions.activityStreamFetchFailure, fetchId);
+    yield call(putFailure, error, leadActions.activityStreamFetchFailure, { fetchId });
   }
 }
 
@@ -89,12 +90,12 @@ export function* fetchMoreActivityStream(
       condensedPart(held) +
       scopePart(action.payload);
     const response: ApiResponse<unknown> = yield call(api.inbox.activity, query);
-    if (!response.ok) throw apiErrorOf('Failed to fetch leads', response);
+    if (!response.ok) throw apiError('Failed to fetch leads', response);
     yield put(
       leadActions.activityStreamFetchMoreSuccess({ activityStream: streamOf(response), fetchId }),
     );
   } catch (error) {
-    yield call(failWith, error, leadActions.activityStreamFetchMoreFailure, fetchId);
+    yield call(putFailure, error, leadActions.activityStreamFetchMoreFailure, { fetchId });
   }
 }
 
@@ -106,10 +107,10 @@ export function* fetchInboxStream(
   try {
     // The operation's own query: 20 items of the inbox, condensed.
     const response: ApiResponse<unknown> = yield call(api.inbox.inbox);
-    if (!response.ok) throw apiErrorOf('Failed to fetch inbox stream', response);
+    if (!response.ok) throw apiError('Failed to fetch inbox stream', response);
     yield put(leadActions.inboxFetchSuccess({ inboxStream: streamOf(response), fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.inboxFetchFailure, fetchId);
+    yield call(putFailure, error, leadActions.inboxFetchFailure, { fetchId });
   }
 }
 
@@ -125,9 +126,9 @@ export function* fetchMoreInboxStream(
       `limit=${STREAM_PAGE_SIZE}&filter=inbox&dateOffset=${cursor}&condensed=true` +
       condensedPart(held);
     const response: ApiResponse<unknown> = yield call(api.inbox.inbox, query);
-    if (!response.ok) throw apiErrorOf('Failed to fetch inbox stream', response);
+    if (!response.ok) throw apiError('Failed to fetch inbox stream', response);
     yield put(leadActions.inboxFetchMoreSuccess({ inboxStream: streamOf(response), fetchId }));
   } catch (error) {
-    yield call(failWith, error, leadActions.inboxFetchMoreFailure, fetchId);
+    yield call(putFailure, error, leadActions.inboxFetchMoreFailure, { fetchId });
   }
 }
