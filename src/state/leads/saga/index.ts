@@ -33,4 +33,5 @@ export {
   fetchMoreInboxStream,
   streamCursor,
 } from './streams';
+export { LEAD_ASSIGNED } from './routing';
 export { showSagaToast } from './toast';
