@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
+import { TermsScreen } from '../../session/terms';
 import { Colors } from '../../theme';
 import { navigationSelectors } from '../navigation';
 import { Dashboard } from './Dashboard';
@@ -36,7 +37,7 @@ export function DrawerNavigation() {
         options={{ ...PAGE_OPTIONS, swipeEnabled }}
       />
       <Drawer.Screen name="ConfigScreen" component={PendingScreen} options={PAGE_OPTIONS} />
-      <Drawer.Screen name="TermsScreen" component={PendingScreen} options={PAGE_OPTIONS} />
+      <Drawer.Screen name="TermsScreen" component={TermsScreen} options={PAGE_OPTIONS} />
     </Drawer.Navigator>
   );
 }

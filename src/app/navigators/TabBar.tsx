@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Icon } from '../../components';
+import { NotificationCount } from '../../components/NotificationCount';
 import { useI18n } from '../../lib/hooks';
 import { Colors, Fonts, type IconType } from '../../theme';
 import { navigationSelectors } from '../navigation';
@@ -22,6 +23,8 @@ interface TabButtonLook {
   size: number;
   /** Moves the glyph up, in points. */
   raise?: number;
+  /** Carries the unread notifications badge at its top right. */
+  badge?: boolean;
 }
 
 const community = (name: string): TabGlyph => ({ type: 'MaterialCommunityIcons', name });
@@ -33,6 +36,7 @@ export const TAB_BUTTONS: Readonly<Partial<Record<TabRouteName, TabButtonLook>>>
     focused: community('inbox'),
     unfocused: { type: 'Svg', name: 'inbox-outline' },
     size: 24,
+    badge: true,
   },
   ContactsTab: {
     label: 'CONTACTS',
@@ -114,7 +118,14 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             <View
               style={[styles.iconArea, look.raise ? { marginTop: ICON_TOP - look.raise } : null]}
             >
-              <Icon type={glyph.type} name={glyph.name} size={look.size} color={color} />
+              <View>
+                <Icon type={glyph.type} name={glyph.name} size={look.size} color={color} />
+                {look.badge && (
+                  <View pointerEvents="none" style={styles.badge}>
+                    <NotificationCount fontSize={8} />
+                  </View>
+                )}
+              </View>
             </View>
             <Text allowFontScaling={false} style={[styles.label, { color }]}>
               {i18n(look.label)}
@@ -137,5 +148,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center' },
   iconArea: { height: 28, marginTop: ICON_TOP, justifyContent: 'center' },
+  // 2 above and 5 beyond the glyph's top right corner.
+  badge: { position: 'absolute', top: -2, right: -5 },
   label: { ...Fonts.style.footer, textAlign: 'center', marginTop: -3 },
 });
