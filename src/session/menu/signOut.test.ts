@@ -1,4 +1,6 @@
 import { createFakePush, type FakePush } from '../../../test/fakes/push';
+import type { Dispatch } from 'redux';
+
 import type { Action } from '../../lib';
 import { notify } from '../../lib';
 import { signOutFromMenu } from './signOut';
@@ -10,10 +12,10 @@ jest.mock('../../lib/analytics', () => ({
 
 function run(fake: FakePush, os = 'android') {
   const log: unknown[] = [];
-  const dispatch = jest.fn((action: Action) => {
+  const dispatch = ((action: Action) => {
     log.push([action.type, action.payload]);
     return action;
-  });
+  }) as Dispatch<Action>;
   const deleteDeviceToken = fake.deleteDeviceToken;
   fake.deleteDeviceToken = async () => {
     log.push('token deleted');
