@@ -5,8 +5,8 @@ export const tests = [
     async run({ page, baseUrl }) {
       const response = await page.goto(baseUrl);
       if (!response?.ok()) throw new Error(`Loading the app answered ${response?.status()}`);
-      await page.getByTestId('QA-SignInPlaceholder').waitFor();
-      await page.getByText('Zelvar', { exact: true }).waitFor();
+      await page.getByTestId('QA-LoginScreen').waitFor();
+      await page.getByTestId('QA-Login-Username').waitFor();
     },
   },
   {

@@ -14,6 +14,7 @@ import {
   renderSignIn,
   settle,
 } from './screenTestKit';
+import { SignInScreen } from './SignInScreen';
 import { SsoLoginScreen } from './SsoLoginScreen';
 
 jest.mock('../../platform/oidc', () => ({
@@ -154,5 +155,17 @@ describe('the single-sign-on screen', () => {
     expect(screen.queryByTestId('QA-SsoLoginScreen')).toBeNull();
     expect(screen.getByTestId('QA-LoginScreen')).toBeTruthy();
     expect(screen.getByTestId('QA-SecretButton')).toBeTruthy();
+  });
+});
+
+describe('the sign-in the root shows', () => {
+  it.each([
+    ['morlitz', 'QA-SsoLoginScreen'],
+    ['dunmere', 'QA-LoginScreen'],
+    ['zelvar', 'QA-LoginScreen'],
+  ])('in the %s build is %s', (brand, testID) => {
+    setBuildSettings({ WHITE_LABEL: brand });
+    renderSignIn(<SignInScreen />, fake);
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });

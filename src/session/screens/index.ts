@@ -3,6 +3,7 @@ export { ForgotPassword, RESET_DONE_MS } from './ForgotPassword';
 export { LoginContainer } from './LoginContainer';
 export { LoginScreen } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
+export { SignInScreen } from './SignInScreen';
 export { SignUpModal } from './SignUpModal';
 export type { SignUpModalProps } from './SignUpModal';
 export { SsoLoginScreen } from './SsoLoginScreen';
