@@ -32,10 +32,14 @@ function FilterItemCard({ name, count, onPress }: FilterItemProps) {
 }
 
 /** A saved filter or named list with its number of contacts. Redraws only for a new name or count. */
-export const FilterItem = memo(
+const MemoisedFilterItem = memo(
   FilterItemCard,
   (before, after) => before.name === after.name && before.count === after.count,
 );
+
+export function FilterItem(props: FilterItemProps) {
+  return <MemoisedFilterItem {...props} />;
+}
 
 const styles = StyleSheet.create({
   card: {

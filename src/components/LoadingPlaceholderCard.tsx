@@ -90,10 +90,14 @@ function PlaceholderCard({ type = 'activity' }: LoadingPlaceholderCardProps) {
 }
 
 /** A pulsing grey skeleton of a list card, shown while the real rows load. */
-export const LoadingPlaceholderCard = memo(
+const MemoisedLoadingPlaceholderCard = memo(
   PlaceholderCard,
   (before, after) => before.type === after.type,
 );
+
+export function LoadingPlaceholderCard(props: LoadingPlaceholderCardProps) {
+  return <MemoisedLoadingPlaceholderCard {...props} />;
+}
 
 const styles = StyleSheet.create({
   outer: { marginBottom: 10, borderRadius: Metrics.radius, ...ApplicationStyles.shadow },

@@ -51,10 +51,14 @@ function StatusItemCard({ status = -1, onPress = doNothing, hideCount = false }:
  * A status card with the number of contacts in that status. It redraws for a new status or
  * `hideCount` and for new counts in the store; a new `onPress` alone keeps the earlier one.
  */
-export const StatusItem = memo(
+const MemoisedStatusItem = memo(
   StatusItemCard,
   (before, after) => before.status === after.status && before.hideCount === after.hideCount,
 );
+
+export function StatusItem(props: StatusItemProps) {
+  return <MemoisedStatusItem {...props} />;
+}
 
 const styles = StyleSheet.create({
   content: {
