@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { LabeledSwitch } from './LabeledSwitch';
@@ -8,6 +8,13 @@ const checked = () => screen.getByTestId('QA-Switch').props.accessibilityState.c
 const touch = () => fireEvent(screen.getByTestId('QA-Switch'), 'touchStart');
 
 describe('Switch', () => {
+  // The 140 ms slide runs on fake frames, inside act.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('flips at the start of a touch and reports the new value', () => {
     const onValueChange = jest.fn();
     render(<Switch value={false} onValueChange={onValueChange} />);
