@@ -21,9 +21,10 @@ export function createAccountApi(api: HttpInstance) {
   return {
     getTerms: () => http.get<ServerRecord>('/account/getTou'),
     acceptTerms: (record: ServerRecord) => http.put<SuccessAnswer>('/user/updateterms', record),
-    offices: () => http.get<Office[]>('/user/offices'),
-    teams: () => http.get<Team[]>('/user/teams'),
-    smartNumbers: () => http.get<DataAnswer<SmartNumber[]>>('/smartnumber'),
+    // Offices and teams come wrapped in `data`; the smart numbers are the body itself.
+    offices: () => http.get<DataAnswer<Office[]>>('/user/offices'),
+    teams: () => http.get<DataAnswer<Team[]>>('/user/teams'),
+    smartNumbers: () => http.get<SmartNumber[]>('/smartnumber'),
     textCodes: () => http.get<DataAnswer<TextCode[]>>('/smartnumber/textcodes'),
     addTextCode: ({ textCode }: { textCode: TextCode }) =>
       http.post<DataAnswer<TextCode>>('/smartnumber/textcodes', textCode),

@@ -24,6 +24,12 @@ export type SignInAnswer = ServerUser;
 
 export type AgentInquiry = ServerRecord;
 
+/** One of the agent's web sites; the app reads its `domain`. */
+export type Website = { domain?: string; [field: string]: unknown };
+
+/** The answer of the web-site list: the sites under `websites`. */
+export type WebsitesAnswer = { websites?: Website[]; [field: string]: unknown };
+
 /** Sign-in, the user record, and the brand's settings on the website API. */
 export function createAuthApi(api: HttpInstance, websiteApi: HttpInstance) {
   const http = requests(api);
@@ -41,7 +47,7 @@ export function createAuthApi(api: HttpInstance, websiteApi: HttpInstance) {
         user_email: email,
         company_admin: false,
       }),
-    websites: () => http.get<ServerRecord[]>('/user/websites'),
+    websites: () => http.get<WebsitesAnswer>('/user/websites'),
     getUser: () => http.get<ServerUser>('/user/me'),
     getBrevaneToken: (record: ServerRecord) =>
       http.post<{ token?: string; [field: string]: unknown }>(

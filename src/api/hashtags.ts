@@ -5,9 +5,24 @@ export type Hashtag = { id?: Id; name: string; [field: string]: unknown };
 
 export type HashtagChange = { leadIds: Id[]; add?: Hashtag[]; remove?: Hashtag[] };
 
+/** A tag the service has stored: it always has its id. */
+export type StoredHashtag = Hashtag & { id: Id };
+
+/** The tags of each changed contact, by contact id. */
+export type LeadHashtags = Record<string, { data: StoredHashtag[] }>;
+
+/** The answer of a tag change: the agent's whole tag list after it and each contact's tags. */
 export type HashtagUpdateAnswer = {
   hashtags?: Hashtag[];
-  leads?: ServerRecord[] | Record<string, unknown>;
+  lead_hashtags?: LeadHashtags;
+  [field: string]: unknown;
+};
+
+/** One tag of the dialer's counts: the tag and the callable contacts under it. */
+export type HashtagCountEntry = {
+  tagId?: Id;
+  name?: string;
+  data?: ServerRecord[];
   [field: string]: unknown;
 };
 
@@ -24,7 +39,10 @@ export function createHashtagsApi(api: HttpInstance) {
         triggerCampaigns: true,
       }),
     getDialerCounts: () =>
-      http.get<ServerRecord>('/leads/mobile/tagCounts', { has_phone: true, auto_dial_on: true }),
+      http.get<HashtagCountEntry[]>('/leads/mobile/tagCounts', {
+        has_phone: true,
+        auto_dial_on: true,
+      }),
     getTotalHashtagLeads: (hashtag: string) =>
       http.get<ServerRecord>(path`/leads?filter[hashtags][]=${hashtag}`),
   };

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../api';
+import type { ApiClient, ApiResponse, WebsitesAnswer } from '../../api';
 import { runningAppVersion } from '../../app/store/appVersion';
 import { type Action, buildSettingList, getBoolean, parseAccount, track } from '../../lib';
 import {
@@ -199,9 +199,9 @@ export function* sendFeedback(api: ApiClient, action: Action<SendFeedbackPayload
 export function* loginSuccess(api: ApiClient, _action?: Action): SagaIterator {
   const version: string = yield call(runningAppVersion);
   yield put(authActions.setAppVersion({ version }));
-  const response: ApiResponse<unknown> = yield call(api.auth.websites);
+  const response: ApiResponse<WebsitesAnswer> = yield call(api.auth.websites);
   if (response.ok) {
-    yield put(authActions.fetchWebsitesSuccess({ websites: recordOf(response.data).websites }));
+    yield put(authActions.fetchWebsitesSuccess({ websites: response.data?.websites }));
   } else {
     yield put(
       authActions.fetchWebsitesFailure({

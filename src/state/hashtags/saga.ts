@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse, HashtagUpdateAnswer } from '../../api';
+import type { ApiClient, ApiResponse, HashtagCountEntry, HashtagUpdateAnswer } from '../../api';
 import type { Action } from '../../lib';
 import { leadActions } from '../leads';
 import { apiError, putFailure, requestWatchers } from '../shared';
@@ -11,7 +11,6 @@ import {
   hashtagActions,
   type FetchTagsPayload,
   type Hashtag,
-  type LeadTagsMap,
   type TagCountGroup,
   type UpdateTagsPayload,
 } from './actionTypes';
@@ -46,7 +45,7 @@ export function* updateTags(api: ApiClient, action: Action<UpdateTagsPayload>): 
     yield put(
       hashtagActions.updateTagsSuccess({
         userTags: listOf<Hashtag>(body?.hashtags),
-        leadTags: body?.lead_hashtags as LeadTagsMap | undefined,
+        leadTags: body?.lead_hashtags,
         fetchId,
       }),
     );
@@ -60,7 +59,7 @@ export function* updateTags(api: ApiClient, action: Action<UpdateTagsPayload>): 
 export function* fetchTagCounts(api: ApiClient, action: Action<FetchTagsPayload>): SagaIterator {
   const fetchId = action.payload?.fetchId;
   try {
-    const response: ApiResponse<unknown> = yield call(api.hashtags.getDialerCounts);
+    const response: ApiResponse<HashtagCountEntry[]> = yield call(api.hashtags.getDialerCounts);
     if (!response.ok) throw apiError('Fetch tags lead counts failed', response);
     yield put(
       hashtagActions.fetchTagCountsSuccess({
