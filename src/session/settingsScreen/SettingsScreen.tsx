@@ -70,8 +70,13 @@ export function SettingsScreen() {
   // The agent agreed to push, but the system refuses it.
   const blockedBySystem = permissions === 'off' && preference === 'accept';
   const expanded = blockedBySystem || masterOn;
+  // Folded or unfolded by the agent, and unfolded again whenever push turns on or is blocked.
   const [open, setOpen] = useState(expanded);
-  useEffect(() => setOpen(expanded), [expanded]);
+  const [followedExpanded, setFollowedExpanded] = useState(expanded);
+  if (followedExpanded !== expanded) {
+    setFollowedExpanded(expanded);
+    setOpen(expanded);
+  }
 
   const change = (key: string) => (on: boolean) => runSwitchStep(dispatch, deviceToken, key, on);
 
