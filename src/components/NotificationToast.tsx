@@ -221,8 +221,10 @@ export function NotificationToast({
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2000 },
   touchArea: { zIndex: 1000 },
-  cardBox: { alignItems: 'center' },
+  // The card's wrapper stretches so that its 90% is of the banner's width.
+  cardBox: { alignSelf: 'stretch' },
   card: {
+    alignSelf: 'center',
     width: '90%',
     maxWidth: 500,
     opacity: 0.9,
