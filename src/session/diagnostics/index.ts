@@ -1,0 +1,2 @@
+/** The super-administrator's diagnostics screen. */
+export { apiBaseUrlChoices, ConfigScreen, CORRUPT_TOKEN } from './ConfigScreen';
