@@ -1,12 +1,6 @@
-import {
-  type Action,
-  initialRequestState,
-  onFailure,
-  onRequest,
-  onSuccess,
-  type RequestState,
-} from '../../lib';
+import { initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { bookkeepingHandlers, type Handler, reducerFromHandlers } from '../shared';
 
 import {
   HashtagActionsConst as T,
@@ -47,8 +41,6 @@ export function toDialerTagCount(group: TagCountGroup): DialerTagCount {
   return { ...group, data: ids, count: ids.length };
 }
 
-const keep = <S extends RequestState>(state: S): S => state;
-
 const storeUserTags = (state: HashtagState, payload: FetchTagsSuccessPayload | null) => ({
   ...state,
   userTags: Array.isArray(payload?.userTags) ? payload.userTags : [],
@@ -67,38 +59,19 @@ const storeCounts = (state: HashtagState, payload: FetchTagCountsSuccessPayload 
     .map(toDialerTagCount),
 });
 
-type Handler = (state: HashtagState, action: Action) => HashtagState;
+const { request, success, failure } = bookkeepingHandlers<HashtagState>();
 
-const handlers: Readonly<Record<string, Handler>> = Object.freeze({
-  [T.FETCH_TAGS]: (state, action) => onRequest({ state, action, callback: keep }),
-  [T.UPDATE_TAGS]: (state, action) => onRequest({ state, action, callback: keep }),
-  [T.FETCH_TAG_COUNTS]: (state, action) => onRequest({ state, action, callback: keep }),
-  [T.FETCH_TAGS_FAIL]: (state, action) => onFailure({ state, action, callback: keep }),
-  [T.UPDATE_TAGS_FAIL]: (state, action) => onFailure({ state, action, callback: keep }),
-  [T.FETCH_TAG_COUNTS_FAIL]: (state, action) => onFailure({ state, action, callback: keep }),
-  [T.FETCH_TAGS_SUCCESS]: (state, action) =>
-    onSuccess({
-      state,
-      action: action as Action<FetchTagsSuccessPayload>,
-      callback: storeUserTags,
-    }),
-  [T.UPDATE_TAGS_SUCCESS]: (state, action) =>
-    onSuccess({ state, action: action as Action<UpdateTagsSuccessPayload>, callback: storeUpdate }),
-  [T.FETCH_TAG_COUNTS_SUCCESS]: (state, action) =>
-    onSuccess({
-      state,
-      action: action as Action<FetchTagCountsSuccessPayload>,
-      callback: storeCounts,
-    }),
+const handlers: Readonly<Record<string, Handler<HashtagState>>> = Object.freeze({
+  [T.FETCH_TAGS]: request(),
+  [T.UPDATE_TAGS]: request(),
+  [T.FETCH_TAG_COUNTS]: request(),
+  [T.FETCH_TAGS_FAIL]: failure(),
+  [T.UPDATE_TAGS_FAIL]: failure(),
+  [T.FETCH_TAG_COUNTS_FAIL]: failure(),
+  [T.FETCH_TAGS_SUCCESS]: success(storeUserTags),
+  [T.UPDATE_TAGS_SUCCESS]: success(storeUpdate),
+  [T.FETCH_TAG_COUNTS_SUCCESS]: success(storeCounts),
   [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
 });
 
-export function hashtagReducer(
-  state: HashtagState = initialState,
-  action: Action = { type: '' },
-): HashtagState {
-  const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-    ? handlers[action.type]
-    : undefined;
-  return handler ? handler(state, action) : state;
-}
+export const hashtagReducer = reducerFromHandlers(initialState, handlers);

@@ -3,12 +3,17 @@ import {
   agentTransformer,
   contactTransformer,
   initialRequestState,
-  onFailure,
   onRequest,
   onSuccess,
 } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { withRequestCancellation } from '../shared';
+import {
+  bookkeepingHandlers,
+  type Handler as SliceHandler,
+  reducerFromHandlers,
+  type Step as SliceStep,
+  withRequestCancellation,
+} from '../shared';
 import {
   HashtagActionsConst,
   type FetchTagCountsSuccessPayload,
@@ -98,25 +103,12 @@ export const initialState: LeadsState = Object.freeze({
   cma: '',
 });
 
-type Step<P> = (state: LeadsState, payload: P | null) => LeadsState;
-type Handler = (state: LeadsState, action: Action) => LeadsState;
+type Step<P> = SliceStep<LeadsState, P>;
+type Handler = SliceHandler<LeadsState>;
 
 const nothing: Step<unknown> = (state) => state;
 
-const request =
-  <P>(step: Step<P> = nothing): Handler =>
-  (state, action) =>
-    onRequest({ state, action: action as Action<P>, callback: step });
-
-const success =
-  <P>(step: Step<P> = nothing): Handler =>
-  (state, action) =>
-    onSuccess({ state, action: action as Action<P>, callback: step });
-
-const failure =
-  <P>(step: Step<P> = nothing): Handler =>
-  (state, action) =>
-    onFailure({ state, action: action as Action<P>, callback: step });
+const { request, success, failure } = bookkeepingHandlers<LeadsState>();
 
 // ---------------------------------------------------------------------------------------------
 // Shared pieces of the steps
@@ -783,12 +775,7 @@ const handlers: Readonly<Record<string, Handler>> = Object.freeze({
   [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
 });
 
-function reduceLeads(state: LeadsState = initialState, action: Action = { type: '' }): LeadsState {
-  const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-    ? handlers[action.type]
-    : undefined;
-  return handler ? handler(state, action) : state;
-}
+const reduceLeads = reducerFromHandlers(initialState, handlers);
 
 /** The leads reducer; a cancelled lead request clears its own fetch id. */
 export const leadReducer = withRequestCancellation('leads', reduceLeads);

@@ -1,8 +1,14 @@
-import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import { type Action, initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { LeadActionsConst } from '../leads/actionTypes';
 import type { DeleteLeadsSuccessPayload } from '../leads/types';
-import { withRequestCancellation } from '../shared';
+import {
+  bookkeepingHandlers,
+  type Handler as SliceHandler,
+  reducerFromHandlers,
+  type Step as SliceStep,
+  withRequestCancellation,
+} from '../shared';
 
 import { NotificationActionsConst as T } from './actionTypes';
 import { upsertNotification, withoutContacts } from './notificationList';
@@ -23,25 +29,10 @@ export const initialState: NotificationState = Object.freeze({
   lastQueueId: 0,
 });
 
-type Step<P> = (state: NotificationState, payload: P | null) => NotificationState;
-type Handler = (state: NotificationState, action: Action) => NotificationState;
+type Step<P> = SliceStep<NotificationState, P>;
+type Handler = SliceHandler<NotificationState>;
 
-const nothing: Step<unknown> = (state) => state;
-
-const request =
-  <P>(step: Step<P> = nothing): Handler =>
-  (state, action) =>
-    onRequest({ state, action: action as Action<P>, callback: step });
-
-const success =
-  <P>(step: Step<P> = nothing): Handler =>
-  (state, action) =>
-    onSuccess({ state, action: action as Action<P>, callback: step });
-
-const failure =
-  <P>(step: Step<P> = nothing): Handler =>
-  (state, action) =>
-    onFailure({ state, action: action as Action<P>, callback: step });
+const { request, success, failure } = bookkeepingHandlers<NotificationState>();
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -122,13 +113,8 @@ const HANDLERS: Readonly<Record<string, Handler>> = Object.freeze({
   [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
 });
 
-function reduceNotifications(
-  state: NotificationState = initialState,
-  action: Action = { type: '' },
-): NotificationState {
-  const handler = HANDLERS[action.type];
-  return handler ? handler(state, action) : state;
-}
+// Own keys only: an action type such as "toString" must not reach an inherited function.
+const reduceNotifications = reducerFromHandlers(initialState, HANDLERS);
 
 /** The slice's reducer; a request run cancelled by a newer one drops its own fetch id. */
 export const notificationReducer = withRequestCancellation('notification', reduceNotifications);

@@ -24,3 +24,5 @@ export {
   withoutRequest,
 } from './apiFailure';
 export type { ServerTextOptions } from './apiFailure';
+export { bookkeepingHandlers, reducerFromHandlers } from './reducerTable';
+export type { BookkeepingHandlers, Handler, Step } from './reducerTable';

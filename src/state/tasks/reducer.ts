@@ -1,13 +1,6 @@
-import {
-  type Action,
-  contactTransformer,
-  initialRequestState,
-  onFailure,
-  onRequest,
-  onSuccess,
-  type RecordId,
-} from '../../lib';
+import { contactTransformer, initialRequestState, type RecordId } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { bookkeepingHandlers, type Handler, reducerFromHandlers } from '../shared';
 
 import { TaskActionsConst as T } from './actionTypes';
 import type {
@@ -46,8 +39,6 @@ function withContact(served: Record<string, unknown>, source: 'limitedLead' | 'l
 const servedTasks = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
-const keep = (state: TaskState): TaskState => state;
-
 const replaceList = (state: TaskState, payload: TaskFetchSuccessPayload | null): TaskState => ({
   ...state,
   tasks: servedTasks(payload?.tasks).map((task) => withContact(task, 'limitedLead')),
@@ -81,12 +72,11 @@ const markCompleted = (state: TaskState, payload: MarkTaskCompletedPayload | nul
   };
 };
 
-type Handler = (state: TaskState, action: Action) => TaskState;
+const { request: requestWith, success, failure: failureWith } = bookkeepingHandlers<TaskState>();
+const request = requestWith();
+const failure = failureWith();
 
-const request: Handler = (state, action) => onRequest({ state, action, callback: keep });
-const failure: Handler = (state, action) => onFailure({ state, action, callback: keep });
-
-const handlers: Readonly<Record<string, Handler>> = Object.freeze({
+const handlers: Readonly<Record<string, Handler<TaskState>>> = Object.freeze({
   [T.TASK_FETCH_REQUEST]: request,
   [T.TASK_UPDATE_REQUEST]: request,
   [T.TASK_CREATE_REQUEST]: request,
@@ -95,29 +85,14 @@ const handlers: Readonly<Record<string, Handler>> = Object.freeze({
   [T.TASK_UPDATE_FAILURE]: failure,
   [T.TASK_CREATE_FAILURE]: failure,
   [T.TASK_MASS_UPDATE_FAILURE]: failure,
-  [T.TASK_FETCH_SUCCESS]: (state, action) =>
-    onSuccess({ state, action: action as Action<TaskFetchSuccessPayload>, callback: replaceList }),
-  [T.TASK_CREATE_SUCCESS]: (state, action) =>
-    onSuccess({
-      state,
-      action: action as Action<TaskCreateSuccessPayload>,
-      callback: appendCreated,
-    }),
-  [T.TASK_UPDATE_SUCCESS]: (state, action) =>
-    onSuccess({ state, action: action as Action<TaskUpdateSuccessPayload>, callback: applyUpdate }),
+  [T.TASK_FETCH_SUCCESS]: success(replaceList),
+  [T.TASK_CREATE_SUCCESS]: success(appendCreated),
+  [T.TASK_UPDATE_SUCCESS]: success(applyUpdate),
   // The list is fetched again right after every mass update, so only the bookkeeping changes.
-  [T.TASK_MASS_UPDATE_SUCCESS]: (state, action) => onSuccess({ state, action, callback: keep }),
+  [T.TASK_MASS_UPDATE_SUCCESS]: success(),
   [T.MARK_TASK_COMPLETED]: (state, action) =>
     markCompleted(state, (action.payload as MarkTaskCompletedPayload | null) ?? null),
   [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
 });
 
-export function taskReducer(
-  state: TaskState = initialState,
-  action: Action = { type: '' },
-): TaskState {
-  const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
-    ? handlers[action.type]
-    : undefined;
-  return handler ? handler(state, action) : state;
-}
+export const taskReducer = reducerFromHandlers(initialState, handlers);
