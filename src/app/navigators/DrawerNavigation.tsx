@@ -1,13 +1,14 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
+import { ConfigScreen } from '../../session/diagnostics';
+import { MenuScreen } from '../../session/menu';
+import { SettingsScreen } from '../../session/settingsScreen';
 import { TermsScreen } from '../../session/terms';
 import { Colors } from '../../theme';
 import { navigationSelectors } from '../navigation';
 import { Dashboard } from './Dashboard';
-import { DrawerMenuPlaceholder } from './DrawerMenuPlaceholder';
 import { drawerSwipeEnabled } from './navigationRules';
-import { PendingScreen } from './PendingScreen';
 
 const Drawer = createDrawerNavigator();
 
@@ -17,6 +18,8 @@ const DRAWER_OPTIONS: DrawerNavigationOptions = Object.freeze({
 });
 
 const PAGE_OPTIONS: DrawerNavigationOptions = Object.freeze({ headerShown: true });
+// Screens that draw their own header bar.
+const OWN_HEADER_OPTIONS: DrawerNavigationOptions = Object.freeze({ headerShown: false });
 
 /** The drawer over the tab bar, the settings, the diagnostics and the terms. */
 export function DrawerNavigation() {
@@ -28,16 +31,16 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="Dashboard"
       screenOptions={DRAWER_OPTIONS}
-      drawerContent={(props) => <DrawerMenuPlaceholder {...props} />}
+      drawerContent={(props) => <MenuScreen {...props} />}
     >
       <Drawer.Screen name="Dashboard" component={Dashboard} options={{ swipeEnabled }} />
       <Drawer.Screen
         name="Settings"
-        component={PendingScreen}
-        options={{ ...PAGE_OPTIONS, swipeEnabled }}
+        component={SettingsScreen}
+        options={{ ...OWN_HEADER_OPTIONS, swipeEnabled }}
       />
-      <Drawer.Screen name="ConfigScreen" component={PendingScreen} options={PAGE_OPTIONS} />
-      <Drawer.Screen name="TermsScreen" component={TermsScreen} options={PAGE_OPTIONS} />
+      <Drawer.Screen name="ConfigScreen" component={ConfigScreen} options={PAGE_OPTIONS} />
+      <Drawer.Screen name="TermsScreen" component={TermsScreen} options={OWN_HEADER_OPTIONS} />
     </Drawer.Navigator>
   );
 }
