@@ -1,46 +1,15 @@
-import {
-  type Action,
-  agentTransformer,
-  initialRequestState,
-  onFailure,
-  onRequest,
-  onSuccess,
-} from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { peopleSearchSlice } from '../shared';
 
 import { AgentActionsConst as T } from './actionTypes';
-import type { AgentSearchSuccessPayload, AgentState } from './types';
+import type { AgentState } from './types';
 
-export const initialState: AgentState = Object.freeze({
-  ...initialRequestState,
-  searchResults: Object.freeze([]),
+const slice = peopleSearchSlice<AgentState>({
+  request: T.AGENT_SEARCH_REQUEST,
+  success: T.AGENT_SEARCH_SUCCESS,
+  failure: T.AGENT_SEARCH_FAILURE,
 });
 
-const keep = (state: AgentState): AgentState => state;
+export const initialState = slice.initialState;
 
-const storeResults = (state: AgentState, payload: AgentSearchSuccessPayload | null): AgentState => {
-  const rows = Array.isArray(payload?.searchResults) ? payload.searchResults : [];
-  return { ...state, searchResults: rows.map((row) => agentTransformer(row)) };
-};
-
-export function agentReducer(
-  state: AgentState = initialState,
-  action: Action = { type: '' },
-): AgentState {
-  switch (action.type) {
-    case T.AGENT_SEARCH_REQUEST:
-      return onRequest({ state, action, callback: keep });
-    case T.AGENT_SEARCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<AgentSearchSuccessPayload>,
-        callback: storeResults,
-      });
-    case T.AGENT_SEARCH_FAILURE:
-      return onFailure({ state, action, callback: keep });
-    case AuthActionsConst.LOGOUT_REQUEST:
-      return initialState;
-    default:
-      return state;
-  }
-}
+/** The agents found by the last search of an agent picker. */
+export const agentReducer = slice.reducer;

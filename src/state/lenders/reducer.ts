@@ -1,49 +1,15 @@
-import {
-  type Action,
-  agentTransformer,
-  initialRequestState,
-  onFailure,
-  onRequest,
-  onSuccess,
-} from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { peopleSearchSlice } from '../shared';
 
 import { LenderActionsConst as T } from './actionTypes';
-import type { LenderSearchSuccessPayload, LenderState } from './types';
+import type { LenderState } from './types';
 
-export const initialState: LenderState = Object.freeze({
-  ...initialRequestState,
-  searchResults: Object.freeze([]),
+const slice = peopleSearchSlice<LenderState>({
+  request: T.LENDER_SEARCH_REQUEST,
+  success: T.LENDER_SEARCH_SUCCESS,
+  failure: T.LENDER_SEARCH_FAILURE,
 });
 
-const keep = (state: LenderState): LenderState => state;
+export const initialState = slice.initialState;
 
-const storeResults = (
-  state: LenderState,
-  payload: LenderSearchSuccessPayload | null,
-): LenderState => {
-  const rows = Array.isArray(payload?.searchResults) ? payload.searchResults : [];
-  return { ...state, searchResults: rows.map((row) => agentTransformer(row)) };
-};
-
-export function lenderReducer(
-  state: LenderState = initialState,
-  action: Action = { type: '' },
-): LenderState {
-  switch (action.type) {
-    case T.LENDER_SEARCH_REQUEST:
-      return onRequest({ state, action, callback: keep });
-    case T.LENDER_SEARCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<LenderSearchSuccessPayload>,
-        callback: storeResults,
-      });
-    case T.LENDER_SEARCH_FAILURE:
-      return onFailure({ state, action, callback: keep });
-    case AuthActionsConst.LOGOUT_REQUEST:
-      return initialState;
-    default:
-      return state;
-  }
-}
+/** The lenders found by the last search of a lender picker. */
+export const lenderReducer = slice.reducer;

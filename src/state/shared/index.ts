@@ -26,3 +26,9 @@ export {
 export type { ServerTextOptions } from './apiFailure';
 export { bookkeepingHandlers, reducerFromHandlers } from './reducerTable';
 export type { BookkeepingHandlers, Handler, Step } from './reducerTable';
+export { peopleSearchSlice } from './peopleSearch';
+export type {
+  PeopleSearchState,
+  PeopleSearchSuccessPayload,
+  PeopleSearchTypes,
+} from './peopleSearch';
