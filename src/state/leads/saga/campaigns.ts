@@ -23,42 +23,57 @@ export interface RestartCampaignRequestPayload {
   fetchId?: string;
 }
 
-export function* subscribeToCampaign(
-  api: ApiClient,
+interface SubscriptionChange {
+  send: ApiClient['leads']['subscribeToCampaign'] | ApiClient['leads']['unsubscribeFromCampaign'];
+  failText: string;
+  success: (payload: { leadId: ContactId; fetchId: string }) => Action;
+  failure: (payload: { error: unknown; fetchId: string }) => Action;
+}
+
+/** Subscribes the contact to a campaign or takes it off one; both answer the same way. */
+function* changeSubscription(
+  change: SubscriptionChange,
   action: Action<CampaignRequestPayload>,
 ): SagaIterator {
   const { leadId, campaignId } = action.payload ?? ({} as CampaignRequestPayload);
   const fetchId = outcomeFetchId(action);
   try {
-    const response: ApiResponse<unknown> = yield call(
-      api.leads.subscribeToCampaign,
-      leadId,
-      campaignId,
-    );
-    if (!response.ok) throw apiError('Error subscribing to campaign', response);
-    yield put(leadActions.subscribeToCampaignSuccess({ leadId, fetchId }));
+    const response: ApiResponse<unknown> = yield call(change.send, leadId, campaignId);
+    if (!response.ok) throw apiError(change.failText, response);
+    yield put(change.success({ leadId, fetchId }));
   } catch (error) {
-    yield call(putFailure, error, leadActions.subscribeToCampaignFailure, { fetchId });
+    yield* putFailure(error, change.failure, { fetchId });
   }
+}
+
+export function* subscribeToCampaign(
+  api: ApiClient,
+  action: Action<CampaignRequestPayload>,
+): SagaIterator {
+  yield* changeSubscription(
+    {
+      send: api.leads.subscribeToCampaign,
+      failText: 'Error subscribing to campaign',
+      success: leadActions.subscribeToCampaignSuccess,
+      failure: leadActions.subscribeToCampaignFailure,
+    },
+    action,
+  );
 }
 
 export function* unsubscribeFromCampaign(
   api: ApiClient,
   action: Action<CampaignRequestPayload>,
 ): SagaIterator {
-  const { leadId, campaignId } = action.payload ?? ({} as CampaignRequestPayload);
-  const fetchId = outcomeFetchId(action);
-  try {
-    const response: ApiResponse<unknown> = yield call(
-      api.leads.unsubscribeFromCampaign,
-      leadId,
-      campaignId,
-    );
-    if (!response.ok) throw apiError('Error unsubscribing from campaign', response);
-    yield put(leadActions.unsubscribeFromCampaignSuccess({ leadId, fetchId }));
-  } catch (error) {
-    yield call(putFailure, error, leadActions.unsubscribeFromCampaignFailure, { fetchId });
-  }
+  yield* changeSubscription(
+    {
+      send: api.leads.unsubscribeFromCampaign,
+      failText: 'Error unsubscribing from campaign',
+      success: leadActions.unsubscribeFromCampaignSuccess,
+      failure: leadActions.unsubscribeFromCampaignFailure,
+    },
+    action,
+  );
 }
 
 /** Several subscriptions travel in one path segment, joined by commas. */

@@ -64,6 +64,21 @@ function timelineOptions(payload: TimelineRequestPayload | null | undefined) {
   return { limitTimeline: payload?.limitTimeline, lastDate: payload?.lastDate };
 }
 
+/**
+ * Tracks how a read of one contact's part ended ("lead <part> fetch succeeded" or "failed", with
+ * the status) and raises `failText` for a refused answer.
+ */
+function* trackContactRead(
+  part: string,
+  leadId: ContactId,
+  response: ApiResponse<unknown>,
+  failText: string,
+): SagaIterator {
+  const outcome = response.ok ? 'succeeded' : 'failed';
+  yield call(track, `lead ${part} fetch ${outcome}`, { httpStatusCode: response.status, leadId });
+  if (!response.ok) throw apiError(failText, response);
+}
+
 function* timelineFetch(
   api: ApiClient,
   action: Action<TimelineRequestPayload>,
@@ -79,11 +94,7 @@ function* timelineFetch(
       timelineOptions(action.payload),
       TIMELINE_LIMIT,
     );
-    if (!response.ok) {
-      yield call(track, 'lead timeline fetch failed', { httpStatusCode: response.status, leadId });
-      throw apiError('Failed to fetch timeline', response);
-    }
-    yield call(track, 'lead timeline fetch succeeded', { httpStatusCode: response.status, leadId });
+    yield* trackContactRead('timeline', leadId, response, 'Failed to fetch timeline');
     yield put(success({ id: leadId, payload: response.data, fetchId }));
   } catch (error) {
     yield* putFailure(error, failure, { fetchId });
@@ -124,11 +135,7 @@ export function* fetchAlerts(api: ApiClient, action: Action<LeadIdRequestPayload
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.alerts, leadId);
-    if (!response.ok) {
-      yield call(track, 'lead alerts fetch failed', { httpStatusCode: response.status, leadId });
-      throw apiError('Failed to fetch alerts', response);
-    }
-    yield call(track, 'lead alerts fetch succeeded', { httpStatusCode: response.status, leadId });
+    yield* trackContactRead('alerts', leadId, response, 'Failed to fetch alerts');
     const payload = recordOf(response.data).data;
     yield put(leadActions.alertsFetchSuccess({ leadId, payload, fetchId }));
   } catch (error) {
@@ -145,11 +152,7 @@ export function* fetchLeadCampaigns(
   const fetchId = outcomeFetchId(action);
   try {
     const response: ApiResponse<unknown> = yield call(api.leads.campaigns, leadId);
-    if (!response.ok) {
-      yield call(track, 'lead campaign fetch failed', { httpStatusCode: response.status, leadId });
-      throw apiError('Failed to fetch campaigns', response);
-    }
-    yield call(track, 'lead campaign fetch succeeded', { httpStatusCode: response.status, leadId });
+    yield* trackContactRead('campaign', leadId, response, 'Failed to fetch campaigns');
     const payload = recordOf(response.data).data;
     yield put(leadActions.leadCampaignsFetchSuccess({ leadId, payload, fetchId }));
   } catch (error) {

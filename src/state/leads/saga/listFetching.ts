@@ -122,6 +122,12 @@ function* trackListSuccess(response: ApiResponse<unknown>, body: ListAnswer): Sa
   });
 }
 
+/** A first page's filtered total, kept under "recordsFiltered" for the paging that follows. */
+function* putFilteredTotal(total: number | undefined, fetchId: string): SagaIterator {
+  if (!total) return;
+  yield put(leadActions.leadsFilteredCountFetchSuccess({ key: 'recordsFiltered', total, fetchId }));
+}
+
 /** First page of a list. */
 export function* fetchLeadsWithFilters(
   api: ApiClient,
@@ -146,15 +152,7 @@ export function* fetchLeadsWithFilters(
     yield put(
       leadActions.leadsFilteredFetchSuccess({ key, leads: rowsOf(body), initial: true, fetchId }),
     );
-    if (body.recordsFiltered) {
-      yield put(
-        leadActions.leadsFilteredCountFetchSuccess({
-          key: 'recordsFiltered',
-          total: body.recordsFiltered,
-          fetchId,
-        }),
-      );
-    }
+    yield* putFilteredTotal(body.recordsFiltered, fetchId);
   } catch (error) {
     yield call(putFailure, error, leadActions.leadsFilteredFetchFailure, { fetchId });
   }
@@ -251,15 +249,7 @@ export function* searchLeads(api: ApiClient, action: Action<SearchRequestPayload
     if (!response.ok) throw apiError('Error Fetching Search Results', response);
     const body = bodyOf(response);
     yield put(leadActions.leadsSearchSuccess({ fetchId, screen, results: body.data ?? [] }));
-    if (body.recordsFiltered) {
-      yield put(
-        leadActions.leadsFilteredCountFetchSuccess({
-          key: 'recordsFiltered',
-          total: body.recordsFiltered,
-          fetchId,
-        }),
-      );
-    }
+    yield* putFilteredTotal(body.recordsFiltered, fetchId);
   } catch (error) {
     yield call(putFailure, error, leadActions.leadsSearchFailure, { fetchId });
   }
