@@ -33,7 +33,9 @@ export function StatusBadge({
         activeOpacity={onStatusSelect ? 0.2 : 1}
         onPress={() => changeStatus?.()}
       >
-        <NativeText style={styles.label}>{record.label.toUpperCase()}</NativeText>
+        <NativeText testID={`${testID}-Label`} style={styles.label}>
+          {record.label.toUpperCase()}
+        </NativeText>
       </TouchableOpacity>
     </View>
   );
