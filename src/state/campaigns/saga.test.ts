@@ -5,6 +5,7 @@ import { ApiError, type ApiClient } from '../../api';
 import { StartupActionsConst } from '../../app/startup/actionTypes';
 import { notify } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { answer } from '../shared/__fixtures__/answers';
 import { campaignActions } from './actionTypes';
 import { campaignReducer, initialState } from './reducer';
 import {
@@ -16,15 +17,6 @@ import {
 } from './saga';
 import { campaignSelectors } from './selectors';
 import type { CampaignState } from './types';
-
-const answer = (status: number, data?: unknown) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  problem: status >= 400 ? 'CLIENT_ERROR' : null,
-  data,
-  headers: {},
-  config: {},
-});
 
 function fakeClient(
   answers: Partial<

@@ -5,19 +5,18 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import type { StaticProvider } from 'redux-saga-test-plan/providers';
 import type { Middleware } from 'redux';
 
-import { ApiError } from '../../api';
+import { ApiError, type ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
 import { LeadActionsConst } from '../leads/actionTypes';
 import { TaskActionsConst } from '../tasks/actionTypes';
 
+import { ok, refused } from '../shared/__fixtures__/answers';
 import { dialerActions as A, DialerActionsConst as T } from './actionTypes';
 import { dialerReducer, initialState } from './reducer';
 import { type DialerClient, dialerSaga } from './saga';
 import type { LogCallPayload } from './types';
 
-type Answer = { ok: boolean; status: number; data?: unknown };
-const ok = (data?: unknown): Answer => ({ ok: true, status: 200, data });
-const refused = (status: number): Answer => ({ ok: false, status, data: { errors: ['no'] } });
+type Answer = ApiResponse<unknown>;
 
 /** A fake client: every operation answers ok with no data unless a test says otherwise. */
 function fakeClient(

@@ -2,17 +2,16 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 import type { StaticProvider } from 'redux-saga-test-plan/providers';
 
-import type { ApiClient } from '../../api';
+import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { leadActions } from '../leads';
+import { ok, refused } from '../shared/__fixtures__/answers';
 
 import { hashtagActions, hashtagReducer, hashtagSaga, hashtagSelectors, initialState } from '.';
 import type { HashtagState } from './types';
 
-type Answer = { ok: boolean; status: number; data?: unknown };
-const ok = (data?: unknown): Answer => ({ ok: true, status: 200, data });
-const refused = (status: number): Answer => ({ ok: false, status, data: { errors: ['no'] } });
+type Answer = ApiResponse<unknown>;
 const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 
 function fakeClient(answers: Partial<Record<'fetch' | 'update' | 'getDialerCounts', Answer>>) {

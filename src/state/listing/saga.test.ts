@@ -6,14 +6,12 @@ import { combineReducers } from 'redux';
 import { ApiError } from '../../api';
 import { type Action, notify } from '../../lib';
 
+import { ok, refused } from '../shared/__fixtures__/answers';
 import { listingActions as A, ListingActionsConst as T } from './actionTypes';
 import { initialState, listingReducer } from './reducer';
 import { type ListingClient, listingSaga } from './saga';
 import type { Listing, ListingState } from './types';
 
-type Answer = { ok: boolean; status: number; data?: unknown };
-const ok = (data?: unknown): Answer => ({ ok: true, status: 200, data });
-const refused = (status: number): Answer => ({ ok: false, status, data: { errors: ['no'] } });
 const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 
 type Ops = keyof ListingClient['listings'];

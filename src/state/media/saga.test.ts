@@ -7,6 +7,7 @@ import { StartupActionsConst } from '../../app/startup/actionTypes';
 import { notify } from '../../lib';
 import { createFakeFileTransfer } from '../../platform/fileTransfer/fake';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { answer } from '../shared/__fixtures__/answers';
 import { mediaActions, MediaActionsConst } from './actionTypes';
 import { initialState, mediaReducer } from './reducer';
 import {
@@ -21,15 +22,6 @@ import {
 } from './saga';
 import { mediaSelectors } from './selectors';
 import type { MediaState } from './types';
-
-const answer = (status: number, data?: unknown) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  problem: status >= 500 ? 'SERVER_ERROR' : status >= 400 ? 'CLIENT_ERROR' : null,
-  data,
-  headers: {},
-  config: {},
-});
 
 type Answer = ReturnType<typeof answer>;
 

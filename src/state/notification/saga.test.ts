@@ -4,6 +4,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { ApiError, type ApiClient } from '../../api';
 import { notify } from '../../lib';
 
+import { answer } from '../shared/__fixtures__/answers';
 import { notificationActions } from './actionTypes';
 import { initialState, notificationReducer } from './reducer';
 import {
@@ -16,15 +17,6 @@ import {
   viewNotification,
 } from './saga';
 import type { NotificationState } from './types';
-
-const answer = (status: number, data: unknown) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  problem: status >= 500 ? 'SERVER_ERROR' : status >= 400 ? 'CLIENT_ERROR' : null,
-  data,
-  headers: {},
-  config: {},
-});
 
 /** A client whose notification calls answer after `wait` ms, each with its own answer. */
 function fakeClient(answers: {

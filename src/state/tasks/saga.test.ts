@@ -5,17 +5,16 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import type { StaticProvider } from 'redux-saga-test-plan/providers';
 import type { Middleware } from 'redux';
 
-import { ApiError, type ApiClient } from '../../api';
+import { ApiError, type ApiClient, type ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
 import { startupActions } from '../../app/startup/actionTypes';
 
+import { ok, refused } from '../shared/__fixtures__/answers';
 import { taskActions as A } from './actionTypes';
 import { taskReducer, taskSaga, taskSelectors } from '.';
 import type { Task } from './types';
 
-type Answer = { ok: boolean; status: number; data?: unknown };
-const ok = (data?: unknown): Answer => ({ ok: true, status: 200, data });
-const refused = (status: number): Answer => ({ ok: false, status, data: { errors: ['no'] } });
+type Answer = ApiResponse<unknown>;
 const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 
 type Operation = 'fetch' | 'create' | 'complete' | 'massSnooze' | 'massComplete' | 'massDestroy';

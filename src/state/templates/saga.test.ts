@@ -3,19 +3,11 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { ApiError, type ApiClient } from '../../api';
 import { notify } from '../../lib';
+import { answer } from '../shared/__fixtures__/answers';
 import { templateActions } from './actionTypes';
 import { initialState, templateReducer } from './reducer';
 import { ERROR_TEXTS, fetchTemplates, storeTemplate, templateSaga } from './saga';
 import type { TemplateState } from './types';
-
-const answer = (status: number, data?: unknown) => ({
-  ok: status >= 200 && status < 300,
-  status,
-  problem: status >= 400 ? 'CLIENT_ERROR' : null,
-  data,
-  headers: {},
-  config: {},
-});
 
 function fakeClient(answers: { fetch?: unknown; store?: unknown } = {}) {
   const templates = {
