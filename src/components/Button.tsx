@@ -179,6 +179,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: 40,
+    // flex: 1 makes the main-axis size start from 0, so in a column with no
+    // free space the button would shrink to its padding; keep it 40 high.
+    minHeight: 40,
     minWidth: 40,
     paddingHorizontal: Metrics.baseMargin,
     borderRadius: Metrics.radius,
