@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { SavedFilter } from '../leads/types';
+import { rememberLast } from '../shared';
 
 import { calledToday } from './callHistory';
 import type { DialerLeadId, DialerListSettings, DialerState, FilteredDialerLeadIds } from './types';
@@ -41,21 +42,6 @@ const NO_LEAD_CALLS = Object.freeze({ leadId: null, numbersCalled: EMPTY_LIST })
 function field<K extends keyof DialerState, D>(key: K, fallback: D) {
   return (state: DialerRootState): NonNullable<DialerState[K]> | D =>
     (state.dialer?.[key] as NonNullable<DialerState[K]> | undefined) ?? fallback;
-}
-
-/** Remembers the last key and its result, so asking again returns the very same record. */
-function rememberLast<R>(compute: (key: string) => R): (key: string) => R {
-  let asked = false;
-  let lastKey = '';
-  let lastResult: R;
-  return (key: string) => {
-    if (!asked || key !== lastKey) {
-      lastResult = compute(key);
-      lastKey = key;
-      asked = true;
-    }
-    return lastResult;
-  };
 }
 
 /** A copy deep enough that editing the copy's lists cannot reach the stored record. */

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { rememberLast } from '../shared';
 import { presetFilters } from './presetFilters';
 import { DEFAULT_SEARCH_ALERT } from './reducer';
 import type {
@@ -53,27 +54,6 @@ const sameIds = (a: unknown, b: unknown): boolean =>
     Array.isArray(b) &&
     a.length === b.length &&
     a.every((item, index) => Object.is(item, b[index])));
-
-/**
- * Remembers the last argument and its result, so asking again for the same key returns the
- * very same object and a screen watching it does not redraw.
- */
-function rememberLast<A, R>(
-  compute: (arg: A) => R,
-  same: (a: A, b: A) => boolean = Object.is,
-): (arg: A) => R {
-  let asked = false;
-  let lastArg: A;
-  let lastResult: R;
-  return (arg: A) => {
-    if (!asked || !same(arg, lastArg)) {
-      lastResult = compute(arg);
-      lastArg = arg;
-      asked = true;
-    }
-    return lastResult;
-  };
-}
 
 const lastFetched = field('lastFetched', EMPTY_MAP);
 const errorMap = field('errorMap', EMPTY_MAP);

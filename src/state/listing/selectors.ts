@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { ListingKeywordOption } from '../../lib';
+import { rememberLast } from '../shared';
 
 import { detailsKey } from './reducer';
 import type {
@@ -31,21 +32,6 @@ const EMPTY_LIST = Object.freeze([]) as readonly never[];
 function field<K extends keyof ListingState, D>(key: K, fallback: D) {
   return (state: ListingRootState): NonNullable<ListingState[K]> | D =>
     (state.listing?.[key] as NonNullable<ListingState[K]> | undefined) ?? fallback;
-}
-
-/** Remembers the last argument and its result, so the same question gives the same object. */
-function rememberLast<A, R>(compute: (arg: A) => R, same: (a: A, b: A) => boolean): (arg: A) => R {
-  let asked = false;
-  let lastArg: A;
-  let lastResult: R;
-  return (arg: A) => {
-    if (!asked || !same(arg, lastArg)) {
-      lastResult = compute(arg);
-      lastArg = arg;
-      asked = true;
-    }
-    return lastResult;
-  };
 }
 
 const samePairs = (a: readonly ListingDetailsPair[], b: readonly ListingDetailsPair[]) =>

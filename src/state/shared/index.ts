@@ -32,3 +32,4 @@ export type {
   PeopleSearchSuccessPayload,
   PeopleSearchTypes,
 } from './peopleSearch';
+export { rememberLast } from './rememberLast';
