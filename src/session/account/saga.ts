@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action, RecordId } from '../../lib';
-import { apiError, recordOf, reportUnlessStatus, requestWatchers } from '../../state/shared';
+import { apiError, putFailure, recordOf, requestWatchers } from '../../state/shared';
 import { AuthActionsConst } from '../auth/actionTypes';
 import { AccountActionsConst, accountActions } from './actionTypes';
 import type { TextCode } from './types';
@@ -64,8 +64,7 @@ export function* loginSuccess(api: ApiClient, _action?: Action): SagaIterator {
   for (const [index, part] of FAN_OUT.entries()) {
     if (responses[index].ok) continue;
     const error = apiError(part.failureMessage, responses[index]);
-    yield* reportUnlessStatus(error);
-    yield put(part.failure({ error }));
+    yield* putFailure(error, part.failure);
   }
 }
 
@@ -86,8 +85,7 @@ function* step<Args extends unknown[]>(
     if (!response.ok) throw apiError(outcome.failureMessage, response);
     yield put(outcome.success(response));
   } catch (error) {
-    yield* reportUnlessStatus(error);
-    yield put(outcome.failure({ error }));
+    yield* putFailure(error, outcome.failure);
   }
 }
 

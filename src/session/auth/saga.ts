@@ -7,6 +7,7 @@ import { type Action, buildSettingList, getBoolean, parseAccount, track } from '
 import {
   apiError,
   firstText,
+  putFailure,
   recordOf,
   reportUnlessStatus,
   requestWatchers,
@@ -183,8 +184,7 @@ export function* getUser(api: ApiClient, _action?: Action): SagaIterator {
     const account: unknown = yield select(accountSelectors.account);
     yield put(authActions.getUserSuccess({ user: userWithoutAccount, account }));
   } catch (error) {
-    yield* reportUnlessStatus(error);
-    yield put(authActions.getUserFailure({ error }));
+    yield* putFailure(error, authActions.getUserFailure);
   }
 }
 

@@ -3,7 +3,13 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
-import { apiError, recordOf, reportUnlessStatus, requestWatchers } from '../../state/shared';
+import {
+  apiError,
+  putFailure,
+  recordOf,
+  reportUnlessStatus,
+  requestWatchers,
+} from '../../state/shared';
 import { SettingsActionsConst, settingsActions } from './actionTypes';
 import { deviceModelName } from './deviceModel';
 import { settingsSelectors } from './selectors';
@@ -93,8 +99,7 @@ export function* updateDeviceToken(
     if (!response.ok) throw apiError('Failed to update token', response);
     yield put(settingsActions.updateDeviceTokenSuccess({ token, deviceId }));
   } catch (error) {
-    yield* reportUnlessStatus(error, [500, 400]);
-    yield put(settingsActions.updateDeviceTokenFail({ error }));
+    yield* putFailure(error, settingsActions.updateDeviceTokenFail, {}, [500, 400]);
   }
 }
 
@@ -105,8 +110,7 @@ export function* setLanguage(api: ApiClient, action: Action<{ language?: string 
     if (!response.ok) throw apiError('Failed to set language', response);
     yield put(settingsActions.setLanguageSuccess({ language }));
   } catch (error) {
-    yield* reportUnlessStatus(error, [500, 401]);
-    yield put(settingsActions.setLanguageFail({ error, language }));
+    yield* putFailure(error, settingsActions.setLanguageFail, { language }, [500, 401]);
   }
 }
 
@@ -120,8 +124,7 @@ export function* fetchLanguage(api: ApiClient, _action?: Action): SagaIterator {
       }),
     );
   } catch (error) {
-    yield* reportUnlessStatus(error, [500, 401]);
-    yield put(settingsActions.fetchLanguageFail({ error }));
+    yield* putFailure(error, settingsActions.fetchLanguageFail, {}, [500, 401]);
   }
 }
 
