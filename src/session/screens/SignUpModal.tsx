@@ -7,7 +7,7 @@ import { Link, Spinner } from '../../components';
 import { buildSetting, notify, useFormValidation } from '../../lib';
 import { useApiClient } from '../../lib/hooks';
 import { Colors } from '../../theme';
-import { apiError } from '../apiErrors';
+import { apiError } from '../../state/shared';
 import { authActions, digestPassword } from '../auth';
 import { LoginField, PasswordField } from './LoginField';
 import { LoginModal } from './LoginModal';
