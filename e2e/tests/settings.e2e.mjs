@@ -57,19 +57,6 @@ async function signIn(page) {
   await page.getByTestId('QA-TabBar').waitFor();
 }
 
-/** The kit's switch flips on a touch, as on a phone: the test touches it. */
-async function touch(locator) {
-  await locator.evaluate((element) => {
-    /* global Touch, TouchEvent */
-    const point = new Touch({ identifier: 1, target: element, clientX: 1, clientY: 1 });
-    const init = { bubbles: true, cancelable: true, touches: [point], changedTouches: [point] };
-    element.dispatchEvent(new TouchEvent('touchstart', init));
-    element.dispatchEvent(
-      new TouchEvent('touchend', { ...init, touches: [], changedTouches: [point] }),
-    );
-  });
-}
-
 async function deviceSettings(page, baseUrl) {
   const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
   const answer = await fetch(`${baseUrl}/api/devices/${DEVICE_TOKEN}/settings`, {
@@ -107,7 +94,7 @@ export const tests = [
       if ((await thumbLeft(toggle)) === '0px') throw new Error('Texts are not shown on at first');
       await shoot(page, 'screen');
 
-      await touch(toggle);
+      await toggle.click();
       await page.waitForFunction(
         (element) => element.firstElementChild.style.left === '0px',
         await toggle.elementHandle(),

@@ -116,7 +116,7 @@ export const tests = [
       await page.waitForTimeout(600);
       await shoot(page, 'drawer');
       await page.getByTestId('QA-DrawerMenu-Settings').click();
-      await visibleRoute(page, 'Settings');
+      await page.getByTestId('QA-SettingsScreen').waitFor();
       await shoot(page, 'settings');
     },
   },

@@ -3,6 +3,8 @@ import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-nati
 
 import { Colors } from '../theme';
 
+import { pressStartProps } from './pressStart';
+
 export interface SwitchProps {
   value?: boolean;
   onValueChange?: (value: boolean) => void;
@@ -69,7 +71,7 @@ export function Switch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: Boolean(shown), disabled }}
-      onTouchStart={flip}
+      {...pressStartProps(flip)}
       style={[
         styles.track,
         { backgroundColor: trackColor },

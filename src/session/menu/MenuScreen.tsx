@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   TouchableOpacity,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -90,6 +91,7 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
   const appUrls = useSelector(accountSelectors.appUrls);
   const unreadChats = useSelector(notificationSelectors.intercomNotificationCount);
   const drawerOpen = useDrawerStatus() === 'open';
+  const { width: screenWidth } = useWindowDimensions();
   const width = useRef(0);
   const [toastShift, setToastShift] = useState(0);
   const [signingOut, setSigningOut] = useState(false);
@@ -209,7 +211,11 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
       </TouchableOpacity>
       <View
         pointerEvents="box-none"
-        style={[styles.toastLayer, { transform: [{ translateX: drawerOpen ? 0 : toastShift }] }]}
+        style={[
+          styles.toastLayer,
+          // As wide as the screen, not the drawer, so the banner spans what the agent sees.
+          { width: screenWidth, transform: [{ translateX: drawerOpen ? 0 : toastShift }] },
+        ]}
       >
         <NotificationToaster />
       </View>
@@ -258,5 +264,5 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.steel,
   },
   logoutText: { ...Fonts.style.h1, color: Colors.main },
-  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toastLayer: { position: 'absolute', top: 0, left: 0 },
 });
