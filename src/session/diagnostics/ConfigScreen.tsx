@@ -9,7 +9,7 @@ import { buildSettingList, notify } from '../../lib';
 import { useApiClient, useToaster } from '../../lib/hooks';
 import { crashReporter } from '../../platform/crashReporter';
 import { Colors, Fonts, Metrics } from '../../theme';
-import { apiError } from '../apiErrors';
+import { apiError } from '../../state/shared';
 import { authSelectors } from '../auth/selectors';
 
 /** A bearer token the service rejects. */

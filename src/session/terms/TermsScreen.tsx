@@ -21,7 +21,7 @@ import {
 import { type Action, notify } from '../../lib';
 import { useApiClient, useI18n, useToaster } from '../../lib/hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
-import { apiError } from '../apiErrors';
+import { apiError } from '../../state/shared';
 import { authActions } from '../auth/actionTypes';
 
 export interface TermsScreenParams {

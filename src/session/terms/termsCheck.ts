@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../api';
-import { apiError } from '../apiErrors';
+import { apiError } from '../../state/shared';
 
 export type TermsCheck =
   | { kind: 'accepted' }
