@@ -279,11 +279,15 @@ describe('option lists', () => {
     ],
     [
       A.listingAreasFetchRequest({}),
-      A.listingAreasFetchSuccess({ areas: [], fetchId: 'listing-areas-fetch' }),
+      A.listingAreasFetchSuccess({ areas: [], fetchId: 'LISTING_AREAS_FETCH' }),
+    ],
+    [
+      A.listingKeywordsFetchRequest({ fetchId: 'listing-keywords' }),
+      A.listingKeywordsFetchSuccess({ keywords: [], fetchId: 'listing-keywords' }),
     ],
     [
       A.listingKeywordsFetchRequest({}),
-      A.listingKeywordsFetchSuccess({ keywords: [], fetchId: 'listing-keywords' }),
+      A.listingKeywordsFetchSuccess({ keywords: [], fetchId: 'LISTING_KEYWORDS_FETCH' }),
     ],
   ])('answers a search without a term at once with an empty list', async (request, answer) => {
     const api = fakeClient();

@@ -9,7 +9,7 @@ import {
   listingKeywordsTransformer,
 } from '../../lib';
 import { authSelectors } from '../../session/auth/selectors';
-import { apiError, putFailure, requestWatchers } from '../shared';
+import { apiError, putFailure, requestFetchId, requestWatchers } from '../shared';
 
 import { ListingActionsConst as T, listingActions as A } from './actionTypes';
 import { buildListingSearchParams, DEFAULT_LISTING_SCOPE, nextPage } from './searchParams';
@@ -36,9 +36,6 @@ export type ListingClient = {
 
 type Row = Record<string, unknown>;
 type Answer = ApiResponse<unknown>;
-
-const AREAS_FETCH_ID = 'listing-areas-fetch';
-const KEYWORDS_FETCH_ID = 'listing-keywords';
 
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 const dataOf = (response: Answer): unknown => (response.data as Row | undefined)?.data;
@@ -127,7 +124,8 @@ export function* fetchAreas(
   action: Action<ListingAreasRequestPayload>,
 ): SagaIterator {
   const { term, useGeo = false } = action.payload ?? {};
-  const fetchId = action.payload?.fetchId || AREAS_FETCH_ID;
+  // Answer under the id the request was filed under, so that the answer ends its mark.
+  const fetchId = requestFetchId(action);
   if (!term) {
     yield put(A.listingAreasFetchSuccess({ areas: [], fetchId }));
     return;
@@ -151,7 +149,7 @@ export function* fetchKeywords(
   action: Action<ListingKeywordsRequestPayload>,
 ): SagaIterator {
   const term = action.payload?.term;
-  const fetchId = action.payload?.fetchId || KEYWORDS_FETCH_ID;
+  const fetchId = requestFetchId(action);
   if (!term) {
     yield put(A.listingKeywordsFetchSuccess({ keywords: [], fetchId }));
     return;
