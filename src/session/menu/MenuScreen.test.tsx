@@ -1,10 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { fireEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
 import { chat } from '../../platform/chat';
 import type { FakeChat } from '../../platform/chat/fake';
+import { linkOpener } from '../../platform/linking';
+import { initialState as accountInitial } from '../account/reducer';
 import { initialState as settingsInitial } from '../settings/reducer';
 import { MenuScreen } from './MenuScreen';
 import { visibleMenuItems } from './menuItems';
@@ -28,6 +32,13 @@ jest.mock('../push/PushNotifications', () => ({ PushNotifications: () => 'push-l
 jest.mock('../tracking/TrackingPermissionListener', () => ({
   TrackingPermissionListener: () => 'tracking-listener',
 }));
+jest.mock('../../platform/linking', () => ({
+  linkOpener: {
+    canOpenURL: jest.fn(() => Promise.resolve(true)),
+    openURL: jest.fn(() => Promise.resolve()),
+    openSettings: jest.fn(() => Promise.resolve()),
+  },
+}));
 jest.mock('../terms/TermsGate', () => ({ TermsGate: () => 'terms-gate' }));
 
 const navigation = { navigate: jest.fn() };
@@ -40,10 +51,19 @@ function renderMenu({
   user = agent,
   trackingPermissions = 'authorized',
   isImpersonating = false,
+  whiteLabelAlert = false,
 } = {}) {
   const preloadedState = {
     auth: { user, isImpersonating, fakeUsers: {} },
     settings: { ...settingsInitial, trackingPermissions },
+    account: {
+      ...accountInitial,
+      whiteLabelAlert,
+      appUrls: {
+        crm: { ios: 'https://apps.apple.com/app/crm', android: 'https://play.test/crm' },
+        openhouse: {},
+      },
+    },
   } as unknown as Partial<RootState>;
   return renderWithProviders(<MenuScreen {...props} />, { preloadedState });
 }
@@ -136,5 +156,51 @@ describe('MenuScreen', () => {
     );
     const types = actions.map((action) => action.type);
     expect(types.indexOf('UPDATE_SETTINGS_REQUEST')).toBeLessThan(types.indexOf('LOGOUT_REQUEST'));
+  });
+});
+
+describe('the update alert', () => {
+  const UPDATE_TITLE =
+    'A newer version of this app is available. To get updates to this app download the new app using this link';
+  const alertCall = () =>
+    navigation.navigate.mock.calls.find(
+      ([route, params]) => route === 'Alert' && params?.title === UPDATE_TITLE,
+    );
+
+  afterEach(resetBuildSettings);
+
+  it.each([
+    ['iOS in pellion', 'ios', 'pellion', true],
+    ['Android in pellion', 'android', 'pellion', false],
+    ['iOS in another brand', 'ios', 'zelvar', false],
+  ] as const)('on %s is raised: %s', (_case, os, brand, raised) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    setBuildSettings({ WHITE_LABEL: brand });
+    renderMenu({ whiteLabelAlert: true });
+    expect(Boolean(alertCall())).toBe(raised);
+  });
+
+  it('"Later" and "Download" hide it, and "Download" then opens the CRM app link', async () => {
+    jest.mocked(linkOpener.openURL).mockClear();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    setBuildSettings({ WHITE_LABEL: 'pellion' });
+    const { actions } = renderMenu({ whiteLabelAlert: true });
+    const params = alertCall()?.[1] as {
+      cancelText: string;
+      okayText: string;
+      type?: string;
+      onCancel: () => void;
+      onOkay: () => void;
+    };
+    expect(params).toMatchObject({ cancelText: 'Later', okayText: 'Download' });
+    expect(params.type).toBeUndefined();
+    params.onCancel();
+    expect(actions.at(-1)?.type).toBe('HIDE_WHITELABEL_ALERT');
+    expect(linkOpener.openURL).not.toHaveBeenCalled();
+    params.onOkay();
+    expect(actions.at(-1)?.type).toBe('HIDE_WHITELABEL_ALERT');
+    await waitFor(() =>
+      expect(linkOpener.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/crm'),
+    );
   });
 });
