@@ -49,6 +49,17 @@ function Host({ noCreate = false, start = [] as Hashtag[], onSubmit = jest.fn() 
   );
 }
 
+describe('withoutTag', () => {
+  it('drops every chosen tag of that name, in any letter case', () => {
+    const chosen: Hashtag[] = [
+      { id: 1, name: 'buyer' },
+      { id: 4, name: 'BUYER' },
+      { id: 3, name: 'seller' },
+    ];
+    expect(withoutTag(chosen, { id: 1, name: 'Buyer' })).toEqual([{ id: 3, name: 'seller' }]);
+  });
+});
+
 describe('EditTags', () => {
   it.each([
     { noCreate: false, text: 'b', hint: false, submitted: [] },

@@ -85,9 +85,9 @@ describe('kit index', () => {
     expect(new Set(KIT_NAMES).size).toBe(76);
   });
 
-  it('exports only kit names, each a component', () => {
-    for (const [name, value] of Object.entries(kit)) {
-      expect(KIT_NAMES).toContain(name);
+  it('exports exactly the kit names, each a component', () => {
+    expect(Object.keys(kit).sort()).toEqual([...KIT_NAMES].sort());
+    for (const value of Object.values(kit)) {
       expect(typeof value).toBe('function');
     }
   });

@@ -35,5 +35,6 @@ export function tagForName(
   return userTags.find((tag) => sameName(tag.name, name)) ?? { id: '', name };
 }
 
+/** Drops every chosen tag that has the removed tag's name, in any case. */
 export const withoutTag = (chosen: readonly Hashtag[], removed: Hashtag): Hashtag[] =>
-  chosen.filter((tag) => tag.name !== removed.name);
+  chosen.filter((tag) => !sameName(tag.name, removed.name));
