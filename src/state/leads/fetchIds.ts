@@ -1,3 +1,6 @@
+import type { Action } from '../../lib';
+import { requestFetchId } from '../shared';
+import { LeadActionsConst } from './actionTypes';
 import type { ContactId } from './types';
 
 /**
@@ -10,4 +13,19 @@ export function timelineFetchId(
   return typeof payload?.fetchId === 'string' && payload.fetchId !== ''
     ? payload.fetchId
     : `timeline-${payload?.leadId}`;
+}
+
+const TIMELINE_REQUESTS: readonly string[] = [
+  LeadActionsConst.TIMELINE_FETCH_REQUEST,
+  LeadActionsConst.TIMELINE_FETCH_MORE_REQUEST,
+];
+
+/**
+ * The fetch id a lead request is filed under: a timeline request's as above, any other the
+ * common rule's. The watchers use it so that a cancelled run clears the id its request holds.
+ */
+export function leadRequestFetchId(action: Action): string {
+  return TIMELINE_REQUESTS.includes(action.type)
+    ? timelineFetchId(action.payload as Parameters<typeof timelineFetchId>[0])
+    : requestFetchId(action);
 }

@@ -84,8 +84,15 @@ export interface RequestWatchers {
   ): ForkEffect;
 }
 
-/** Builds the watchers of one slice; call it once per run of the slice's worker. */
-export function requestWatchers(slice: string): RequestWatchers {
+/**
+ * Builds the watchers of one slice; call it once per run of the slice's worker. A slice whose
+ * reducer files some request under another id than the common rule gives that rule as
+ * `fetchIdOf`, so a cancelled run clears the very id its request was filed under.
+ */
+export function requestWatchers(
+  slice: string,
+  fetchIdOf: (action: Action) => string = requestFetchId,
+): RequestWatchers {
   // Runs going per fetch id, across all watchers of the slice.
   const running = new Map<string, number>();
 
@@ -126,7 +133,7 @@ export function requestWatchers(slice: string): RequestWatchers {
     let previous: Task | undefined;
     while (true) {
       const action: Action = yield take(types as string[]);
-      const id = requestFetchId(action);
+      const id = fetchIdOf(action);
       hold(id);
       if (previous) yield cancel(previous);
       previous = yield fork(run, worker, args, action, id);
@@ -140,7 +147,7 @@ export function requestWatchers(slice: string): RequestWatchers {
   ): SagaIterator {
     while (true) {
       const action: Action = yield take(types as string[]);
-      const id = requestFetchId(action);
+      const id = fetchIdOf(action);
       hold(id);
       yield fork(run, worker, args, action, id);
     }

@@ -1,7 +1,7 @@
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { LeadActionsConst as T } from '../actionTypes';
-import { fakeClient } from './__fixtures__/client';
+import { answer, fakeClient, rootReducer } from './__fixtures__/client';
 import { leadSaga } from './leadSaga';
 
 const typesPut = (effects: { put?: { payload: { action: { type: string } } }[] }) =>
@@ -29,6 +29,30 @@ describe('leadSaga', () => {
           payload: { leadId: 7, fetchId: 'timeline-7', limitTimeline: true },
         })
         .silentRun(20);
+    },
+  );
+
+  it.each([T.TIMELINE_FETCH_REQUEST, T.TIMELINE_FETCH_MORE_REQUEST])(
+    'a %s without fetch id that a newer one cancels still clears "timeline-" and its contact id',
+    async (type) => {
+      const api = fakeClient();
+      let calls = 0;
+      const { storeState } = await expectSaga(leadSaga, api)
+        .withReducer(rootReducer)
+        .provide({
+          call(effect, next) {
+            if (effect.fn !== api.leads.timeline) return next();
+            calls += 1;
+            const wait = calls === 1 ? 200 : 10;
+            return new Promise((resolve) =>
+              setTimeout(() => resolve(answer({ past: [], upcoming: [] })), wait),
+            );
+          },
+        })
+        .dispatch({ type, payload: { leadId: 5 } })
+        .dispatch({ type, payload: { leadId: 6 } })
+        .silentRun(300);
+      expect(storeState.leads.fetchingMap).toEqual({});
     },
   );
 });

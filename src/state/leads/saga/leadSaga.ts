@@ -9,6 +9,7 @@ import { all } from 'redux-saga/effects';
 import type { ApiClient } from '../../../api';
 import { requestWatchers } from '../../shared';
 import { LeadActionsConst as T } from '../actionTypes';
+import { leadRequestFetchId } from '../fetchIds';
 import { updateAlert, updateAlertStatus } from './alerts';
 import {
   initiateLeadCampaignsFetch,
@@ -145,7 +146,7 @@ export const leadWatchers: readonly LeadWatcher[] = Object.freeze([
 
 /** Started once by the root worker with the API client; runs for the life of the app. */
 export function* leadSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers(LEADS_SLICE);
+  const watch = requestWatchers(LEADS_SLICE, leadRequestFetchId);
   yield all(
     leadWatchers.map(({ type, mode, worker }) =>
       mode === 'latest' ? watch.takeLatest(type, worker, api) : watch.takeEvery(type, worker, api),
