@@ -70,8 +70,26 @@ const STARTUP_TYPES = new Set([
   'FETCH_OFFICES',
 ]);
 
-// redux-persist writes on a timer after each change.
-const writesSettled = () => new Promise((resolve) => setTimeout(resolve, 20));
+const tick = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+function storedSnapshot(): string {
+  const storage = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__?: unknown })
+    .__INTERNAL_MOCK_STORAGE__;
+  return JSON.stringify([storage, [...secure.items.entries()]]);
+}
+
+// redux-persist writes on a timer after each change, and the token goes to
+// secure storage first: wait until both stores stop changing, not for a fixed
+// time, which a busy machine can overrun.
+async function writesSettled(): Promise<void> {
+  let last: string | undefined;
+  for (let round = 0; round < 50; round += 1) {
+    await tick();
+    const now = storedSnapshot();
+    if (now === last) return;
+    last = now;
+  }
+}
 
 /** Starts the real store on a device holding `stored`; resolves once the restore is over. */
 async function startApp({ version, slices, token }: Stored = {}) {

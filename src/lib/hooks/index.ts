@@ -15,6 +15,8 @@ export type { AppStates } from './useAppState';
 export { useClipboard } from './useClipboard';
 export { useFakeUserDispatch } from './useFakeUserDispatch';
 export { useFocus } from './useFocus';
+export { useFormValidation } from '../validation';
+export type { FormErrors, FormValidation } from '../validation';
 export type { Focus } from './useFocus';
 export { POSITION_REQUEST, useGeolocation } from './useGeolocation';
 export { useInterval } from './useInterval';
