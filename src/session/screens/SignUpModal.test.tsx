@@ -112,6 +112,12 @@ describe('the sign-up form', () => {
       { Password: 'has blank1', Confirm: 'has blank1' },
       'Password must be at least 8 characters',
     ],
+    [
+      'a password of 7 characters',
+      { Password: 'abcd123', Confirm: 'abcd123' },
+      'Password must be at least 8 characters',
+    ],
+    ['a confirmation that differs', { Confirm: `${PASSWORD}x` }, 'Passwords do not match'],
     ['a bad e-mail', { Email: 'agent@example' }, 'Valid email required'],
     ['a bad phone', { Phone: '1801555111' }, 'Valid phone required'],
   ])('refuses %s', async (_case, change, message) => {
