@@ -311,6 +311,23 @@ describe('option lists', () => {
     expect(areas).toHaveBeenCalledWith('spr', true);
   });
 
+  it.each([
+    ['an area search', A.listingAreasFetchRequest({ term: 'spr' })],
+    ['a failed area search', A.listingAreasFetchRequest({ term: 'fail' })],
+    ['a keyword search', A.listingKeywordsFetchRequest({ term: 'pool' })],
+  ])('ends the mark of %s sent without a fetch id', async (_name, request) => {
+    const answer = async (term: string) => (term === 'fail' ? refused(502) : ok({ data: [] }));
+    const result = await expectSaga(
+      listingSaga,
+      fakeClient({ areas: jest.fn(answer), keywords: jest.fn(answer) }),
+    )
+      .provide([silentNotify])
+      .withReducer(reducer, withListing({}))
+      .dispatch(request)
+      .silentRun(50);
+    expect((result.storeState as { listing: ListingState }).listing.fetchingMap).toEqual({});
+  });
+
   it('keeps only the answer to the latest keyword term, even when an older one arrives last', async () => {
     const keywords = jest.fn(async (term: string) => {
       await new Promise((resolve) => setTimeout(resolve, term === 'po' ? 30 : 0));
