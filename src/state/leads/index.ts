@@ -1,4 +1,9 @@
 /** The leads slice: contacts by id, their lists, searches, timelines, alerts and the rest. */
+import { LeadActionsConst, leadActions } from './actionTypes';
+import { leadReducer } from './reducer';
+import { leadSaga } from './saga';
+import { leadSelectors } from './selectors';
+
 export { LeadActionsConst, leadActions } from './actionTypes';
 export type { LeadActionKey, LeadActionType } from './actionTypes';
 export { DEFAULT_SEARCH_ALERT, initialFilters, initialState, leadReducer } from './reducer';
@@ -19,3 +24,12 @@ export {
   showSagaToast,
   updateLeadSuccess,
 } from './saga';
+
+/** The slice's five pieces under one name. */
+export const leadDuck = Object.freeze({
+  leadActions,
+  LeadActionsConst,
+  leadReducer,
+  leadSelectors,
+  leadSaga,
+});
