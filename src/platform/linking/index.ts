@@ -4,20 +4,23 @@
  * for the app, and it is never an emulator.
  */
 import type { LinkOpener } from './types';
-
-const WEB_PAGE = /^https?:/i;
+import { webLinkTarget } from './webLinkTarget';
 
 export const linkOpener: LinkOpener = {
   openURL(url) {
     if (typeof window === 'undefined') {
       return Promise.reject(new Error('Links cannot be opened here'));
     }
-    if (WEB_PAGE.test(url)) window.open(url, '_blank', 'noopener,noreferrer');
+    const target = webLinkTarget(url);
+    if (target === null) return Promise.reject(new Error('This link cannot be opened here'));
+    if (target === 'newTab') window.open(url, '_blank', 'noopener,noreferrer');
     else window.location.assign(url);
     return Promise.resolve();
   },
-  // The browser cannot tell in advance; it offers its own handler or does nothing.
-  canOpenURL: () => Promise.resolve(typeof window !== 'undefined'),
+  // Beyond refusing what it will not open, the browser cannot tell in advance;
+  // it offers its own handler or does nothing.
+  canOpenURL: (url) =>
+    Promise.resolve(typeof window !== 'undefined' && webLinkTarget(url) !== null),
   openSettings: () => Promise.reject(new Error('The browser has no settings page for the app')),
   runsOnEmulator: () => Promise.resolve(false),
 };
