@@ -17,6 +17,7 @@ import { dialerRoutes } from './dialer.mjs';
 import { listingRoutes } from './listings.mjs';
 import { playbookRoutes } from './playbooks.mjs';
 import { websiteRoutes } from './website.mjs';
+import { notificationRoutes } from './notifications.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -36,6 +37,7 @@ export function registerRoutes(router) {
   playbookRoutes(router);
   listingRoutes(router);
   websiteRoutes(router);
+  notificationRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }
