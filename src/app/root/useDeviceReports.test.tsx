@@ -1,0 +1,57 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { network } from '../../platform/network';
+import { type FakeNetwork, OFFLINE, ONLINE } from '../../platform/network/fake';
+import type { NetworkReport } from '../../platform/network/types';
+import { navigationReducer, navigationSelectors } from '../navigation';
+import { isPrematureReport, useNetworkReports } from './useDeviceReports';
+
+jest.mock('../../platform/network', () => {
+  const { createFakeNetwork: makeFake } = jest.requireActual('../../platform/network/fake');
+  return { network: makeFake() };
+});
+
+const fakeNetwork = network as unknown as FakeNetwork;
+const UNKNOWN: NetworkReport = Object.freeze({
+  type: 'unknown',
+  isConnected: false,
+  isInternetReachable: null,
+  details: null,
+});
+const UNDETERMINED_WIFI: NetworkReport = Object.freeze({ ...ONLINE, isInternetReachable: null });
+
+describe('isPrematureReport', () => {
+  it.each([
+    ['an "unknown" report before any definite one', UNKNOWN, 'initial', true],
+    ['an unknown reachability before any definite report', UNDETERMINED_WIFI, 'initial', true],
+    ['a definite report at start', OFFLINE, 'initial', false],
+    ['an "unknown" report after a definite one', UNKNOWN, 'wifi', false],
+  ])('%s', (_case, report, storedType, premature) => {
+    expect(isPrematureReport(report, storedType)).toBe(premature);
+  });
+});
+
+describe('useNetworkReports', () => {
+  it('skips undetermined reports until a definite one, then stores every report', () => {
+    const store = configureStore({ reducer: { navigation: navigationReducer } });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    renderHook(() => useNetworkReports(), { wrapper });
+    const stored = () => navigationSelectors.netInfo(store.getState());
+
+    act(() => fakeNetwork.emit(UNKNOWN));
+    expect(stored().type).toBe('initial');
+    expect(navigationSelectors.isConnected(store.getState())).toBe(true);
+
+    act(() => fakeNetwork.emit(OFFLINE));
+    expect(stored()).toEqual(OFFLINE);
+
+    act(() => fakeNetwork.emit(UNKNOWN));
+    expect(stored()).toEqual(UNKNOWN);
+    expect(navigationSelectors.isConnected(store.getState())).toBe(false);
+  });
+});
