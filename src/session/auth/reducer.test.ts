@@ -34,6 +34,13 @@ const run = (state: AuthState, ...actions: { type: string; payload?: unknown }[]
   actions.reduce(authReducer, state);
 
 describe('bookkeeping and errors', () => {
+  it('gives the initial state with no state or no action, and keeps a state on an unknown type', () => {
+    expect(authReducer()).toBe(initialState);
+    expect(authReducer(undefined, { type: 'SOMETHING_ELSE' })).toBe(initialState);
+    const signedIn = run(initialState, authActions.loginSuccess({ user: agent(), account: {} }));
+    expect(authReducer(signedIn)).toBe(signedIn);
+  });
+
   it('keeps one error under LOGIN: the latest failure of any auth request', () => {
     const first = new Error('first');
     const second = new Error('second');

@@ -199,4 +199,12 @@ function authReducerBase(
   }
 }
 
-export const authReducer = withRequestCancellation('auth', authReducerBase);
+const authReducerWithCancellation = withRequestCancellation('auth', authReducerBase);
+
+/** The auth slice's reducer; called with no state or no action it gives the initial state. */
+export function authReducer(
+  state: AuthState = initialState,
+  action: Action = { type: '' },
+): AuthState {
+  return authReducerWithCancellation(state, action);
+}
