@@ -2,17 +2,22 @@ import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { track } from '../../lib';
+import { setUser, track } from '../../lib';
 import type { FakeCallState } from '../../platform/callState/fake';
 import { callState } from '../../platform/callState';
 import type { FakeChat } from '../../platform/chat/fake';
 import { chat } from '../../platform/chat';
 import { initialState as authInitialState } from '../../session/auth';
 import { initialState as dialerInitialState } from '../../state/dialer';
+import { AnalyticsUser } from './AnalyticsUser';
 import { CallStateListener } from './CallStateListener';
 import { ChatSetup } from './ChatSetup';
 
-jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), track: jest.fn() }));
+jest.mock('../../lib', () => ({
+  ...jest.requireActual('../../lib'),
+  track: jest.fn(),
+  setUser: jest.fn(),
+}));
 jest.mock('../../platform/chat', () => ({
   chat: jest.requireActual('../../platform/chat/fake').createFakeChat(),
 }));
@@ -39,6 +44,26 @@ const user = {
 
 beforeEach(() => {
   fakeChat.calls.length = 0;
+});
+
+describe('AnalyticsUser', () => {
+  it.each([
+    ['the user', false, 'Ann Agent'],
+    ['the impersonated user with the prefix', true, 'Impersonating: Ann Agent'],
+  ])('names %s to the crash reporter', (_case, isImpersonating, name) => {
+    jest.mocked(setUser).mockClear();
+    renderWithProviders(<AnalyticsUser />, {
+      withoutNavigation: true,
+      preloadedState: { auth: { ...authInitialState, user, isImpersonating } },
+    });
+    expect(jest.mocked(setUser).mock.calls).toEqual([[{ id: '42', name, email: 'ann@x.test' }]]);
+  });
+
+  it('names nobody while no user is stored', () => {
+    jest.mocked(setUser).mockClear();
+    renderWithProviders(<AnalyticsUser />, { withoutNavigation: true });
+    expect(setUser).not.toHaveBeenCalled();
+  });
 });
 
 describe('ChatSetup', () => {
