@@ -66,6 +66,8 @@ describe('create', () => {
     ['https://api.example.test/', '/user/me'],
     ['https://api.example.test/', 'user/me'],
     ['https://api.example.test', 'user/me'],
+    // An empty value at the head of a path must not turn it into another host's address.
+    ['https://api.example.test', '//user/me'],
   ])('joins %s and %s with exactly one slash', async (baseURL, requestPath) => {
     const client = create(baseURL);
     const recorder = recordRequests(client.api);

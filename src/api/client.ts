@@ -68,6 +68,13 @@ export type ApiClient = {
 // Query records are written the way the service reads them (see queryString).
 const paramsSerializer = { serialize: queryString };
 
+/**
+ * What every instance shares. Paths always join the instance's base address:
+ * axios would otherwise send a path that reads as an address of its own (a
+ * "//host/..." left by an empty path value) to that host, headers and all.
+ */
+const SHARED_CONFIG = { paramsSerializer, allowAbsoluteUrls: false } as const;
+
 const ignoreResponse: ResponseHandler = () => undefined;
 
 /**
@@ -81,19 +88,19 @@ export function create(
 ): ApiClient {
   if (!baseURL) throw new Error(NO_BASE_URL_MESSAGE);
 
-  const api = createInstance({ baseURL, headers: { ...SERVICE_HEADERS }, paramsSerializer });
+  const api = createInstance({ ...SHARED_CONFIG, baseURL, headers: { ...SERVICE_HEADERS } });
   api.addMonitor(onResponse);
 
   const urlShortenerApi = createInstance({
+    ...SHARED_CONFIG,
     baseURL: buildSetting('URL_SHORTENER_URL'),
     headers: { ...SERVICE_HEADERS },
-    paramsSerializer,
   });
 
   const websiteApi = createInstance({
+    ...SHARED_CONFIG,
     baseURL: apiBaseUrl(),
     headers: { Authorization: buildSetting('DOMAIN_TOKEN') },
-    paramsSerializer,
   });
 
   const setBearerToken: SetBearerToken = (token) => {
