@@ -170,7 +170,7 @@ export function withRequestCancellation<S extends RequestState, A extends Action
   reducer: Reducer<S, A>,
 ): Reducer<S, A> {
   return (state, action) => {
-    if (action.type === REQUEST_CANCELLED && state !== undefined) {
+    if (action?.type === REQUEST_CANCELLED && state !== undefined) {
       const payload = action.payload as Partial<RequestCancelledPayload> | null | undefined;
       const id = payload?.fetchId;
       if (payload?.slice !== slice || typeof id !== 'string' || !state.fetchingMap?.[id]) {
