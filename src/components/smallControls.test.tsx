@@ -10,6 +10,7 @@ import { Colors } from '../theme';
 import { AnimatedTabs } from './AnimatedTabs';
 import { CopyText } from './CopyText';
 import { FilterButton } from './FilterButton';
+import { MultipleToggleOptions } from './MultipleToggleOptions';
 import { PasswordInput } from './PasswordInput';
 import { SegmentedControl } from './SegmentedControl';
 import { StarRating } from './StarRating';
@@ -150,5 +151,29 @@ describe('AnimatedTabs', () => {
     fireEvent.press(screen.getByText('B'));
     expect(onSelect).toHaveBeenLastCalledWith(1);
     act(() => jest.runOnlyPendingTimers());
+  });
+});
+
+describe('MultipleToggleOptions', () => {
+  it('reports the chosen list, as flagged copies, each time a switch is turned', () => {
+    const onSelect = jest.fn();
+    const email = { id: 1, name: 'Email' };
+    const text = { id: 2, name: 'Text' };
+    renderWithProviders(
+      <MultipleToggleOptions
+        options={[email, text]}
+        selectedOptions={[email]}
+        trackBy="id"
+        label="name"
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.getByText('Email')).toBeTruthy();
+    fireEvent(screen.getAllByTestId('QA-Switch')[1], 'touchStart');
+    expect(onSelect).toHaveBeenLastCalledWith([
+      { id: 1, name: 'Email', selected: true },
+      { id: 2, name: 'Text', selected: true },
+    ]);
+    expect(text).toEqual({ id: 2, name: 'Text' });
   });
 });
