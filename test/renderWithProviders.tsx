@@ -5,6 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
+import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 
 import { reducers, type RootState } from '../src/app/store/rootReducer';
 import type { Action } from '../src/lib';
@@ -30,9 +31,19 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   withoutNavigation?: boolean;
 }
 
-/** A store over the app's reducers without workers or persistence, that records every dispatch. */
-export function createTestStore(preloadedState?: Partial<RootState>) {
+/** A worker to run on the test store, with the client it is given. */
+export interface TestWorker<C> {
+  worker: (client: C) => SagaIterator;
+  client: C;
+}
+
+/**
+ * A store over the app's reducers without persistence, that records every
+ * dispatch; with `run`, that one worker runs on it (no other workers do).
+ */
+export function createTestStore<C>(preloadedState?: Partial<RootState>, run?: TestWorker<C>) {
   const actions: Action[] = [];
+  const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: reducers,
     preloadedState: preloadedState as RootState | undefined,
@@ -42,8 +53,10 @@ export function createTestStore(preloadedState?: Partial<RootState>) {
           actions.push(action as Action);
           return next(action);
         },
+        sagaMiddleware,
       ] as never,
   }) as unknown as Store<RootState, Action>;
+  if (run) sagaMiddleware.run(run.worker, run.client);
   return { store, actions };
 }
 

@@ -1,14 +1,10 @@
 /* What the sign-in screens' tests share: a store running the auth worker against a fake client. */
-import { configureStore } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient, ApiResponse } from '../../api';
-import { reducers, type RootState } from '../../app/store/rootReducer';
-import type { Action } from '../../lib';
+import type { RootState } from '../../app/store/rootReducer';
 import { ApiClientProvider } from '../../lib/hooks';
 import type { TranslationTables } from '../../lib/i18n';
 import { authSaga } from '../auth';
@@ -107,21 +103,10 @@ export function renderSignIn(
   fake: FakeSignInClient,
   { preloadedState, translations, language }: SignInRenderOptions = {},
 ) {
-  const actions: Action[] = [];
-  const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: reducers,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: () =>
-      [
-        () => (next: (action: unknown) => unknown) => (action: unknown) => {
-          actions.push(action as Action);
-          return next(action);
-        },
-        sagaMiddleware,
-      ] as never,
-  }) as unknown as Store<RootState, Action>;
-  sagaMiddleware.run(authSaga, fake.client);
+  const { store, actions } = createTestStore(preloadedState, {
+    worker: authSaga,
+    client: fake.client,
+  });
   const rendered = renderWithProviders(
     <ApiClientProvider client={fake.client}>{ui}</ApiClientProvider>,
     { store, translations, language },
