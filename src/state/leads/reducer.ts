@@ -23,6 +23,7 @@ import {
 import { LeadActionsConst as T } from './actionTypes';
 import { timelineFetchId } from './fetchIds';
 import { leadSharesOf } from './leadShares';
+import { STATUS } from './statuses';
 import type {
   ActivityStreamRequestPayload,
   ActivityStreamSuccessPayload,
@@ -306,14 +307,12 @@ const storeCreatedLead: Step<LeadCreateSuccessPayload> = (state, payload) => {
   };
 };
 
-const ARCHIVED = 6;
-
 const applyStatus: Step<UpdateLeadStatusSuccessPayload> = (state, payload) => {
   const ids = listOr(payload?.contactIds);
   const index = payload?.status?.index;
   if (typeof index !== 'number' || ids.length === 0) return state;
   let next = state;
-  if (index === ARCHIVED) {
+  if (index === STATUS.ARCHIVED) {
     next = {
       ...next,
       filteredData: removeIdsFromLists(next.filteredData, ids, (id) => id),

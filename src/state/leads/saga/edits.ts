@@ -9,6 +9,7 @@ import { apiError, putFailure, recordOf, reportUnlessStatus, serverErrorText } f
 import type { ApiClient, ApiResponse, StatusChoice } from '../../../api';
 import type { Action } from '../../../lib';
 import { leadActions } from '../actionTypes';
+import { STATUS } from '../statuses';
 import type { ContactId, ServerRecord } from '../types';
 import { outcomeFetchId } from './frame';
 
@@ -44,9 +45,6 @@ export interface RunValidationRequestPayload {
   successMessage?: string;
   failureMessage?: string;
 }
-
-/** The status index whose change also archives the contacts. */
-export const ARCHIVED_STATUS = 6;
 
 /** One contact's changed fields; the service answers with the updated record. */
 export function* updateLead(
@@ -85,7 +83,7 @@ export function* updateStatus(
       status,
     );
     let failed = statusAnswer.ok ? undefined : statusAnswer;
-    if (status?.index === ARCHIVED_STATUS) {
+    if (status?.index === STATUS.ARCHIVED) {
       const archiveAnswer: ApiResponse<unknown> = yield call(api.leads.archive, contactIds);
       if (!archiveAnswer.ok) failed = failed ?? archiveAnswer;
     }
