@@ -20,6 +20,7 @@ import { useI18n } from '../../lib/hooks';
 import { Colors, Images } from '../../theme';
 import { currentBrand, offersSignUp, PROXY_BRAND, PROXY_NETWORK_DOMAIN } from './brands';
 import { appVersionAndBuild } from './buildLabel';
+import { messageOf } from './errorMessage';
 import { ForgotPassword } from './ForgotPassword';
 import { LanguagePicker } from './LanguagePicker';
 import { FieldError, LoginField, PasswordField } from './LoginField';
@@ -39,14 +40,6 @@ type FieldName = 'username' | 'password' | 'impersonate';
 const TOGGLE_MS = 500;
 const IMPERSONATION_BLOCK_HEIGHT = 78;
 const LINK_BLOCK_HEIGHT = 57;
-
-function messageOf(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null
-      ? (error as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' ? message : '';
-}
 
 /** The password sign-in form, with the impersonation block behind the secret corner. */
 export function LoginScreen({

@@ -9,16 +9,9 @@ import { oidc } from '../../platform/oidc';
 import { Colors, Images } from '../../theme';
 import { authActions, authSelectors } from '../auth';
 import { appVersionAndBuild } from './buildLabel';
+import { messageOf } from './errorMessage';
 import { LoginContainer } from './LoginContainer';
 import { isUserCancel, SSO_RETRY_MESSAGE, ssoSignInRequest } from './ssoRequest';
-
-function messageOf(error: unknown): string {
-  const message =
-    typeof error === 'object' && error !== null
-      ? (error as { message?: unknown }).message
-      : undefined;
-  return typeof message === 'string' ? message : '';
-}
 
 /**
  * The single-sign-on brand's sign-in: the brokerage's identity provider signs

@@ -1,3 +1,5 @@
+import { messageOf } from './errorMessage';
+
 /** The server's code for "no account has this e-mail" in a reset answer. */
 const NO_SUCH_USER_CODE = 'validation.exists';
 
@@ -16,8 +18,8 @@ function field(value: unknown, name: string): unknown {
  * error is not a missing account), and nothing when there is no message.
  */
 export function resetFieldError(error: unknown): string {
-  const message = field(error, 'message');
-  if (typeof message !== 'string' || message === '') return '';
+  const message = messageOf(error);
+  if (message === '') return '';
   const codes = field(field(field(error, 'response'), 'data'), 'email');
   const firstCode = Array.isArray(codes) ? codes[0] : codes;
   return firstCode === NO_SUCH_USER_CODE ? NO_SUCH_USER_MESSAGE : message;
