@@ -1,12 +1,9 @@
 // The dialer's per-list settings, call history, call log and scheduled calls.
 import { readJsonBody, sendError, sendJson } from '../http.mjs';
 import { callHistory, createDialerSeed, loggedCall } from '../seed/dialer.mjs';
-import { createLeadSeed } from '../seed/leads.mjs';
+import { leadSeedOf } from '../seed/leads.mjs';
 
-function contactsOf(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
-  return data.leadSeed.contacts;
-}
+const contactsOf = (data) => leadSeedOf(data).contacts;
 
 function dialerData(data) {
   if (!data.dialerSeed) data.dialerSeed = createDialerSeed(contactsOf(data));

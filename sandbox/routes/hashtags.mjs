@@ -2,12 +2,9 @@
 // Tags live on the seeded contacts of the lead routes, so lists and details show the changes.
 import { readJsonBody, sendError, sendJson } from '../http.mjs';
 import { createHashtagSeed } from '../seed/hashtags.mjs';
-import { createLeadSeed } from '../seed/leads.mjs';
+import { leadSeedOf } from '../seed/leads.mjs';
 
-function contactsOf(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
-  return data.leadSeed.contacts;
-}
+const contactsOf = (data) => leadSeedOf(data).contacts;
 
 function userTags(data) {
   if (!data.hashtagSeed) data.hashtagSeed = createHashtagSeed(contactsOf(data));

@@ -9,15 +9,12 @@ import {
   LEAD_SOURCES,
   SHARE_AGENTS,
 } from '../seed/leadDetails.mjs';
-import { createLeadSeed, SEED_NOW } from '../seed/leads.mjs';
+import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
 
 const ARCHIVED = 6;
 
 /** The contacts the list routes read too, so a change shows in every list. */
-function contactsOf(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
-  return data.leadSeed.contacts;
-}
+const contactsOf = (data) => leadSeedOf(data).contacts;
 
 function detailsOf(data) {
   if (!data.leadDetails) data.leadDetails = createDetailSeed();

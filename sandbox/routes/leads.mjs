@@ -1,13 +1,7 @@
 // Contact lists, totals, status counts, the contact search and the inbox and activity
 // streams, read from the seeded contacts at the paths the app's API client uses.
 import { sendJson } from '../http.mjs';
-import { ACTIVITY_FILTERS, createLeadSeed, STATUS_NAMES } from '../seed/leads.mjs';
-
-/** The data set's contacts and activity, seeded on first use so each server has its own. */
-function leadData(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
-  return data.leadSeed;
-}
+import { ACTIVITY_FILTERS, leadSeedOf, STATUS_NAMES } from '../seed/leads.mjs';
 
 /** Every value given for a filter key, in either dialect: key, key[], filter[key], filter[key][]. */
 function values(query, key) {
@@ -70,7 +64,7 @@ function withColumns(rows, query) {
 }
 
 function listed({ query, user, data }) {
-  const { contacts } = leadData(data);
+  const { contacts } = leadSeedOf(data);
   const found = sorted(
     contacts.filter((contact) => matches(contact, query, user)),
     query,
@@ -83,7 +77,7 @@ function listed({ query, user, data }) {
 }
 
 function streamOf({ query, user, data }) {
-  const { activity, contacts } = leadData(data);
+  const { activity, contacts } = leadSeedOf(data);
   const filter = query.get('filter') ?? 'all';
   const types = ACTIVITY_FILTERS[filter];
   const offset = Number(query.get('dateOffset')) || 0;
@@ -110,7 +104,7 @@ export function leadRoutes(router) {
     sendJson(res, 200, { leads: rows, meta: { total }, recordsFiltered: total });
   });
   router.get('/leads/mobile/statusCounts', (_req, res, ctx) => {
-    const { contacts } = leadData(ctx.data);
+    const { contacts } = leadSeedOf(ctx.data);
     const found = contacts.filter((contact) => matches(contact, ctx.query, ctx.user));
     sendJson(
       res,

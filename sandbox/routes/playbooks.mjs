@@ -1,11 +1,10 @@
 // The playbook dial lists the dialer offers under "Life Events".
 import { sendError, sendJson } from '../http.mjs';
-import { createLeadSeed } from '../seed/leads.mjs';
+import { leadSeedOf } from '../seed/leads.mjs';
 import { createPlaybookSeed } from '../seed/playbooks.mjs';
 
 function playbookData(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
-  if (!data.playbookSeed) data.playbookSeed = createPlaybookSeed(data.leadSeed.contacts);
+  if (!data.playbookSeed) data.playbookSeed = createPlaybookSeed(leadSeedOf(data).contacts);
   return data.playbookSeed;
 }
 

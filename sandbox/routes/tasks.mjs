@@ -1,12 +1,9 @@
 // The open-task list and the changes to one or many tasks, at the paths the app's client uses.
 import { readJsonBody, sendError, sendJson } from '../http.mjs';
-import { createLeadSeed } from '../seed/leads.mjs';
+import { leadSeedOf } from '../seed/leads.mjs';
 import { createTaskSeed, limitedLead } from '../seed/tasks.mjs';
 
-function contactsOf(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
-  return data.leadSeed.contacts;
-}
+const contactsOf = (data) => leadSeedOf(data).contacts;
 
 function taskData(data) {
   if (!data.taskSeed) data.taskSeed = createTaskSeed(contactsOf(data));

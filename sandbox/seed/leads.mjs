@@ -216,3 +216,12 @@ export function createLeadSeed() {
   const contacts = PEOPLE.map((person, index) => contact(index, person));
   return { contacts, activity: activity(contacts) };
 }
+
+/**
+ * The data set's contacts and activity, seeded on first use so each server has its
+ * own; every route that reads contacts shares them, so a change shows everywhere.
+ */
+export function leadSeedOf(data) {
+  if (!data.leadSeed) data.leadSeed = createLeadSeed();
+  return data.leadSeed;
+}
