@@ -13,7 +13,7 @@ import { leadActions, LeadActionsConst as T } from '../actionTypes';
 import { timelineFetchId } from '../fetchIds';
 import { leadSharesOf } from '../leadShares';
 import type { ContactId, SavedFilter, ServerRecord } from '../types';
-import { outcomeFetchId } from './frame';
+import { outcomeFetchId, timelineReloadRequest } from './frame';
 import { fetchIdFor, withFetchId } from './outcomes';
 
 export interface LeadIdRequestPayload {
@@ -225,13 +225,7 @@ export function* reloadLead(_api: ApiClient, action: Action<{ leadId: ContactId 
   const leadId = action.payload?.leadId;
   if (leadId === undefined || leadId === null) return;
   yield put(leadActions.detailsFetchRequest({ leadId }));
-  yield put(
-    leadActions.timelineFetchRequest({
-      leadId,
-      fetchId: `timeline-${leadId}`,
-      limitTimeline: true,
-    }),
-  );
+  yield put(timelineReloadRequest(leadId));
   yield put(leadActions.alertsFetchRequest({ leadId }));
   yield put(leadActions.leadCampaignsFetchRequest({ leadId }));
 }

@@ -11,7 +11,7 @@ import type { Action } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import { STATUS } from '../statuses';
 import type { ContactId, ServerRecord } from '../types';
-import { outcomeFetchId } from './frame';
+import { outcomeFetchId, timelineReloadRequest } from './frame';
 
 import { showSagaToast } from './toast';
 
@@ -103,13 +103,7 @@ export function* updateStatusSuccess(
     const ids = action.payload?.contactIds;
     if (!Array.isArray(ids) || ids.length !== 1) return;
     const [leadId] = ids;
-    yield put(
-      leadActions.timelineFetchRequest({
-        leadId,
-        fetchId: `timeline-${leadId}`,
-        limitTimeline: true,
-      }),
-    );
+    yield put(timelineReloadRequest(leadId));
   } catch (error) {
     yield call(reportUnlessStatus, error);
   }

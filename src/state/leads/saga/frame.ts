@@ -10,6 +10,7 @@ import type { ApiClient } from '../../../api';
 import { type Action, apiBaseUrl } from '../../../lib';
 import { requestFetchId } from '../../shared';
 import { leadActions } from '../actionTypes';
+import { timelineFetchId } from '../fetchIds';
 import type { ContactId } from '../types';
 
 /** A lead worker: the API client first, the action last. */
@@ -22,17 +23,19 @@ interface LeadIdPayload {
   leadId: ContactId;
 }
 
+/** The request for a contact's newest timeline page, under the id its screen watches. */
+export const timelineReloadRequest = (leadId: ContactId) =>
+  leadActions.timelineFetchRequest({
+    leadId,
+    fetchId: timelineFetchId({ leadId }),
+    limitTimeline: true,
+  });
+
 /** After an edit or a new note: fetch the contact's timeline again, under the id screens watch. */
 export function* reloadTimeline(_api: ApiClient, action: Action<LeadIdPayload>): SagaIterator {
   const leadId = action.payload?.leadId;
   if (leadId === undefined || leadId === null) return;
-  yield put(
-    leadActions.timelineFetchRequest({
-      leadId,
-      fetchId: `timeline-${leadId}`,
-      limitTimeline: true,
-    }),
-  );
+  yield put(timelineReloadRequest(leadId));
 }
 
 /** Runs after every contact update. */
