@@ -5,6 +5,8 @@
  */
 import { get } from '../lib';
 
+import { optionValue, usesPaths } from './optionPaths';
+
 export type ChoiceRecord = Readonly<Record<string, unknown>>;
 export type FlaggedRecord = ChoiceRecord & { selected: boolean };
 export type ChoiceCompare = (a: ChoiceRecord, b: ChoiceRecord) => boolean;
@@ -20,20 +22,12 @@ export interface ChoiceLists {
   unchosen: FlaggedRecord[];
 }
 
-function bothPaths(rules: ChoiceRules): rules is ChoiceRules & { trackBy: string; label: string } {
-  return Boolean(rules.trackBy) && Boolean(rules.label);
-}
-
-export function choiceValue(record: ChoiceRecord, rules: ChoiceRules): unknown {
-  return bothPaths(rules) ? get(record, rules.trackBy) : record;
-}
-
 export function choiceLabel(record: ChoiceRecord, rules: ChoiceRules): unknown {
-  return bothPaths(rules) ? get(record, rules.label) : record;
+  return usesPaths(rules) ? get(record, rules.label) : record;
 }
 
 export function sameChoice(a: ChoiceRecord, b: ChoiceRecord, rules: ChoiceRules): boolean {
-  return rules.compare ? rules.compare(a, b) : choiceValue(a, rules) === choiceValue(b, rules);
+  return rules.compare ? rules.compare(a, b) : optionValue(a, rules) === optionValue(b, rules);
 }
 
 /** Plain less-than and greater-than of the labels, so capitals sort before small letters. */
