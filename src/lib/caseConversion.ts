@@ -1,3 +1,5 @@
+import { isPlainRecord, type PlainRecord } from './plainRecord';
+
 /** "cell_phone_1" -> "cellPhone1": an underscore before a letter, digit or underscore upper-cases it. */
 export function snakeToCamel(text: string): string {
   return text.replace(/_([A-Za-z0-9_])/g, (_match, next: string) => next.toUpperCase());
@@ -12,12 +14,6 @@ export function camelToSnake(text: string): string {
 export function camelToString(text: string): string {
   const spaced = text.replace(/([A-Z]+)/g, ' $1').replace(/([A-Z][a-z])/g, ' $1');
   return spaced.charAt(0).toUpperCase() + spaced.slice(1);
-}
-
-type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function shallowSnakeToCamel(record: PlainRecord): PlainRecord {

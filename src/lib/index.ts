@@ -33,6 +33,8 @@ export {
   stripTags,
   toQueryString,
 } from './utils';
+export { isPlainRecord } from './plainRecord';
+export type { PlainRecord } from './plainRecord';
 export { createStyleSheet } from './styleSheet';
 export { absoluteFillObject, deviceFacts, isIphoneX, isLandscape, isTablet } from './device';
 export type { DeviceFacts } from './device';

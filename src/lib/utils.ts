@@ -1,3 +1,5 @@
+import { isPlainRecord, type PlainRecord } from './plainRecord';
+
 export {
   camelToSnake,
   camelToString,
@@ -6,18 +8,12 @@ export {
   snakeToCamel,
 } from './caseConversion';
 
-type PlainRecord = Record<string, unknown>;
-
 export function isArray(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }
 
 function isRecordOrList(value: unknown): value is PlainRecord | unknown[] {
   return typeof value === 'object' && value !== null;
-}
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  return isRecordOrList(value) && !Array.isArray(value);
 }
 
 /** Structural equality of JSON-like values. */

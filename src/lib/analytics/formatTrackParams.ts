@@ -1,3 +1,5 @@
+import { isPlainRecord } from '../plainRecord';
+
 /** Breadcrumb data is flat: every member a text, a number or a truth value. */
 export type TrackParamValue = string | number | boolean;
 export type FlatTrackParams = Record<string, TrackParamValue>;
@@ -9,10 +11,6 @@ export function safeJsonText(value: unknown): string {
   } catch {
     return '[unserialisable]';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -27,7 +25,7 @@ export function formatTrackParams(params?: unknown): FlatTrackParams | undefined
   if (typeof params === 'number' || typeof params === 'boolean') return { value: params };
   if (Array.isArray(params)) return { value: safeJsonText(params) };
   if (typeof params === 'function') return { value: 'function' };
-  if (!isRecord(params)) return { value: String(params) };
+  if (!isPlainRecord(params)) return { value: String(params) };
 
   const flat: FlatTrackParams = {};
   for (const [key, member] of Object.entries(params)) {

@@ -2,6 +2,7 @@
  * What a push message (or a server notification of the inbox, which has the
  * same form) means and where it leads.
  */
+import { isPlainRecord, type PlainRecord } from '../plainRecord';
 import { contactTransformer } from '../transformers/contactTransformer';
 
 /** A parsed push message or an inbox notification. */
@@ -59,19 +60,13 @@ export const VIEWED_MESSAGE_ROUTES: Readonly<Record<NotificationKind, string>> =
 export const LEAD_ACCEPTANCE_SCREEN = 'LeadAcceptanceScreen';
 export const CONTACT_DETAILS_SCREEN = 'ContactDetailsScreen';
 
-type PlainRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function filled(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
 /** Null, a non-record or a record without members: nothing to act on. */
 export function isEmptyNotification(value: unknown): value is null | undefined {
-  return !isRecord(value) || Object.keys(value).length === 0;
+  return !isPlainRecord(value) || Object.keys(value).length === 0;
 }
 
 export type ParseResult =
@@ -79,15 +74,15 @@ export type ParseResult =
 
 /** Reads the JSON text in `zelvarMessage`, from the message's data or else its top level. */
 export function parseZelvarMessage(message: unknown): ParseResult {
-  const record = isRecord(message) ? message : {};
-  const data = isRecord(record.data) ? record.data : {};
+  const record = isPlainRecord(message) ? message : {};
+  const data = isPlainRecord(record.data) ? record.data : {};
   const text = data.zelvarMessage ?? record.zelvarMessage;
   if (typeof text !== 'string') {
     return { ok: false, error: new Error('Push message carries no zelvarMessage') };
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    if (!isRecord(parsed)) {
+    if (!isPlainRecord(parsed)) {
       return { ok: false, error: new Error('zelvarMessage is not a JSON record') };
     }
     return { ok: true, notification: parsed as ZelvarNotification };
@@ -120,7 +115,7 @@ export function hasAcceptableContactId(notification: ZelvarNotification): boolea
 
 /** The message's members with those of its `data` over them ("newLead" data made a Contact). */
 export function routeParams(notification: ZelvarNotification): PlainRecord {
-  const data = isRecord(notification.data) ? notification.data : {};
+  const data = isPlainRecord(notification.data) ? notification.data : {};
   const overlay = notificationKind(notification) === 'newLead' ? contactTransformer(data) : data;
   return { ...notification, ...overlay };
 }
@@ -169,7 +164,7 @@ interface AvailabilityResponse {
  */
 export function availabilityOutcome(response: AvailabilityResponse): AvailabilityOutcome {
   if (!response.ok) return 'stay';
-  const answer = isRecord(response.data) ? response.data.isAvailable : undefined;
+  const answer = isPlainRecord(response.data) ? response.data.isAvailable : undefined;
   // The service answers in text; a plain false means the same.
   if (answer === 'false' || answer === false) return 'unavailable';
   if (answer === 'maybe') return 'offer';

@@ -5,6 +5,8 @@
  * that the hook re-renders on.
  */
 
+import { isPlainRecord } from '../plainRecord';
+
 export type NamespaceTable = Readonly<Record<string, unknown>>;
 export type LanguageTable = Readonly<Record<string, NamespaceTable | undefined>>;
 export type TranslationTables = Readonly<Record<string, LanguageTable>>;
@@ -40,10 +42,6 @@ function publish(changes: Partial<TranslatorSnapshot>): void {
   listeners.forEach((listener) => listener());
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function rebuildLanguages(): void {
   const installed = Object.keys(config.tables);
   config.languages = Object.freeze(
@@ -53,7 +51,7 @@ function rebuildLanguages(): void {
 
 /** Replaces every installed table; anything but a record is ignored. */
 export function setJson(tables: unknown): void {
-  if (!isRecord(tables)) return;
+  if (!isPlainRecord(tables)) return;
   config.tables = tables as TranslationTables;
   config.loadedCount += 1;
   rebuildLanguages();
@@ -69,7 +67,7 @@ export function setBaseLanguage(name: unknown): void {
 
 /** Takes `json` and `baseLanguage` from a record; other members are ignored. */
 export function setConfig(options: unknown): void {
-  if (!isRecord(options)) return;
+  if (!isPlainRecord(options)) return;
   if ('json' in options) setJson(options.json);
   if ('baseLanguage' in options) setBaseLanguage(options.baseLanguage);
 }

@@ -1,9 +1,9 @@
+import { isPlainRecord } from '../plainRecord';
+
 /** A record as the server sends it: JSON with snake-case keys. */
 export type ServerRecord = Record<string, unknown>;
 
-export function isServerRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isServerRecord: (value: unknown) => value is ServerRecord = isPlainRecord;
 
 /** Missing, null and the empty text count as empty; 0 and false do not. */
 export function isEmptyValue(value: unknown): boolean {
