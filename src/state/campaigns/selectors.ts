@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { requestSelectors } from '../shared';
+
 import { initialState } from './reducer';
 import type { AnniversaryBirthdayPart, AnniversaryBirthdaySettings, CampaignState } from './types';
 
@@ -32,10 +34,7 @@ const birthday = createSelector(
   (state): AnniversaryBirthdayPart | Record<string, never> =>
     state.anniversaryBirthday?.birthday ?? EMPTY_RECORD,
 );
-const fetchingMap = createSelector([slice], (state) => state.fetchingMap ?? EMPTY_RECORD);
-const errorMap = createSelector([slice], (state) => state.errorMap ?? EMPTY_RECORD);
-const lastFetched = createSelector([slice], (state) => state.lastFetched ?? EMPTY_RECORD);
-const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
+const { fetchingMap, errorMap, lastFetched, fetching } = requestSelectors(slice);
 
 export const campaignSelectors = Object.freeze({
   campaigns,

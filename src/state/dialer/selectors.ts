@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { SavedFilter } from '../leads/types';
-import { rememberLast } from '../shared';
+import { rememberLast, requestSelectors } from '../shared';
 
 import { calledToday } from './callHistory';
 import type { DialerLeadId, DialerListSettings, DialerState, FilteredDialerLeadIds } from './types';
@@ -35,7 +35,6 @@ export const DIALER_SETTING_KEYS = Object.freeze([
   'voicemail',
 ] as const);
 
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
 const NO_LEAD_CALLS = Object.freeze({ leadId: null, numbersCalled: EMPTY_LIST });
 
@@ -49,9 +48,9 @@ function copyWithoutId({ id: _id, ...rest }: DialerListSettings): DialerListSett
   return JSON.parse(JSON.stringify(rest)) as DialerListSettings;
 }
 
-const lastFetched = field('lastFetched', EMPTY_MAP);
-const errorMap = field('errorMap', EMPTY_MAP);
-const fetchingMap = field('fetchingMap', EMPTY_MAP);
+const { lastFetched, errorMap, fetchingMap, fetching } = requestSelectors(
+  (state: DialerRootState) => state.dialer,
+);
 const settings = field('settings', EMPTY_LIST as readonly DialerListSettings[]);
 const callHistory = field('callHistory', EMPTY_LIST);
 const savedFilters = field('savedFilters', EMPTY_LIST as readonly SavedFilter[]);
@@ -60,8 +59,6 @@ const currentDialerLeadIds = field('currentDialerLeads', EMPTY_LIST as readonly 
 const currentLeadCalls = field('currentLeadCalls', NO_LEAD_CALLS);
 const callStartedPayload = field('callStartedPayload', null);
 const callConnected = field('callConnected', false);
-
-const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
 
 /**
  * The list's own record; else a copy of the "default" record without its id, so that saving

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { requestSelectors } from '../shared';
+
 import type { Hashtag } from './actionTypes';
 import type { DialerTagCount, HashtagState } from './types';
 
@@ -8,21 +10,15 @@ export interface HashtagsRootState {
   hashtags?: Partial<HashtagState>;
 }
 
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
 
-const fetchingMap = (state: HashtagsRootState): Readonly<Record<string, true>> =>
-  state.hashtags?.fetchingMap ?? EMPTY_MAP;
-const lastFetched = (state: HashtagsRootState): Readonly<Record<string, number>> =>
-  state.hashtags?.lastFetched ?? EMPTY_MAP;
-const errorMap = (state: HashtagsRootState): Readonly<Record<string, unknown>> =>
-  state.hashtags?.errorMap ?? EMPTY_MAP;
+const { fetchingMap, lastFetched, errorMap, fetching } = requestSelectors(
+  (state: HashtagsRootState) => state.hashtags,
+);
 const userTags = (state: HashtagsRootState): readonly Hashtag[] =>
   state.hashtags?.userTags ?? EMPTY_LIST;
 const dialerCounts = (state: HashtagsRootState): readonly DialerTagCount[] =>
   state.hashtags?.dialerCounts ?? EMPTY_LIST;
-
-const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
 
 /** Highest count first; Array.prototype.sort is stable, so equal counts keep their order. */
 const orderedDialerCounts = createSelector([dialerCounts], (counts) =>

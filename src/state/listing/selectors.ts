@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import type { ListingKeywordOption } from '../../lib';
-import { rememberLast } from '../shared';
+import { rememberLast, requestSelectors } from '../shared';
 
 import { detailsKey } from './reducer';
 import type {
@@ -41,7 +41,6 @@ const samePairs = (a: readonly ListingDetailsPair[], b: readonly ListingDetailsP
       (pair, index) => pair.mlsServiceId === b[index].mlsServiceId && pair.mlsId === b[index].mlsId,
     ));
 
-const fetchingMap = field('fetchingMap', EMPTY_MAP);
 const listings = field('listings', EMPTY_MAP as ListingState['listings']);
 const details = field('details', EMPTY_MAP as ListingState['details']);
 const areas = (state: ListingRootState) => state.listing?.areas;
@@ -59,10 +58,7 @@ const frequencyOptions = (): LabelValue<string>[] => [
 ];
 
 export const listingSelectors = Object.freeze({
-  fetchingMap,
-  errorMap: field('errorMap', EMPTY_MAP),
-  lastFetched: field('lastFetched', EMPTY_MAP),
-  fetching: createSelector([fetchingMap], (map) => Object.keys(map).length > 0),
+  ...requestSelectors((state: ListingRootState) => state.listing),
   listings,
   /** Per scope held: true once the rows loaded reach the server's total. */
   listingsFetchComplete: createSelector([listings], (byScope) => {

@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { requestSelectors } from '../shared';
+
 import { initialState } from './reducer';
 import type { MediaState, SubscriptionId } from './types';
 
@@ -9,16 +11,7 @@ export interface MediaRootState {
 
 const slice = (state: MediaRootState): MediaState => state.media ?? initialState;
 
-const lastFetched = createSelector(
-  [slice],
-  (media) => media.lastFetched ?? initialState.lastFetched,
-);
-const fetchingMap = createSelector(
-  [slice],
-  (media) => media.fetchingMap ?? initialState.fetchingMap,
-);
-const errorMap = createSelector([slice], (media) => media.errorMap ?? initialState.errorMap);
-const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
+const { lastFetched, fetchingMap, errorMap, fetching } = requestSelectors(slice);
 
 /** An id counts as set unless it is null, 0 or empty. */
 const isSet = (id: SubscriptionId | null | undefined): boolean =>

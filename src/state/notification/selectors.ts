@@ -1,5 +1,7 @@
 import { createSelector } from 'reselect';
 
+import { requestSelectors } from '../shared';
+
 import { isUnread } from './notificationList';
 import type { Notification, NotificationState, QueuedToast } from './types';
 
@@ -9,27 +11,11 @@ export interface NotificationRootState {
 }
 
 // Shared empty values, so a default keeps its identity from one call to the next.
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
 
 const slice = (state: NotificationRootState) => state.notification;
 
-const fetchingMap = createSelector(
-  [slice],
-  (notification): Readonly<Record<string, true>> => notification?.fetchingMap ?? EMPTY_MAP,
-);
-
-const lastFetched = createSelector(
-  [slice],
-  (notification): Readonly<Record<string, number>> => notification?.lastFetched ?? EMPTY_MAP,
-);
-
-const errorMap = createSelector(
-  [slice],
-  (notification): Readonly<Record<string, unknown>> => notification?.errorMap ?? EMPTY_MAP,
-);
-
-const fetching = createSelector([fetchingMap], (map): boolean => Object.keys(map).length > 0);
+const { fetchingMap, lastFetched, errorMap, fetching } = requestSelectors(slice);
 
 const notifications = createSelector([slice], (notification): readonly Notification[] =>
   Array.isArray(notification?.notifications) ? notification.notifications : EMPTY_LIST,

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { requestSelectors } from '../shared';
 
 import type { PlaybookState } from './types';
 
@@ -7,16 +7,10 @@ export interface PlaybookRootState {
   playbooks?: Partial<PlaybookState>;
 }
 
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
-
 const slice = (state: PlaybookRootState) => state.playbooks;
-const fetchingMap = (state: PlaybookRootState) => slice(state)?.fetchingMap ?? EMPTY_MAP;
 
 export const playbookSelectors = Object.freeze({
-  lastFetched: (state: PlaybookRootState) => slice(state)?.lastFetched ?? EMPTY_MAP,
-  errorMap: (state: PlaybookRootState) => slice(state)?.errorMap ?? EMPTY_MAP,
-  fetchingMap,
-  fetching: createSelector([fetchingMap], (map) => Object.keys(map).length > 0),
+  ...requestSelectors(slice),
   /** As stored: without a value after an answer that had no lists. */
   lifeEventLists: (state: PlaybookRootState) => slice(state)?.lifeEvents,
   dialerLists: (state: PlaybookRootState) => slice(state)?.dialLists,

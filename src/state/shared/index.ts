@@ -33,3 +33,5 @@ export type {
   PeopleSearchTypes,
 } from './peopleSearch';
 export { rememberLast } from './rememberLast';
+export { requestSelectors } from './requestSelectors';
+export type { RequestSelectors } from './requestSelectors';

@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 
 import { type Contact, getSectionedListData, type RecordId } from '../../lib';
 import { leadSelectors, type LeadsRootState } from '../leads';
+import { requestSelectors } from '../shared';
 
 import { decodeTimestamp } from './dates';
 import type { CategorisedTask, DueDateCategory, DueDateSection, Task, TaskState } from './types';
@@ -12,23 +13,17 @@ export interface TasksRootState extends LeadsRootState {
   tasks?: Partial<TaskState>;
 }
 
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
 const UNKNOWN_TYPE = '_unknown';
 
 type ContactMap = Readonly<Record<string, Contact>>;
 type TaskGroups = Readonly<Record<string, readonly Task[]>>;
 
-const fetchingMap = (state: TasksRootState): Readonly<Record<string, true>> =>
-  state.tasks?.fetchingMap ?? EMPTY_MAP;
-const lastFetched = (state: TasksRootState): Readonly<Record<string, number>> =>
-  state.tasks?.lastFetched ?? EMPTY_MAP;
-const errorMap = (state: TasksRootState): Readonly<Record<string, unknown>> =>
-  state.tasks?.errorMap ?? EMPTY_MAP;
+const { fetchingMap, lastFetched, errorMap, fetching } = requestSelectors(
+  (state: TasksRootState) => state.tasks,
+);
 const taskList = (state: TasksRootState): readonly Task[] => state.tasks?.tasks ?? EMPTY_LIST;
 const contactMap = (state: TasksRootState): ContactMap => leadSelectors.details(state);
-
-const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
 
 // ---------------------------------------------------------------------------------------------
 // Day boundaries, in the device's zone, as milliseconds

@@ -1,13 +1,13 @@
 import { createSelector } from 'reselect';
 
+import { requestSelectors } from '../shared';
+
 import { initialState } from './reducer';
 import type { KeyedTemplate, Template, TemplateState } from './types';
 
 export interface TemplatesRootState {
   templates?: TemplateState;
 }
-
-const EMPTY_RECORD = Object.freeze({});
 
 const slice = (state: TemplatesRootState): TemplateState => state.templates ?? initialState;
 
@@ -62,10 +62,7 @@ const smsTemplates = createSelector([templatesByType], (byType) => byType('sms')
 const taskTemplates = createSelector([templatesByType], (byType) => byType('task'));
 const noteTemplates = createSelector([templatesByType], (byType) => byType('note'));
 
-const fetchingMap = createSelector([slice], (state) => state.fetchingMap ?? EMPTY_RECORD);
-const lastFetched = createSelector([slice], (state) => state.lastFetched ?? EMPTY_RECORD);
-const errorMap = createSelector([slice], (state) => state.errorMap ?? EMPTY_RECORD);
-const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
+const { fetchingMap, lastFetched, errorMap, fetching } = requestSelectors(slice);
 
 export const templateSelectors = Object.freeze({
   templates,
