@@ -211,8 +211,6 @@ export function* loginSuccess(api: ApiClient, _action?: Action): SagaIterator {
   }
 }
 
-const deviceIdOf = (state: { settings?: { deviceId?: string } }) => state.settings?.deviceId;
-
 /**
  * Signs out at the service: the device registration first, then the session,
  * both still with the old bearer token, which is removed only at the end.
@@ -220,7 +218,7 @@ const deviceIdOf = (state: { settings?: { deviceId?: string } }) => state.settin
 export function* logout(api: ApiClient, _action?: Action): SagaIterator {
   try {
     const deviceToken: string = yield select(settingsSelectors.deviceToken);
-    const deviceId: string | undefined = yield select(deviceIdOf);
+    const deviceId: string | undefined = yield select(settingsSelectors.deviceId);
     yield call(api.settings.removeToken, deviceToken, deviceId);
     const response: ApiResponse<unknown> = yield call(api.auth.logout);
     yield put(response.ok ? authActions.logoutSuccess() : authActions.logoutFail());

@@ -45,6 +45,7 @@ export const settingsSelectors = Object.freeze({
     (answer) => answer === null,
   ),
   deviceToken: createSelector([slice], (settings) => settings?.deviceToken),
+  deviceId: createSelector([slice], (settings) => settings?.deviceId),
   allSettings,
   pushEnabledInSettings: createSelector([pushNotifications], (list) => getBoolean(list[0]?.value)),
   // "English" also when the slice holds no language, so it always names a known one.
