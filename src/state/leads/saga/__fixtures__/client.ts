@@ -2,6 +2,7 @@
 import { combineReducers } from 'redux';
 
 import type { ApiClient, ApiResponse } from '../../../../api';
+import { answer as sharedAnswer } from '../../../shared/__fixtures__/answers';
 import { leadReducer } from '../../reducer';
 import type { LeadsState } from '../../types';
 
@@ -65,18 +66,9 @@ export function fakeClient(): FakeLeadClient & ApiClient {
   return client as FakeLeadClient & ApiClient;
 }
 
-export function answer<T>(data: T, status = 200): ApiResponse<T> {
-  const ok = status >= 200 && status < 300;
-  return {
-    ok,
-    status,
-    data,
-    problem: ok ? null : status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
-    originalError: null,
-    headers: {},
-    config: {},
-  } as unknown as ApiResponse<T>;
-}
+/** An answer with the given body; the status comes second here, as most lead tests answer 200. */
+export const answer = <T>(data: T, status = 200): ApiResponse<T> =>
+  sharedAnswer(status, data) as ApiResponse<T>;
 
 /** The store shape the lead selectors read, with cancelled runs clearing their marks. */
 export const rootReducer = combineReducers({
