@@ -6,9 +6,18 @@ import { Provider } from 'react-redux';
 import { network } from '../../platform/network';
 import { type FakeNetwork, OFFLINE, ONLINE } from '../../platform/network/fake';
 import type { NetworkReport } from '../../platform/network/types';
+import { handleBackgroundMessage } from '../backgroundPush';
 import { navigationReducer, navigationSelectors } from '../navigation';
-import { isPrematureReport, useNetworkReports } from './useDeviceReports';
+import {
+  isPrematureReport,
+  useBackgroundMessageHandler,
+  useNetworkReports,
+} from './useDeviceReports';
 
+jest.mock('../../platform/push', () => {
+  const { createFakePush } = jest.requireActual('../../../test/fakes/push');
+  return { push: createFakePush() };
+});
 jest.mock('../../platform/network', () => {
   const { createFakeNetwork: makeFake } = jest.requireActual('../../platform/network/fake');
   return { network: makeFake() };
@@ -34,12 +43,29 @@ describe('isPrematureReport', () => {
   });
 });
 
+function navigationStore() {
+  const store = configureStore({ reducer: { navigation: navigationReducer } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, wrapper };
+}
+
+describe('useBackgroundMessageHandler', () => {
+  it('records the screen of a background message once the root is drawn, across drawings', async () => {
+    const { store, wrapper } = navigationStore();
+    const { rerender } = renderHook(() => useBackgroundMessageHandler(), { wrapper });
+    rerender({});
+    const zelvarMessage = JSON.stringify({ data_type: 'lifeDialer' });
+    await act(() => handleBackgroundMessage({ title: 'New', body: null, data: { zelvarMessage } }));
+    expect(navigationSelectors.currentScreen(store.getState())).toBe('DialLifeEventsScreen');
+    expect(navigationSelectors.currentTab(store.getState())).toBe('DialerTab');
+  });
+});
+
 describe('useNetworkReports', () => {
   it('skips undetermined reports until a definite one, then stores every report', () => {
-    const store = configureStore({ reducer: { navigation: navigationReducer } });
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <Provider store={store}>{children}</Provider>
-    );
+    const { store, wrapper } = navigationStore();
     renderHook(() => useNetworkReports(), { wrapper });
     const stored = () => navigationSelectors.netInfo(store.getState());
 

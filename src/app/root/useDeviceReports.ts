@@ -58,12 +58,16 @@ export function useBadgeReset(): void {
   }, [user, storeRehydrated]);
 }
 
-/** On every drawing, background messages go to a handler that records their screen. */
+/**
+ * Once the root is drawn, background messages go to a handler that records
+ * their screen, replacing the entry's. The handler depends only on the store's
+ * dispatch, so it is installed again only if that changes, not on every drawing.
+ */
 export function useBackgroundMessageHandler(): void {
   const dispatch = useDispatch<Dispatch<Action>>();
   useEffect(() => {
     setBackgroundMessageHandler(
       createBackgroundMessageHandler({ push, os: Platform.OS, dispatch }),
     );
-  });
+  }, [dispatch]);
 }
