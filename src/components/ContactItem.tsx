@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -46,9 +46,7 @@ function ContactRow({
 }: ContactItemProps) {
   const { i18n } = useI18n('ContactItem');
   const language = useSelector(settingsSelectors.language);
-  // Worked out again only when the row is handed another record.
-  const hidden = useMemo(() => isPrivateContact(contact, isPrivate), [contact, isPrivate]);
-  if (hidden || !contact) return null;
+  if (!contact || isPrivateContact(contact, isPrivate)) return null;
   const secondLine = showInterests
     ? interestsLine(contact, i18n, language === 'French' ? 'French' : 'English')
     : hashtagLine(contact);
