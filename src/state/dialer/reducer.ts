@@ -1,7 +1,12 @@
-import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import { initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { LeadActionsConst } from '../leads/actionTypes';
-import { withRequestCancellation } from '../shared';
+import {
+  bookkeepingHandlers,
+  type Handler,
+  reducerFromHandlers,
+  withRequestCancellation,
+} from '../shared';
 import type { SavedFilter } from '../leads/types';
 
 import { DialerActionsConst as T } from './actionTypes';
@@ -28,16 +33,7 @@ export const initialState: DialerState = Object.freeze({
   callStartedPayload: null,
 });
 
-type Step<P> = (state: DialerState, payload: P | null) => DialerState;
-
-const keep: Step<unknown> = (state) => state;
-
-const request = (state: DialerState, action: Action) =>
-  onRequest({ state, action, callback: keep });
-const failure = (state: DialerState, action: Action) =>
-  onFailure({ state, action, callback: keep });
-const success = <P>(state: DialerState, action: Action, callback: Step<P> = keep) =>
-  onSuccess({ state, action: action as Action<P>, callback });
+const { request, success, failure } = bookkeepingHandlers<DialerState>();
 
 /** Replaces the record with the same id in place, or appends it. */
 function mergeSettings(
@@ -71,88 +67,84 @@ const idsOf = (payload: unknown): DialerLeadId[] => {
   return Array.isArray(ids) ? [...(ids as DialerLeadId[])] : [];
 };
 
-function reduceDialer(
-  state: DialerState = initialState,
-  action: Action = { type: '' },
-): DialerState {
-  switch (action.type) {
-    case T.DIALER_SETTINGS_FETCH_REQUEST:
-    case T.DIALER_SETTINGS_UPDATE:
-    case T.DIALER_SAVED_FILTER_FETCH_REQUEST:
-    case T.CALL_HISTORY_FETCH_REQUEST:
-    case T.LOG_CALL:
-    case T.SCHEDULE_CALL:
-    case LeadActionsConst.SAVE_LEAD_FILTER:
-      return request(state, action);
+const HANDLERS: Readonly<Record<string, Handler<DialerState>>> = Object.freeze({
+  [T.DIALER_SETTINGS_FETCH_REQUEST]: request(),
+  [T.DIALER_SETTINGS_UPDATE]: request(),
+  [T.DIALER_SAVED_FILTER_FETCH_REQUEST]: request(),
+  [T.CALL_HISTORY_FETCH_REQUEST]: request(),
+  [T.LOG_CALL]: request(),
+  [T.SCHEDULE_CALL]: request(),
+  [LeadActionsConst.SAVE_LEAD_FILTER]: request(),
 
-    case T.DIALER_SETTINGS_FETCH_FAIL:
-    case T.DIALER_SETTINGS_UPDATE_FAIL:
-    case T.DIALER_SAVED_FILTER_FETCH_FAIL:
-    case T.CALL_HISTORY_FETCH_FAIL:
-    case T.LOG_CALL_FAIL:
-    case T.SCHEDULE_CALL_FAIL:
-    case LeadActionsConst.SAVE_LEAD_FILTER_FAIL:
-      return failure(state, action);
+  [T.DIALER_SETTINGS_FETCH_FAIL]: failure(),
+  [T.DIALER_SETTINGS_UPDATE_FAIL]: failure(),
+  [T.DIALER_SAVED_FILTER_FETCH_FAIL]: failure(),
+  [T.CALL_HISTORY_FETCH_FAIL]: failure(),
+  [T.LOG_CALL_FAIL]: failure(),
+  [T.SCHEDULE_CALL_FAIL]: failure(),
+  [LeadActionsConst.SAVE_LEAD_FILTER_FAIL]: failure(),
 
-    case T.LOG_CALL_SUCCESS:
-    case T.SCHEDULE_CALL_SUCCESS:
-    case LeadActionsConst.SAVE_LEAD_FILTER_SUCCESS:
-      return success(state, action);
+  [T.LOG_CALL_SUCCESS]: success(),
+  [T.SCHEDULE_CALL_SUCCESS]: success(),
+  [LeadActionsConst.SAVE_LEAD_FILTER_SUCCESS]: success(),
 
-    case T.DIALER_SETTINGS_FETCH_SUCCESS:
-      return success<{ settings?: DialerListSettings[] }>(state, action, (next, payload) => ({
-        ...next,
-        settings: Array.isArray(payload?.settings) ? payload.settings : next.settings,
-      }));
-    case T.DIALER_SETTINGS_UPDATE_SUCCESS:
-      return success<{ settings?: DialerListSettings }>(state, action, (next, payload) => ({
-        ...next,
-        settings: mergeSettings(next.settings, payload?.settings),
-      }));
-    case T.DIALER_SAVED_FILTER_FETCH_SUCCESS:
-      return success<{ savedFilters?: SavedFilter[] }>(state, action, (next, payload) => ({
-        ...next,
-        savedFilters: Array.isArray(payload?.savedFilters) ? payload.savedFilters : [],
-      }));
-    case T.CALL_HISTORY_FETCH_SUCCESS:
-      return success<{ callHistory?: CallHistoryDay[] }>(state, action, (next, payload) => ({
-        ...next,
-        callHistory: Array.isArray(payload?.callHistory) ? payload.callHistory : [],
-      }));
+  [T.DIALER_SETTINGS_FETCH_SUCCESS]: success<{ settings?: DialerListSettings[] }>(
+    (next, payload) => ({
+      ...next,
+      settings: Array.isArray(payload?.settings) ? payload.settings : next.settings,
+    }),
+  ),
+  [T.DIALER_SETTINGS_UPDATE_SUCCESS]: success<{ settings?: DialerListSettings }>(
+    (next, payload) => ({ ...next, settings: mergeSettings(next.settings, payload?.settings) }),
+  ),
+  [T.DIALER_SAVED_FILTER_FETCH_SUCCESS]: success<{ savedFilters?: SavedFilter[] }>(
+    (next, payload) => ({
+      ...next,
+      savedFilters: Array.isArray(payload?.savedFilters) ? payload.savedFilters : [],
+    }),
+  ),
+  [T.CALL_HISTORY_FETCH_SUCCESS]: success<{ callHistory?: CallHistoryDay[] }>((next, payload) => ({
+    ...next,
+    callHistory: Array.isArray(payload?.callHistory) ? payload.callHistory : [],
+  })),
 
-    case T.SET_CALL_STARTED_PAYLOAD:
-      return { ...state, callStartedPayload: (action.payload as CallStartedPayload) ?? null };
-    case T.CALL_STARTED:
-      return callStarted(state, (action.payload as CallStartedPayload) ?? null);
-    case T.CALL_FINISHED:
-      return { ...state, callingLead: false };
-    case T.CALL_CONNECTED:
-      return { ...state, callConnected: true };
-    case T.CALL_DISCONNECTED:
-      return { ...state, callConnected: false };
-    case T.GET_NEXT_DIALER_LEAD:
-      return { ...state, currentCallList: state.currentCallList.slice(1) };
-    case T.SET_CURRENT_DIALER_LEADS:
-      return { ...state, currentDialerLeads: idsOf(action.payload) };
-    case T.SET_CURRENT_CALL_LIST:
-      return { ...state, currentCallList: idsOf(action.payload) };
-    case T.ADD_TO_CALL_HISTORY:
-      return action.payload
-        ? {
-            ...state,
-            callHistory: addCallToHistory(
-              state.callHistory,
-              action.payload as AddToCallHistoryPayload,
-            ),
-          }
-        : state;
+  [T.SET_CALL_STARTED_PAYLOAD]: (state, action) => ({
+    ...state,
+    callStartedPayload: (action.payload as CallStartedPayload) ?? null,
+  }),
+  [T.CALL_STARTED]: (state, action) =>
+    callStarted(state, (action.payload as CallStartedPayload) ?? null),
+  [T.CALL_FINISHED]: (state) => ({ ...state, callingLead: false }),
+  [T.CALL_CONNECTED]: (state) => ({ ...state, callConnected: true }),
+  [T.CALL_DISCONNECTED]: (state) => ({ ...state, callConnected: false }),
+  [T.GET_NEXT_DIALER_LEAD]: (state) => ({
+    ...state,
+    currentCallList: state.currentCallList.slice(1),
+  }),
+  [T.SET_CURRENT_DIALER_LEADS]: (state, action) => ({
+    ...state,
+    currentDialerLeads: idsOf(action.payload),
+  }),
+  [T.SET_CURRENT_CALL_LIST]: (state, action) => ({
+    ...state,
+    currentCallList: idsOf(action.payload),
+  }),
+  [T.ADD_TO_CALL_HISTORY]: (state, action) =>
+    action.payload
+      ? {
+          ...state,
+          callHistory: addCallToHistory(
+            state.callHistory,
+            action.payload as AddToCallHistoryPayload,
+          ),
+        }
+      : state,
 
-    case AuthActionsConst.LOGOUT_REQUEST:
-      return initialState;
-    default:
-      return state;
-  }
-}
+  [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
+});
 
 /** The dialer slice's reducer; a cancelled request's fetch id is dropped as well. */
-export const dialerReducer = withRequestCancellation('dialer', reduceDialer);
+export const dialerReducer = withRequestCancellation(
+  'dialer',
+  reducerFromHandlers(initialState, HANDLERS),
+);
