@@ -118,13 +118,17 @@ function dialectOf(record: LeadFilter): Dialect {
 
 const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
-/** "days ago" as unix seconds; a value that does not start with digits writes nothing. */
-function dayCountStamp(value: unknown): number | undefined {
-  const days = Number.parseInt(String(value), 10);
-  return Number.isNaN(days) ? undefined : nowInSeconds() - days * SECONDS_PER_DAY;
-}
+const idOf = (element: unknown): Plain | undefined => fieldOf(element, 'id');
+const plainOrNothing = (element: unknown): Plain | undefined =>
+  isPlain(element) ? element : undefined;
 
 const pair = (name: string, value: Plain): string => `&${name}=${queryComponent(value)}`;
+
+/** "days ago" written as unix seconds; a value that does not start with digits writes nothing. */
+function dayCountPair(name: string, value: unknown): string {
+  const days = Number.parseInt(String(value), 10);
+  return Number.isNaN(days) ? '' : pair(name, nowInSeconds() - days * SECONDS_PER_DAY);
+}
 
 const listPairs = (name: string, values: readonly (Plain | undefined)[]): string =>
   values
@@ -145,20 +149,10 @@ function dialerPiece(key: string, value: unknown): string {
         ),
       );
     }
-    if (DIALER_ID_KEYS.has(key))
-      return listPairs(
-        name,
-        value.map((e) => fieldOf(e, 'id')),
-      );
-    return listPairs(
-      name,
-      value.map((e) => (isPlain(e) ? e : undefined)),
-    );
+    if (DIALER_ID_KEYS.has(key)) return listPairs(name, value.map(idOf));
+    return listPairs(name, value.map(plainOrNothing));
   }
-  if (DAY_COUNT_KEYS.has(key)) {
-    const stamp = dayCountStamp(value);
-    return stamp === undefined ? '' : pair(name, stamp);
-  }
+  if (DAY_COUNT_KEYS.has(key)) return dayCountPair(name, value);
   return isPlain(value) ? pair(name, value) : '';
 }
 
@@ -175,20 +169,10 @@ function listPiece(key: string, value: unknown): string {
         value.map((e) => fieldOf(e, 'value') ?? (isPlain(e) && e !== '' ? e : undefined)),
       );
     }
-    if (LIST_ID_KEYS.has(key))
-      return listPairs(
-        wrapped,
-        value.map((e) => fieldOf(e, 'id')),
-      );
-    return listPairs(
-      wrapped,
-      value.map((e) => (isPlain(e) ? e : undefined)),
-    );
+    if (LIST_ID_KEYS.has(key)) return listPairs(wrapped, value.map(idOf));
+    return listPairs(wrapped, value.map(plainOrNothing));
   }
-  if (DAY_COUNT_KEYS.has(key)) {
-    const stamp = dayCountStamp(value);
-    return stamp === undefined ? '' : pair(name, stamp);
-  }
+  if (DAY_COUNT_KEYS.has(key)) return dayCountPair(name, value);
   if (!isPlain(value)) return '';
   return LIST_PLAIN_KEYS.has(key) ? pair(name, value) : pair(wrapped, value);
 }
