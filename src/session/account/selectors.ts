@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { buildSetting } from '../../lib';
+import { requestSelectors } from '../../state/shared';
 import { authSelectors, type AuthRootState } from '../auth/selectors';
 import type { AccountState, Office, Team, TextCode } from './types';
 
@@ -9,7 +10,6 @@ export interface AccountRootState extends AuthRootState {
   account?: Partial<AccountState>;
 }
 
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
 const EMPTY_RECORD = Object.freeze({}) as Readonly<Record<string, unknown>>;
 
@@ -23,7 +23,6 @@ export function defaultCrmUrl(): string {
 const hasAdminPivot = (records: readonly (Office | Team)[]): boolean =>
   records.some((record) => Boolean(record?.pivot?.is_admin));
 
-const fetchingMap = createSelector([slice], (account) => account?.fetchingMap ?? EMPTY_MAP);
 const account = createSelector([slice], (state) => state?.account ?? EMPTY_RECORD);
 const crmUrl = createSelector([account], (record) =>
   typeof record.crmUrl === 'string' && record.crmUrl !== '' ? record.crmUrl : defaultCrmUrl(),
@@ -39,10 +38,7 @@ const isOfficeAdmin = createSelector([offices], hasAdminPivot);
 const isTeamAdmin = createSelector([teams], hasAdminPivot);
 
 export const accountSelectors = Object.freeze({
-  fetchingMap,
-  lastFetched: createSelector([slice], (state) => state?.lastFetched ?? EMPTY_MAP),
-  errorMap: createSelector([slice], (state) => state?.errorMap ?? EMPTY_MAP),
-  fetching: createSelector([fetchingMap], (map) => Object.keys(map).length > 0),
+  ...requestSelectors(slice),
   account,
   accountName: createSelector([account], (record) =>
     typeof record.account_name === 'string' ? record.account_name : '',

@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import { requestSelectors } from '../../state/shared';
 import { accountNameOf, promptIsVisible } from './reviewPrompt';
 import type { AuthState, SessionUser } from './types';
 
@@ -8,7 +9,6 @@ export interface AuthRootState {
   auth?: Partial<AuthState>;
 }
 
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
 
 const slice = (state: AuthRootState): Partial<AuthState> | undefined => state.auth;
@@ -19,8 +19,7 @@ function userField(user: SessionUser | null | undefined, name: string): unknown 
 }
 
 const user = createSelector([slice], (auth) => auth?.user ?? undefined);
-const errorMap = createSelector([slice], (auth) => auth?.errorMap ?? EMPTY_MAP);
-const fetchingMap = createSelector([slice], (auth) => auth?.fetchingMap ?? EMPTY_MAP);
+const bookkeeping = requestSelectors(slice);
 const reviewPrompt = createSelector([slice], (auth) => auth?.reviewPrompt);
 const accountName = createSelector([user], (current) => accountNameOf(current));
 const promptShown = createSelector([reviewPrompt], (prompt) => prompt?.isVisible === true);
@@ -60,14 +59,11 @@ export const authSelectors = Object.freeze({
     Boolean(userField(current, 'allowPrivate')),
   ),
   appVersion: createSelector([slice], (auth) => auth?.appVersion),
-  errorMap,
-  error: createSelector([errorMap], (map) => {
+  ...bookkeeping,
+  error: createSelector([bookkeeping.errorMap], (map) => {
     const values = Object.values(map);
     return values.length === 0 ? null : values[0];
   }),
-  fetchingMap,
-  fetching: createSelector([fetchingMap], (map) => Object.keys(map).length > 0),
-  lastFetched: createSelector([slice], (auth) => auth?.lastFetched ?? EMPTY_MAP),
   userDomain: createSelector(
     [user],
     (current) => userField(current, 'userDomain') as string | undefined,

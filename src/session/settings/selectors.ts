@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { getBoolean } from '../../lib';
+import { requestSelectors } from '../../state/shared';
 import type { DeviceSetting, SettingsState } from './types';
 
 /** The part of the store these selectors read; a missing slice or field reads as empty. */
@@ -8,12 +9,10 @@ export interface SettingsRootState {
   settings?: Partial<SettingsState>;
 }
 
-const EMPTY_MAP = Object.freeze({}) as Readonly<Record<string, never>>;
 const EMPTY_LIST = Object.freeze([]) as readonly never[];
 
 const slice = (state: SettingsRootState): Partial<SettingsState> | undefined => state.settings;
 
-const fetchingMap = createSelector([slice], (settings) => settings?.fetchingMap ?? EMPTY_MAP);
 const allSettings = createSelector([slice], (settings) => settings?.allSettings);
 const pushNotifications = createSelector(
   [allSettings],
@@ -25,10 +24,7 @@ const notificationsPreference = createSelector(
 );
 
 export const settingsSelectors = Object.freeze({
-  errorMap: createSelector([slice], (settings) => settings?.errorMap ?? EMPTY_MAP),
-  lastFetched: createSelector([slice], (settings) => settings?.lastFetched ?? EMPTY_MAP),
-  fetchingMap,
-  fetching: createSelector([fetchingMap], (map) => Object.keys(map).length > 0),
+  ...requestSelectors(slice),
   pushNotificationsPermissions: createSelector(
     [slice],
     (settings) => settings?.pushNotificationsPermissions,
