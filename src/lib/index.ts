@@ -26,6 +26,7 @@ export {
   getBoolean,
   getSectionedListData,
   isArray,
+  nowInSeconds,
   objectsAreDifferent,
   removeHTMLTags,
   shallowSnakeToCamel,

@@ -1,4 +1,5 @@
 import type { Action } from './actions';
+import { nowInSeconds } from './utils';
 
 /** The three maps every slice that talks to the server keeps. */
 export interface RequestState {
@@ -18,8 +19,6 @@ export interface StepArgs<S extends RequestState, P, R> {
   action: Action<P>;
   callback: (state: S, payload: P | null) => R;
 }
-
-const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 const isFetchId = (id: unknown): id is string => typeof id === 'string' && id !== '';
 

@@ -8,6 +8,11 @@ export {
   snakeToCamel,
 } from './caseConversion';
 
+/** The current time in whole Unix seconds, the unit the stores keep their fetch times in. */
+export function nowInSeconds(): number {
+  return Math.floor(Date.now() / 1000);
+}
+
 export function isArray(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }

@@ -2,6 +2,7 @@ import { type DependencyList, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import { navigationSelectors } from '../../app/navigation';
+import { nowInSeconds } from '../utils';
 import { dueCallbacks, mayRefresh, type RefreshOptions } from './staleness';
 import { useAppState } from './useAppState';
 
@@ -26,7 +27,7 @@ export function useOnScreenRefresh(
     firstCheck.current = false;
     if (skip) return;
     if (!mayRefresh({ screenName, currentScreen, isConnected, appState })) return;
-    for (const callBack of dueCallbacks(options, Math.floor(Date.now() / 1000))) callBack();
+    for (const callBack of dueCallbacks(options, nowInSeconds())) callBack();
     // The options are read as they stand when one of these changes; a new
     // options record on each drawing must not refetch by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps

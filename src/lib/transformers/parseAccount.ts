@@ -1,7 +1,8 @@
 import { track } from '../analytics';
 import { buildSetting } from '../buildSettings';
 import type { Account, ParsedAccount, RecordId, ServerFlag, User } from '../records';
-import { isEmptyValue, isServerRecord, type ServerRecord, unixNow } from './serverRecord';
+import { nowInSeconds } from '../utils';
+import { isEmptyValue, isServerRecord, type ServerRecord } from './serverRecord';
 
 function recordAt(record: ServerRecord, key: string): ServerRecord {
   const member = record[key];
@@ -93,7 +94,7 @@ function parseAccountRecord(record: ServerRecord, now: number): Account {
  */
 export function parseAccount(record: ServerRecord): ParsedAccount {
   const source = isServerRecord(record) ? record : {};
-  const now = unixNow();
+  const now = nowInSeconds();
   const parsed = { user: parseUser(source, now), account: parseAccountRecord(source, now) };
   void track('Account/User Parsed');
   return parsed;

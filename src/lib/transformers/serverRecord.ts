@@ -14,7 +14,3 @@ export function isEmptyValue(value: unknown): boolean {
 export function textOf(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
-
-export function unixNow(): number {
-  return Math.floor(Date.now() / 1000);
-}
