@@ -1,8 +1,6 @@
 import { createTransform } from 'redux-persist';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isPlainRecord } from '../../lib';
 
 /**
  * A request that was in flight when the app stopped will never answer, so a
@@ -13,7 +11,9 @@ export function dropInFlightMarks(slices: string[]) {
   return createTransform<unknown, unknown>(
     (inbound) => inbound,
     (outbound) =>
-      isRecord(outbound) && 'fetchingMap' in outbound ? { ...outbound, fetchingMap: {} } : outbound,
+      isPlainRecord(outbound) && 'fetchingMap' in outbound
+        ? { ...outbound, fetchingMap: {} }
+        : outbound,
     { whitelist: slices },
   );
 }

@@ -1,3 +1,4 @@
+import { isPlainRecord, type PlainRecord } from '../../lib';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 
 /** The key-value store under the persisted state (AsyncStorage, or a fake in tests). */
@@ -16,12 +17,6 @@ interface Options {
   tokenItem: string;
 }
 
-type PlainRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The persisted entry holds each slice as its own JSON text. Gives back the
  * parsed entry and auth slice, or null when the text is not of that shape.
@@ -29,16 +24,16 @@ function isRecord(value: unknown): value is PlainRecord {
 function parseEntry(text: string): { entry: PlainRecord; auth: PlainRecord | null } | null {
   try {
     const entry: unknown = JSON.parse(text);
-    if (!isRecord(entry)) return null;
+    if (!isPlainRecord(entry)) return null;
     const auth: unknown = typeof entry.auth === 'string' ? JSON.parse(entry.auth) : null;
-    return { entry, auth: isRecord(auth) ? auth : null };
+    return { entry, auth: isPlainRecord(auth) ? auth : null };
   } catch {
     return null;
   }
 }
 
 function userOf(auth: PlainRecord | null): PlainRecord | null {
-  return auth && isRecord(auth.user) ? auth.user : null;
+  return auth && isPlainRecord(auth.user) ? auth.user : null;
 }
 
 /**
