@@ -1,6 +1,11 @@
-import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import { initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { withRequestCancellation } from '../shared';
+import {
+  bookkeepingHandlers,
+  type Handler,
+  reducerFromHandlers,
+  withRequestCancellation,
+} from '../shared';
 import { CampaignActionsConst as T } from './actionTypes';
 import { foldAnniversaryBirthday } from './anniversarySettings';
 import type { Campaign, CampaignState } from './types';
@@ -11,48 +16,30 @@ export const initialState: CampaignState = Object.freeze({
   anniversaryBirthday: null,
 });
 
-type Payload = Record<string, unknown> | null;
-const keep = (state: CampaignState): CampaignState => state;
+const { request, success, failure } = bookkeepingHandlers<CampaignState>();
 
-function reduceCampaigns(
-  state: CampaignState = initialState,
-  action: Action = { type: '' },
-): CampaignState {
-  const args = { state, action: action as Action<Record<string, unknown>> };
-  switch (action.type) {
-    case AuthActionsConst.LOGOUT_REQUEST:
-      return initialState;
-    case T.CAMPAIGNS_FETCH_REQUEST:
-    case T.ANNIVERSARY_FETCH_REQUEST:
-    case T.UPDATE_ANNIVERSARY_REQUEST:
-      return onRequest({ ...args, callback: keep });
-    case T.CAMPAIGNS_FETCH_FAIL:
-    case T.ANNIVERSARY_FETCH_FAIL:
-    case T.UPDATE_ANNIVERSARY_FAIL:
-      return onFailure({ ...args, callback: keep });
-    case T.CAMPAIGNS_FETCH_SUCCESS:
-      return onSuccess({
-        ...args,
-        callback: (next, payload: Payload) => ({
-          ...next,
-          campaigns: Array.isArray(payload?.campaigns) ? (payload.campaigns as Campaign[]) : [],
-        }),
-      });
-    case T.ANNIVERSARY_FETCH_SUCCESS:
-      return onSuccess({
-        ...args,
-        callback: (next, payload: Payload) => ({
-          ...next,
-          anniversaryBirthday: foldAnniversaryBirthday(payload?.payload),
-        }),
-      });
-    case T.UPDATE_ANNIVERSARY_SUCCESS:
-      // The stored settings are refreshed by the next fetch, not by a save.
-      return onSuccess({ ...args, callback: keep });
-    default:
-      return state;
-  }
-}
+const HANDLERS: Readonly<Record<string, Handler<CampaignState>>> = Object.freeze({
+  [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
+  [T.CAMPAIGNS_FETCH_REQUEST]: request(),
+  [T.ANNIVERSARY_FETCH_REQUEST]: request(),
+  [T.UPDATE_ANNIVERSARY_REQUEST]: request(),
+  [T.CAMPAIGNS_FETCH_FAIL]: failure(),
+  [T.ANNIVERSARY_FETCH_FAIL]: failure(),
+  [T.UPDATE_ANNIVERSARY_FAIL]: failure(),
+  [T.CAMPAIGNS_FETCH_SUCCESS]: success<Record<string, unknown>>((next, payload) => ({
+    ...next,
+    campaigns: Array.isArray(payload?.campaigns) ? (payload.campaigns as Campaign[]) : [],
+  })),
+  [T.ANNIVERSARY_FETCH_SUCCESS]: success<Record<string, unknown>>((next, payload) => ({
+    ...next,
+    anniversaryBirthday: foldAnniversaryBirthday(payload?.payload),
+  })),
+  // The stored settings are refreshed by the next fetch, not by a save.
+  [T.UPDATE_ANNIVERSARY_SUCCESS]: success(),
+});
 
 /** The campaigns slice: the account's campaigns and the birthday and anniversary settings. */
-export const campaignReducer = withRequestCancellation('campaigns', reduceCampaigns);
+export const campaignReducer = withRequestCancellation(
+  'campaigns',
+  reducerFromHandlers(initialState, HANDLERS),
+);

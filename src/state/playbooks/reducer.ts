@@ -1,7 +1,12 @@
-import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import { initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 
-import { withRequestCancellation } from '../shared';
+import {
+  bookkeepingHandlers,
+  type Handler,
+  reducerFromHandlers,
+  withRequestCancellation,
+} from '../shared';
 
 import { PlaybookActionsConst as T } from './actionTypes';
 import type { FetchPlaybooksSuccessPayload, PlaybookState } from './types';
@@ -13,34 +18,22 @@ export const initialState: PlaybookState = Object.freeze({
   context: '',
 });
 
-const keep = (state: PlaybookState) => state;
+const { request, success, failure } = bookkeepingHandlers<PlaybookState>();
 
-function reducePlaybooks(
-  state: PlaybookState = initialState,
-  action: Action = { type: '' },
-): PlaybookState {
-  switch (action.type) {
-    case T.FETCH_PLAYBOOKS:
-      return onRequest({ state, action, callback: keep });
-    case T.FETCH_PLAYBOOKS_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<FetchPlaybooksSuccessPayload>,
-        callback: (next, payload) => ({
-          ...next,
-          lifeEvents: payload?.playbooks?.lists,
-          dialLists: payload?.playbooks?.lists,
-          context: payload?.playbooks?.context,
-        }),
-      });
-    case T.FETCH_PLAYBOOKS_FAIL:
-      return onFailure({ state, action, callback: keep });
-    case AuthActionsConst.LOGOUT_REQUEST:
-      return initialState;
-    default:
-      return state;
-  }
-}
+const HANDLERS: Readonly<Record<string, Handler<PlaybookState>>> = Object.freeze({
+  [T.FETCH_PLAYBOOKS]: request(),
+  [T.FETCH_PLAYBOOKS_SUCCESS]: success<FetchPlaybooksSuccessPayload>((next, payload) => ({
+    ...next,
+    lifeEvents: payload?.playbooks?.lists,
+    dialLists: payload?.playbooks?.lists,
+    context: payload?.playbooks?.context,
+  })),
+  [T.FETCH_PLAYBOOKS_FAIL]: failure(),
+  [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
+});
 
 /** The playbooks slice's reducer; a cancelled request's fetch id is dropped as well. */
-export const playbookReducer = withRequestCancellation('playbooks', reducePlaybooks);
+export const playbookReducer = withRequestCancellation(
+  'playbooks',
+  reducerFromHandlers(initialState, HANDLERS),
+);
