@@ -49,7 +49,7 @@ export function isReviewTestAccount(accountName: string): boolean {
 }
 
 /** The store only lets the product's own edition ask for reviews on iOS. */
-function promptAllowedOnThisPlatform(): boolean {
+export function promptAllowedOnThisPlatform(): boolean {
   return Platform.OS !== 'ios' || buildSetting('WHITE_LABEL') === 'zelvar';
 }
 

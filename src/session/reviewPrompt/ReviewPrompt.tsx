@@ -19,7 +19,11 @@ import { useI18n } from '../../lib/hooks';
 import { linkOpener } from '../../platform/linking';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { authActions } from '../auth/actionTypes';
-import { accountNameOf, isReviewTestAccount } from '../auth/reviewPrompt';
+import {
+  accountNameOf,
+  isReviewTestAccount,
+  promptAllowedOnThisPlatform,
+} from '../auth/reviewPrompt';
 import { authSelectors } from '../auth/selectors';
 import { deviceModelName } from '../settings/deviceModel';
 import {
@@ -34,9 +38,6 @@ export interface ReviewPromptProps {
   /** The inbox is the current screen. */
   parentVisible: boolean;
 }
-
-// The prompt is offered on iOS only in the product's own edition.
-const offeredHere = () => Platform.OS !== 'ios' || buildSetting('WHITE_LABEL') === 'zelvar';
 
 async function openStorePage(): Promise<void> {
   const { app, web } = storeLink(Platform.OS);
@@ -71,7 +72,7 @@ export function ReviewPrompt({ parentVisible }: ReviewPromptProps) {
 
   useEffect(() => () => height.stopAnimation(), [height]);
 
-  if (!isConnected || !offeredHere()) return null;
+  if (!isConnected || !promptAllowedOnThisPlatform()) return null;
 
   const trimmedLength = feedback.trim().length;
   const tooLong = step === 1 && trimmedLength > FEEDBACK_LIMIT;
