@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useCallback, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
 
-import { type Action, notify } from '../lib';
+import { notify } from '../lib';
 import { useApiClient, useI18n } from '../lib/hooks';
-import { TemplateActionsConst, templateSelectors } from '../state/templates';
+import { templateSelectors } from '../state/templates';
 
 import { emailBaseList, isRichEmail, type TemplateRecord } from './templateChoice';
 import { TemplatePicker } from './TemplatePicker';
 import { useTemplateSelection } from './useTemplateSelection';
+import { useTemplatesFetch } from './useTemplatesFetch';
 
 export interface EmailTemplateSelectorProps {
   onPress?: () => void;
@@ -35,17 +35,11 @@ export function EmailTemplateSelector({
   error,
 }: EmailTemplateSelectorProps) {
   const { i18n } = useI18n('TemplateSelector');
-  const dispatch = useDispatch<Dispatch<Action>>();
   const client = useApiClient();
   const storeList = useSelector(templateSelectors.emailTemplates);
   const [loadError, setLoadError] = useState('');
 
-  const storeIsEmpty = storeList.length === 0;
-  useEffect(() => {
-    if (storeIsEmpty) dispatch({ type: TemplateActionsConst.FETCH_TEMPLATES });
-    // Asked once, when the selector is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useTemplatesFetch(storeList.length === 0);
 
   const baseList = useMemo(
     () => (storeList.length > 0 ? emailBaseList(storeList, { excludeAdvanced, bombbomb }) : []),

@@ -1,14 +1,12 @@
-import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 
-import type { Action } from '../lib';
 import { useI18n } from '../lib/hooks';
-import { TemplateActionsConst, templateSelectors } from '../state/templates';
+import { templateSelectors } from '../state/templates';
 
 import type { TemplateRecord } from './templateChoice';
 import { TemplatePicker } from './TemplatePicker';
 import { useTemplateSelection } from './useTemplateSelection';
+import { useTemplatesFetch } from './useTemplatesFetch';
 
 export interface SmsTemplateSelectorProps {
   onPress?: () => void;
@@ -30,15 +28,9 @@ export function SmsTemplateSelector({
   error,
 }: SmsTemplateSelectorProps) {
   const { i18n } = useI18n('TemplateSelector');
-  const dispatch = useDispatch<Dispatch<Action>>();
   const baseList = useSelector(templateSelectors.smsTemplates);
 
-  const storeIsEmpty = baseList.length === 0;
-  useEffect(() => {
-    if (storeIsEmpty) dispatch({ type: TemplateActionsConst.FETCH_TEMPLATES });
-    // Asked once, when the selector is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useTemplatesFetch(baseList.length === 0);
 
   const selection = useTemplateSelection({
     selected,
