@@ -1,6 +1,12 @@
-import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import { initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { withRequestCancellation } from '../shared';
+import {
+  bookkeepingHandlers,
+  type Handler,
+  reducerFromHandlers,
+  type Step as SliceStep,
+  withRequestCancellation,
+} from '../shared';
 import { MediaActionsConst as T } from './actionTypes';
 import type { MediaState, SubscriptionId, Voicemail, VoicemailSubscription } from './types';
 
@@ -13,9 +19,7 @@ export const initialState: MediaState = Object.freeze({
   bombbombApiKey: null,
 });
 
-type Step = (state: MediaState, payload: Record<string, unknown> | null) => MediaState;
-
-const keep: Step = (state) => state;
+type Step = SliceStep<MediaState, Record<string, unknown>>;
 
 const successSteps: Record<string, Step> = {
   [T.FETCH_SLYDIAL_SUBSCRIPTION_ID_SUCCESS]: (state, payload) => ({
@@ -54,19 +58,17 @@ const bases = [
   T.FETCH_BOMBBOMB_SUBSCRIPTION,
 ] as const;
 
-const requests = new Set<string>(bases);
-const failures = new Set<string>(bases.map((base) => `${base}_FAIL`));
+const { request, success, failure } = bookkeepingHandlers<MediaState>();
 
-function reduceMedia(state: MediaState = initialState, action: Action = { type: '' }): MediaState {
-  const { type } = action;
-  if (type === AuthActionsConst.LOGOUT_REQUEST) return initialState;
-  const args = { state, action: action as Action<Record<string, unknown>> };
-  if (requests.has(type)) return onRequest({ ...args, callback: keep });
-  if (failures.has(type)) return onFailure({ ...args, callback: keep });
-  const success = successSteps[type];
-  if (success) return onSuccess({ ...args, callback: success });
-  return state;
-}
+const HANDLERS: Readonly<Record<string, Handler<MediaState>>> = Object.freeze({
+  ...Object.fromEntries(bases.map((base) => [base, request()])),
+  ...Object.fromEntries(bases.map((base) => [`${base}_FAIL`, failure()])),
+  ...Object.fromEntries(Object.entries(successSteps).map(([type, step]) => [type, success(step)])),
+  [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
+});
 
 /** The media slice: subscription ids, the voicemail-drop plan and the saved recordings. */
-export const mediaReducer = withRequestCancellation('media', reduceMedia);
+export const mediaReducer = withRequestCancellation(
+  'media',
+  reducerFromHandlers(initialState, HANDLERS),
+);
