@@ -8,7 +8,7 @@ import {
   onSuccess,
   Validator,
 } from '../../lib';
-import { withRequestCancellation } from '../../state/shared';
+import { recordOf, withRequestCancellation } from '../../state/shared';
 import { AuthActionsConst } from '../auth/actionTypes';
 import { AccountActionsConst } from './actionTypes';
 import type { AccountState, AppUrls, Locality, Office } from './types';
@@ -59,15 +59,8 @@ function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
-/** The payload's member, typed for the reducer; payloads are records. */
-function member(payload: unknown, name: string): unknown {
-  return payload && typeof payload === 'object'
-    ? (payload as Record<string, unknown>)[name]
-    : undefined;
-}
-
 function accountOf(payload: unknown): Account | undefined {
-  const account = member(payload, 'account');
+  const account = recordOf(payload).account;
   return account && typeof account === 'object' ? (account as Account) : undefined;
 }
 
@@ -113,40 +106,40 @@ function accountReducerBase(
 
     case AccountActionsConst.FETCH_OFFICES_SUCCESS:
       return succeed(state, action, (next, payload) => {
-        const offices = listOf<Office>(member(payload, 'offices'));
+        const offices = listOf<Office>(recordOf(payload).offices);
         return { ...next, offices, locality: localityOf(offices) };
       });
     case AccountActionsConst.FETCH_TEAMS_SUCCESS:
       return succeed(state, action, (next, payload) => ({
         ...next,
-        teams: listOf(member(payload, 'teams')),
+        teams: listOf(recordOf(payload).teams),
       }));
     case AccountActionsConst.FETCH_SMART_NUMBERS_SUCCESS:
       return succeed(state, action, (next, payload) => ({
         ...next,
-        smartNumbers: listOf(member(payload, 'smartNumbers')),
+        smartNumbers: listOf(recordOf(payload).smartNumbers),
       }));
     case AccountActionsConst.FETCH_TEXT_CODES_SUCCESS:
       return succeed(state, action, (next, payload) => ({
         ...next,
-        textCodes: listOf(member(payload, 'textCodes')),
+        textCodes: listOf(recordOf(payload).textCodes),
       }));
     case AccountActionsConst.EDIT_TEXT_CODE_SUCCESS:
     case AccountActionsConst.ADD_TEXT_CODE_SUCCESS:
       return succeed(state, action);
     case AccountActionsConst.DELETE_TEXT_CODE_SUCCESS:
       return succeed(state, action, (next, payload) => {
-        const id = member(payload, 'id');
+        const id = recordOf(payload).id;
         return { ...next, textCodes: next.textCodes.filter((code) => code.id !== id) };
       });
     case AccountActionsConst.FETCH_CASL_SUCCESS:
       return succeed(state, action, (next, payload) => ({
         ...next,
-        hasCasl: member(payload, 'hasCasl'),
+        hasCasl: recordOf(payload).hasCasl,
       }));
     case AccountActionsConst.FETCH_APP_URLS_SUCCESS:
       return succeed(state, action, (next, payload) => {
-        const appUrls = member(payload, 'appUrls') as AppUrls | undefined;
+        const appUrls = recordOf(payload).appUrls as AppUrls | undefined;
         return {
           ...next,
           appUrls: appUrls ?? initialState.appUrls,

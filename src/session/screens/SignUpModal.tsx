@@ -7,7 +7,7 @@ import { Link, Spinner } from '../../components';
 import { buildSetting, notify, useFormValidation } from '../../lib';
 import { useApiClient } from '../../lib/hooks';
 import { Colors } from '../../theme';
-import { apiError } from '../../state/shared';
+import { apiError, firstText, recordOf } from '../../state/shared';
 import { authActions, digestPassword } from '../auth';
 import { LoginField, PasswordField } from './LoginField';
 import { LoginModal } from './LoginModal';
@@ -22,15 +22,6 @@ import {
 export interface SignUpModalProps {
   /** The brand key, whose web site receives the inquiry. */
   whitelabel: string;
-}
-
-function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-}
-
-function firstText(value: unknown): string | undefined {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' && first !== '' ? first : undefined;
 }
 
 /** The brand's auth domain from its settings, or the build's fallback when they cannot be had. */

@@ -1,15 +1,10 @@
+import { recordOf } from '../../state/shared';
 import { messageOf } from './errorMessage';
 
 /** The server's code for "no account has this e-mail" in a reset answer. */
 const NO_SUCH_USER_CODE = 'validation.exists';
 
 export const NO_SUCH_USER_MESSAGE = 'No user exists with this email.';
-
-function field(value: unknown, name: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[name]
-    : undefined;
-}
 
 /**
  * The English text the reset form shows under its field for the stored auth
@@ -20,7 +15,7 @@ function field(value: unknown, name: string): unknown {
 export function resetFieldError(error: unknown): string {
   const message = messageOf(error);
   if (message === '') return '';
-  const codes = field(field(field(error, 'response'), 'data'), 'email');
+  const codes = recordOf(recordOf(recordOf(error).response).data).email;
   const firstCode = Array.isArray(codes) ? codes[0] : codes;
   return firstCode === NO_SUCH_USER_CODE ? NO_SUCH_USER_MESSAGE : message;
 }

@@ -1,5 +1,5 @@
 import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
-import { withRequestCancellation } from '../../state/shared';
+import { recordOf, withRequestCancellation } from '../../state/shared';
 import { AuthActionsConst } from '../auth/actionTypes';
 import { SettingsActionsConst } from './actionTypes';
 import type { AllSettings, SettingsState, UpdateDeviceTokenPayload } from './types';
@@ -22,20 +22,16 @@ function deepCopy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
-function member(payload: unknown, name: string): unknown {
-  return payload && typeof payload === 'object'
-    ? (payload as Record<string, unknown>)[name]
-    : undefined;
-}
-
 /** The service's lists laid over the stored ones; the body's lists replace the old ones. */
 function settingsMerged(state: SettingsState, body: unknown): SettingsState {
-  const fromBody = body && typeof body === 'object' && !Array.isArray(body) ? body : {};
-  return { ...state, allSettings: { ...deepCopy(state.allSettings), ...deepCopy(fromBody) } };
+  return {
+    ...state,
+    allSettings: { ...deepCopy(state.allSettings), ...deepCopy(recordOf(body)) },
+  };
 }
 
 function withLanguage(state: SettingsState, payload: unknown): SettingsState {
-  const language = member(payload, 'language');
+  const language = recordOf(payload).language;
   // No known language (an unknown code from the service) reads as English.
   return { ...state, language: typeof language === 'string' && language ? language : 'English' };
 }
@@ -84,7 +80,7 @@ function settingsReducerBase(
         action,
         callback: (next, payload) => ({
           ...next,
-          trackingPermissions: String(member(payload, 'trackingPermissions') ?? ''),
+          trackingPermissions: String(recordOf(payload).trackingPermissions ?? ''),
         }),
       });
 

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../../api';
-import { apiError } from '../../state/shared';
+import { apiError, recordOf } from '../../state/shared';
 
 export type TermsCheck =
   | { kind: 'accepted' }
@@ -7,19 +7,16 @@ export type TermsCheck =
   /** An answer was missing: whether the agent accepted is not known, so nothing is decided. */
   | { kind: 'unknown'; error: Error };
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
-
 /** The company's own terms when it has some, else the product's standard terms. */
 export function termsText(body: unknown): string {
-  const { custom, zelvar } = record(body);
+  const { custom, zelvar } = recordOf(body);
   if (typeof custom === 'string' && custom !== '') return custom;
   return typeof zelvar === 'string' ? zelvar : '';
 }
 
 /** Whether GET /user/me says the agent has accepted the terms. */
 export function hasAcceptedTerms(body: unknown): boolean {
-  return Boolean(record(record(record(body).data).extra).accepted_terms);
+  return Boolean(recordOf(recordOf(recordOf(body).data).extra).accepted_terms);
 }
 
 /**
