@@ -1,22 +1,15 @@
 // The drawer menu and the settings screen against the sandbox: the sample agent
 // signs in, opens the drawer and the settings, turns a switch off (the service
 // records it), and signs out from the drawer back to the sign-in screen.
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
+import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../artifacts');
-const SAMPLE_EMAIL = 'agent@zelvar.test';
-const SAMPLE_PASSWORD = 'sandbox-password';
 // The browser gets no push token, so the device is given one as a phone would have
 // stored it; the settings screen then reads and writes that device's settings.
 const DEVICE_TOKEN = 'e2e-browser-device';
 const REDUCER_VERSION = '1.29';
 
-async function shoot(page, name) {
-  await mkdir(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `settings-${name}.png`) });
-}
+const shoot = screenshotter('settings');
 
 async function openWithDeviceToken(page, baseUrl) {
   await page.addInitScript(
@@ -45,15 +38,11 @@ async function openWithDeviceToken(page, baseUrl) {
     },
     { token: DEVICE_TOKEN, version: REDUCER_VERSION },
   );
-  const response = await page.goto(baseUrl);
-  if (!response?.ok()) throw new Error(`Loading the app answered ${response?.status()}`);
-  await page.getByTestId('QA-LoginScreen').waitFor();
+  await openApp(page, baseUrl, 'QA-LoginScreen');
 }
 
 async function signIn(page) {
-  await page.getByTestId('QA-Login-Username').fill(SAMPLE_EMAIL);
-  await page.getByTestId('QA-Login-Password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('QA-Login-Button').click();
+  await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
   await page.getByTestId('QA-TabBar').waitFor();
 }
 

@@ -1,11 +1,7 @@
 // The signed-in app's shell: tab bar, tab stacks, drawer, dialog route and toast.
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
+import { openApp, screenshotter } from '../helpers.mjs';
 
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../artifacts');
 const SAMPLE_TOKEN = 'sandbox-token-agent';
 
 /**
@@ -58,15 +54,10 @@ async function openSignedIn(page, baseUrl) {
     sessionStorage.setItem('seeded', '1');
     for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
   }, storedSession());
-  const response = await page.goto(baseUrl);
-  if (!response?.ok()) throw new Error(`Loading the app answered ${response?.status()}`);
-  await page.getByTestId('QA-TabBar').waitFor();
+  await openApp(page, baseUrl, 'QA-TabBar');
 }
 
-async function shoot(page, name) {
-  await mkdir(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `shell-${name}.png`) });
-}
+const shoot = screenshotter('shell');
 
 /** The route name the pending screen of the visible stack shows. */
 async function visibleRoute(page, name) {

@@ -1,29 +1,11 @@
 // Signing in from the sign-in screen against the sandbox: the README's sample
 // agent reaches the inbox tab; a wrong password shows the server's error.
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
+import { openApp, screenshotter, submitSignIn as signIn } from '../helpers.mjs';
 
-const artifacts = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../artifacts');
-const SAMPLE_EMAIL = 'agent@zelvar.test';
-const SAMPLE_PASSWORD = 'sandbox-password';
-
-async function shoot(page, name) {
-  await mkdir(artifacts, { recursive: true });
-  await page.screenshot({ path: path.join(artifacts, `signIn-${name}.png`) });
-}
-
-async function openSignIn(page, baseUrl) {
-  const response = await page.goto(baseUrl);
-  if (!response?.ok()) throw new Error(`Loading the app answered ${response?.status()}`);
-  await page.getByTestId('QA-LoginScreen').waitFor();
-}
-
-async function signIn(page, email, password) {
-  await page.getByTestId('QA-Login-Username').fill(email);
-  await page.getByTestId('QA-Login-Password').fill(password);
-  await page.getByTestId('QA-Login-Button').click();
-}
+const { email: SAMPLE_EMAIL, password: SAMPLE_PASSWORD } = SAMPLE_AGENT;
+const shoot = screenshotter('signIn');
+const openSignIn = (page, baseUrl) => openApp(page, baseUrl, 'QA-LoginScreen');
 
 export const tests = [
   {
