@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import type { Action } from '../lib';
+import { type Action, nowInSeconds } from '../lib';
 import { useI18n } from '../lib/hooks';
 import { AccountActionsConst, accountSelectors, type SmartNumber } from '../session/account';
 
@@ -22,10 +22,6 @@ const FETCH_ID = AccountActionsConst.FETCH_SMART_NUMBERS;
 // A list fetched this recently is fresh enough to show without asking again.
 const FRESH_SECONDS = 300;
 const doNothing = () => undefined;
-
-function unixNow(): number {
-  return Math.floor(Date.now() / 1000);
-}
 
 function defaultNumber(
   selected: string | undefined,
@@ -53,7 +49,8 @@ export function SmartNumberSelector({
 
   // Fetched once when created, unless a fresh non-empty list is already there.
   const [fetchAtStart] = useState(
-    () => !(unixNow() - (lastFetched[FETCH_ID] ?? 1) < FRESH_SECONDS && smartNumbers.length > 0),
+    () =>
+      !(nowInSeconds() - (lastFetched[FETCH_ID] ?? 1) < FRESH_SECONDS && smartNumbers.length > 0),
   );
   useEffect(() => {
     if (fetchAtStart) dispatch({ type: AccountActionsConst.FETCH_SMART_NUMBERS });
