@@ -1,6 +1,11 @@
-import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import { initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { withRequestCancellation } from '../shared';
+import {
+  bookkeepingHandlers,
+  type Handler,
+  reducerFromHandlers,
+  withRequestCancellation,
+} from '../shared';
 
 import { ListingActionsConst as T } from './actionTypes';
 import { LISTING_PAGE_SIZE } from './searchParams';
@@ -39,7 +44,6 @@ export const detailsKey = (mls: unknown, mlsId: unknown): string =>
 const deepCopy = <V>(value: V): V =>
   value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);
 
-const keep = (state: ListingState) => state;
 const listOr = <V>(value: unknown, fallback: readonly V[]): readonly V[] =>
   Array.isArray(value) ? (value as V[]) : fallback;
 
@@ -94,94 +98,62 @@ function detailsLoaded(
 
 type Payload<K extends string> = Record<K, unknown> | null;
 
-function reduceListing(
-  state: ListingState = initialState,
-  action: Action = { type: '' },
-): ListingState {
-  switch (action.type) {
-    case T.LISTING_TYPES_FETCH_REQUEST:
-    case T.LISTING_OPTIONS_FETCH_REQUEST:
-    case T.LISTING_AREAS_FETCH_REQUEST:
-    case T.LISTING_KEYWORDS_FETCH_REQUEST:
-    case T.LISTINGS_FETCH_REQUEST:
-    case T.LISTINGS_FETCH_MORE_REQUEST:
-    case T.LISTING_DETAILS_FETCH_REQUEST:
-      return onRequest({ state, action, callback: keep });
+const { request, success, failure } = bookkeepingHandlers<ListingState>();
 
-    case T.LISTING_TYPES_FETCH_FAILURE:
-    case T.LISTING_OPTIONS_FETCH_FAILURE:
-    case T.LISTING_AREAS_FETCH_FAILURE:
-    case T.LISTING_KEYWORDS_FETCH_FAILURE:
-    case T.LISTINGS_FETCH_FAILURE:
-    case T.LISTINGS_FETCH_MORE_FAILURE:
-    case T.LISTING_DETAILS_FETCH_FAILURE:
-      return onFailure({ state, action, callback: keep });
+const HANDLERS: Readonly<Record<string, Handler<ListingState>>> = Object.freeze({
+  [T.LISTING_TYPES_FETCH_REQUEST]: request(),
+  [T.LISTING_OPTIONS_FETCH_REQUEST]: request(),
+  [T.LISTING_AREAS_FETCH_REQUEST]: request(),
+  [T.LISTING_KEYWORDS_FETCH_REQUEST]: request(),
+  [T.LISTINGS_FETCH_REQUEST]: request(),
+  [T.LISTINGS_FETCH_MORE_REQUEST]: request(),
+  [T.LISTING_DETAILS_FETCH_REQUEST]: request(),
 
-    case T.LISTING_TYPES_FETCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<Payload<'types'>>,
-        callback: (next, payload) => ({
-          ...next,
-          types: listOr<ListingTypeOption>(payload?.types, []),
-        }),
-      });
-    case T.LISTING_OPTIONS_FETCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<Payload<'options' | 'styles'>>,
-        callback: (next, payload) => ({
-          ...next,
-          options: listOr<ListingOptionGroup>(payload?.options, []),
-          styles: listOr<LabelValue>(payload?.styles, []),
-        }),
-      });
-    case T.SEARCH_ALERT_OPTIONS_FETCH_SUCCESS: {
-      const payload = action.payload as Payload<'options'>;
-      return { ...state, searchAlertOptions: listOr<SearchAlertOptionGroup>(payload?.options, []) };
-    }
-    case T.LISTING_AREAS_FETCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<Payload<'areas'>>,
-        callback: (next, payload) => ({ ...next, areas: listOr<ListingArea>(payload?.areas, []) }),
-      });
-    case T.LISTING_KEYWORDS_FETCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<Payload<'keywords'>>,
-        callback: (next, payload) => ({
-          ...next,
-          keywords: listOr<ListingKeywordOption>(payload?.keywords, []),
-        }),
-      });
-    case T.LISTINGS_FETCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<ListingsSuccessPayload>,
-        callback: firstPage,
-      });
-    case T.LISTINGS_FETCH_MORE_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<ListingsSuccessPayload>,
-        callback: morePage,
-      });
-    case T.LISTING_DETAILS_FETCH_SUCCESS:
-      return onSuccess({
-        state,
-        action: action as Action<ListingDetailsSuccessPayload>,
-        callback: detailsLoaded,
-      });
-    case T.LISTINGS_UPDATE_FILTERS:
-      return { ...state, filters: storedFilter(action.payload as ListingFilter | null) };
+  [T.LISTING_TYPES_FETCH_FAILURE]: failure(),
+  [T.LISTING_OPTIONS_FETCH_FAILURE]: failure(),
+  [T.LISTING_AREAS_FETCH_FAILURE]: failure(),
+  [T.LISTING_KEYWORDS_FETCH_FAILURE]: failure(),
+  [T.LISTINGS_FETCH_FAILURE]: failure(),
+  [T.LISTINGS_FETCH_MORE_FAILURE]: failure(),
+  [T.LISTING_DETAILS_FETCH_FAILURE]: failure(),
 
-    case AuthActionsConst.LOGOUT_REQUEST:
-      return initialState;
-    default:
-      return state;
-  }
-}
+  [T.LISTING_TYPES_FETCH_SUCCESS]: success<Payload<'types'>>((next, payload) => ({
+    ...next,
+    types: listOr<ListingTypeOption>(payload?.types, []),
+  })),
+  [T.LISTING_OPTIONS_FETCH_SUCCESS]: success<Payload<'options' | 'styles'>>((next, payload) => ({
+    ...next,
+    options: listOr<ListingOptionGroup>(payload?.options, []),
+    styles: listOr<LabelValue>(payload?.styles, []),
+  })),
+  [T.SEARCH_ALERT_OPTIONS_FETCH_SUCCESS]: (state, action) => ({
+    ...state,
+    searchAlertOptions: listOr<SearchAlertOptionGroup>(
+      (action.payload as Payload<'options'>)?.options,
+      [],
+    ),
+  }),
+  [T.LISTING_AREAS_FETCH_SUCCESS]: success<Payload<'areas'>>((next, payload) => ({
+    ...next,
+    areas: listOr<ListingArea>(payload?.areas, []),
+  })),
+  [T.LISTING_KEYWORDS_FETCH_SUCCESS]: success<Payload<'keywords'>>((next, payload) => ({
+    ...next,
+    keywords: listOr<ListingKeywordOption>(payload?.keywords, []),
+  })),
+  [T.LISTINGS_FETCH_SUCCESS]: success(firstPage),
+  [T.LISTINGS_FETCH_MORE_SUCCESS]: success(morePage),
+  [T.LISTING_DETAILS_FETCH_SUCCESS]: success(detailsLoaded),
+  [T.LISTINGS_UPDATE_FILTERS]: (state, action) => ({
+    ...state,
+    filters: storedFilter(action.payload as ListingFilter | null),
+  }),
+
+  [AuthActionsConst.LOGOUT_REQUEST]: () => initialState,
+});
 
 /** The listing slice's reducer; a cancelled request's fetch id is dropped as well. */
-export const listingReducer = withRequestCancellation('listing', reduceListing);
+export const listingReducer = withRequestCancellation(
+  'listing',
+  reducerFromHandlers(initialState, HANDLERS),
+);
