@@ -14,14 +14,14 @@ const dataOf = (response: Answer): unknown => recordOf(response.data).data;
 
 const listOr = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
-/** One part of the sign-in fan-out: its success, its failure text and its failure action. */
-interface FanOutPart {
+/** What one request puts: its success, and on failure its text and failure action. */
+interface RequestOutcome {
   success: (response: Answer) => Action;
   failureMessage: string;
   failure: (payload: { error: unknown }) => Action;
 }
 
-const FAN_OUT: readonly FanOutPart[] = [
+const FAN_OUT: readonly RequestOutcome[] = [
   {
     success: (response) => accountActions.fetchOfficesSuccess({ offices: dataOf(response) }),
     failureMessage: 'Error getting office info',
@@ -68,15 +68,9 @@ export function* loginSuccess(api: ApiClient, _action?: Action): SagaIterator {
   }
 }
 
-interface StepOutcome {
-  failureMessage: string;
-  success: (response: Answer) => Action;
-  failure: (payload: { error: unknown }) => Action;
-}
-
 /** Runs one request: a non-ok answer or any error is reported and put as the step's failure. */
 function* step<Args extends unknown[]>(
-  outcome: StepOutcome,
+  outcome: RequestOutcome,
   request: (...args: Args) => Promise<Answer>,
   ...args: Args
 ): SagaIterator {
