@@ -4,10 +4,13 @@ import { AuthActionsConst } from '../auth/actionTypes';
 import { SettingsActionsConst } from './actionTypes';
 import type { AllSettings, SettingsState, UpdateDeviceTokenPayload } from './types';
 
+/** The token the device has until push registration gives it one: nothing can be sent for it. */
+export const NO_TOKEN = 'noToken';
+
 export const initialState: SettingsState = Object.freeze({
   allSettings: Object.freeze({ account: Object.freeze([]), pushNotifications: Object.freeze([]) }),
   deviceId: 'noDeviceId',
-  deviceToken: 'noToken',
+  deviceToken: NO_TOKEN,
   language: 'English',
   notificationsPreferences: null,
   pushNotificationsPermissions: '',

@@ -2,11 +2,11 @@ import type { Dispatch } from 'redux';
 
 import type { Action } from '../../lib';
 import { settingsActions } from '../settings/actionTypes';
+import { NO_TOKEN } from '../settings/reducer';
 
 /** The master push switch's key. */
 export const MASTER_KEY = 'MANDATORY';
-/** The token the device has until push registration gives it one: nothing can be sent for it. */
-export const NO_TOKEN = 'noToken';
+export { NO_TOKEN };
 
 /** The settings a switch change sends: off for the master also keeps texts on. */
 export function switchChange(key: string, on: boolean): Record<string, '1' | '0'> {
