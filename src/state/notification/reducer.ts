@@ -1,4 +1,4 @@
-import { type Action, initialRequestState } from '../../lib';
+import { type Action, initialRequestState, isPlainRecord } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { LeadActionsConst } from '../leads/actionTypes';
 import type { DeleteLeadsSuccessPayload } from '../leads/types';
@@ -34,9 +34,6 @@ type Handler = SliceHandler<NotificationState>;
 
 const { request, success, failure } = bookkeepingHandlers<NotificationState>();
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The fetched list as the server sends it, unsorted and unmerged. A body that
  * is not a list is kept as an empty one, and entries that are not records are
@@ -46,7 +43,7 @@ const fetched: Step<NotificationFetchSuccessPayload> = (state, payload) => {
   const body = payload?.notifications;
   return {
     ...state,
-    notifications: Array.isArray(body) ? (body.filter(isRecord) as Notification[]) : [],
+    notifications: Array.isArray(body) ? (body.filter(isPlainRecord) as Notification[]) : [],
   };
 };
 
@@ -56,7 +53,7 @@ const fetched: Step<NotificationFetchSuccessPayload> = (state, payload) => {
  */
 function queued(state: NotificationState, action: Action): NotificationState {
   const record = action.payload;
-  if (!isRecord(record)) return state;
+  if (!isPlainRecord(record)) return state;
   const queueId = state.lastQueueId + 1;
   const toast = { ...(record as ToastMessage), queueId };
   const next = { ...state, lastQueueId: queueId, queuedToasters: [...state.queuedToasters, toast] };

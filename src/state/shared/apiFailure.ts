@@ -12,7 +12,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { ApiError, type ApiResponse } from '../../api';
-import { type Action, notify } from '../../lib';
+import { type Action, isPlainRecord, notify } from '../../lib';
 
 /** The status the service logs itself: a failure with it is not reported again. */
 export const SERVER_FAULT_STATUS = 500;
@@ -78,9 +78,7 @@ export function firstText(value: unknown): string | undefined {
 
 /** A plain record, or an empty one for anything else (null, a list, a text). */
 export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isPlainRecord(value) ? value : {};
 }
 
 /** The first entry of a list field of the body, when it is a non-empty text or a number. */

@@ -1,4 +1,4 @@
-import { contactTransformer, initialRequestState, type RecordId } from '../../lib';
+import { contactTransformer, initialRequestState, isPlainRecord, type RecordId } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { bookkeepingHandlers, type Handler, reducerFromHandlers } from '../shared';
 
@@ -23,21 +23,18 @@ export const sameId = (a: RecordId | null | undefined, b: RecordId | null | unde
 
 const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A served task with its contact made into a `Contact`: the server nests it under `limitedLead`
  * (fetch) or `lead` (create), each holding the record in `data`; the raw field is dropped.
  */
 function withContact(served: Record<string, unknown>, source: 'limitedLead' | 'lead'): Task {
   const { [source]: nested, ...task } = served;
-  const record = isRecord(nested) ? nested.data : undefined;
-  return (isRecord(record) ? { ...task, contact: contactTransformer(record) } : task) as Task;
+  const record = isPlainRecord(nested) ? nested.data : undefined;
+  return (isPlainRecord(record) ? { ...task, contact: contactTransformer(record) } : task) as Task;
 }
 
 const servedTasks = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
+  Array.isArray(value) ? value.filter(isPlainRecord) : [];
 
 const replaceList = (state: TaskState, payload: TaskFetchSuccessPayload | null): TaskState => ({
   ...state,

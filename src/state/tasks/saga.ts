@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
-import type { Action } from '../../lib';
+import { type Action, isPlainRecord } from '../../lib';
 import { StartupActionsConst } from '../../app/startup/actionTypes';
 import {
   apiError,
@@ -25,15 +25,12 @@ import type {
 
 type Served = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Served =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The `task` record an answer carries under `data`, if any. */
 function answeredTask(response: ApiResponse<unknown>): Served | undefined {
-  const data = isRecord(response.data) ? response.data.data : undefined;
-  return isRecord(data) && isRecord(data.task) ? data.task : undefined;
+  const data = isPlainRecord(response.data) ? response.data.data : undefined;
+  return isPlainRecord(data) && isPlainRecord(data.task) ? data.task : undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -44,9 +41,9 @@ export function* doFetch(api: ApiClient, action: Action<TaskFetchRequestPayload>
   try {
     const response: ApiResponse<unknown> = yield call(api.tasks.fetch);
     if (!response.ok) throw apiError('Failed to fetch tasks', response);
-    const data = isRecord(response.data) ? response.data.data : undefined;
+    const data = isPlainRecord(response.data) ? response.data.data : undefined;
     const tasks = (Array.isArray(data) ? data : [])
-      .filter(isRecord)
+      .filter(isPlainRecord)
       .filter((task) => !Number(task.completed_date));
     yield put(taskActions.taskFetchSuccess({ tasks, fetchId }));
   } catch (error) {
@@ -171,11 +168,11 @@ const NO_TASK_IN_ANSWER = 'Got an 200 OK from server but there was not a task in
 
 /** The created tasks of an answer: under `tasks.data`, or `data.tasks`. */
 function createdTasks(response: ApiResponse<unknown>): Served[] {
-  const body = isRecord(response.data) ? response.data : {};
-  const underTasks = isRecord(body.tasks) ? body.tasks.data : undefined;
-  const underData = isRecord(body.data) ? body.data.tasks : undefined;
+  const body = isPlainRecord(response.data) ? response.data : {};
+  const underTasks = isPlainRecord(body.tasks) ? body.tasks.data : undefined;
+  const underData = isPlainRecord(body.data) ? body.data.tasks : undefined;
   const list = Array.isArray(underTasks) ? underTasks : underData;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(isPlainRecord) : [];
 }
 
 /** Creates a task for each contact of the request; the created tasks are added to the list. */
