@@ -25,9 +25,12 @@ export function createSandboxServer({ staticDir } = {}) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     try {
       if (url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + '/')) {
-        await answerApi(req, res, url, router, data);
+        await answerRoute(req, res, url, router, data, { prefix: API_PREFIX, sessions: true });
       } else if (url.pathname.startsWith(VIDEO_PREFIX + '/')) {
-        await answerVideoService(req, res, url, videoRouter, data);
+        await answerRoute(req, res, url, videoRouter, data, {
+          prefix: VIDEO_PREFIX,
+          sessions: false,
+        });
       } else if (req.method === 'GET' || req.method === 'HEAD') {
         await serveStatic(staticDir, url.pathname, res);
       } else {
@@ -42,11 +45,16 @@ export function createSandboxServer({ staticDir } = {}) {
   return { server, data };
 }
 
-async function answerApi(req, res, url, router, data) {
-  const apiPath = url.pathname.slice(API_PREFIX.length) || '/';
-  const found = router.match(req.method ?? 'GET', apiPath);
-  if (!found) return sendError(res, 404, `No such endpoint: ${req.method} ${apiPath}`);
-  const token = bearerToken(req);
+/**
+ * Answers from a router the request under its prefix. The video service knows no
+ * Zelvar sessions (its routes check the api_key they are sent), so without
+ * `sessions` no bearer token is read and every handler gets no user.
+ */
+async function answerRoute(req, res, url, router, data, { prefix, sessions }) {
+  const routePath = url.pathname.slice(prefix.length) || '/';
+  const found = router.match(req.method ?? 'GET', routePath);
+  if (!found) return sendError(res, 404, `No such endpoint: ${req.method} ${routePath}`);
+  const token = sessions ? bearerToken(req) : null;
   const userId = token ? data.sessions.get(token) : undefined;
   if (found.route.auth && userId === undefined) return sendError(res, 401, 'Unauthorized');
   const user = userId === undefined ? null : data.users.get(userId);
@@ -55,20 +63,6 @@ async function answerApi(req, res, url, router, data) {
     query: url.searchParams,
     user,
     token,
-    data,
-  });
-}
-
-// The video service knows no Zelvar sessions: its routes check the api_key they are sent.
-async function answerVideoService(req, res, url, router, data) {
-  const servicePath = url.pathname.slice(VIDEO_PREFIX.length);
-  const found = router.match(req.method ?? 'GET', servicePath);
-  if (!found) return sendError(res, 404, `No such endpoint: ${req.method} ${servicePath}`);
-  await found.route.handler(req, res, {
-    params: found.params,
-    query: url.searchParams,
-    user: null,
-    token: null,
     data,
   });
 }
