@@ -280,12 +280,13 @@ describe('demo users', () => {
     setBuildSettings({ WHITE_LABEL: 'demo' });
     const first = renderSignIn(<LoginContainer />, fake);
     await signUp(fake);
-    await waitFor(() => expect(first.store.getState().auth.fakeUsers).toBeDefined());
     await waitFor(() => expect(first.store.getState().auth.user?.role).toBe('fake'));
     first.unmount();
     act(() => {
       first.store.dispatch(authActions.logoutRequest());
     });
+    // The refusal below must come from comparing digests, not from a demo user kept without one.
+    expect(first.store.getState().auth.fakeUsers[DEMO_EMAIL]?.passwordDigest).toMatch(/^sha256\$/);
     fake.all.forEach((operation) => operation.mockClear());
 
     const again = renderSignIn(<LoginContainer />, fake, {
