@@ -3,6 +3,7 @@ import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 import { formats } from '../../lib';
+import { deviceZone } from '../tasks/dates';
 
 import {
   CALL_STATUS,
@@ -55,11 +56,6 @@ const HAS_OFFSET = /(Z|[+-]\d\d:?\d\d)$/i;
 function inZone(value: DateTimeInput, zone: string): Dayjs {
   if (typeof value === 'string' && !HAS_OFFSET.test(value.trim())) return dayjs.tz(value, zone);
   return dayjs(value).tz(zone);
-}
-
-/** The device's time zone. */
-export function deviceZone(): string {
-  return dayjs.tz.guess();
 }
 
 /**
