@@ -1,5 +1,4 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { ApiError, type ApiClient } from '../../api';
 import { StartupActionsConst } from '../../app/startup/actionTypes';
@@ -17,6 +16,7 @@ import {
 } from './saga';
 import { campaignSelectors } from './selectors';
 import type { CampaignState } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 function fakeClient(
   answers: Partial<
@@ -35,7 +35,6 @@ function fakeClient(
   return { api: { campaigns } as unknown as ApiClient, campaigns };
 }
 
-const quietNotify: [matchers.Matcher, undefined] = [matchers.call.fn(notify), undefined];
 const root = (state: unknown) => ({ campaigns: state as CampaignState });
 
 describe('campaign list refresh', () => {
@@ -113,7 +112,7 @@ describe('failures', () => {
         const { api } = fakeClient({ [op]: answer(status, { errors: ['no'] }) });
         const before = { ...initialState, campaigns: [{ id: 1, status: 'On' }] };
         const run = expectSaga(worker as never, api, request)
-          .provide([quietNotify])
+          .provide([silentNotify])
           .withReducer(campaignReducer, campaignReducer(before, request));
         const result = await (status === 500 ? run.not.call.fn(notify) : run.call.fn(notify)).run();
         const state = result.storeState as CampaignState;

@@ -1,8 +1,6 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
-import type { StaticProvider } from 'redux-saga-test-plan/providers';
 import type { Middleware } from 'redux';
 
 import { ApiError, type ApiResponse } from '../../api';
@@ -15,6 +13,7 @@ import { dialerActions as A, DialerActionsConst as T } from './actionTypes';
 import { dialerReducer, initialState } from './reducer';
 import { type DialerClient, dialerSaga } from './saga';
 import type { LogCallPayload } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 type Answer = ApiResponse<unknown>;
 
@@ -38,7 +37,6 @@ function fakeClient(
   };
 }
 
-const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 const puts = (result: { effects: { put?: { payload: { action: Action } }[] } }) =>
   (result.effects.put ?? []).map((effect) => effect.payload.action);
 

@@ -1,6 +1,4 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
-import type { StaticProvider } from 'redux-saga-test-plan/providers';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
@@ -10,9 +8,9 @@ import { ok, refused } from '../shared/__fixtures__/answers';
 
 import { hashtagActions, hashtagReducer, hashtagSaga, hashtagSelectors, initialState } from '.';
 import type { HashtagState } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 type Answer = ApiResponse<unknown>;
-const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 
 function fakeClient(answers: Partial<Record<'fetch' | 'update' | 'getDialerCounts', Answer>>) {
   const hashtags = {

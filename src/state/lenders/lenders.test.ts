@@ -1,15 +1,13 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
-import type { StaticProvider } from 'redux-saga-test-plan/providers';
 
 import type { ApiClient } from '../../api';
 import { notify } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 
 import { initialState, lenderActions, lenderReducer, lenderSaga, lenderSelectors } from '.';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 type Answer = { ok: boolean; status: number; data?: unknown };
-const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 
 function fakeClient(answer: Answer) {
   const search = jest.fn(async (_term: string) => answer);

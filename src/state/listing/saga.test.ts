@@ -1,6 +1,4 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
-import type { StaticProvider } from 'redux-saga-test-plan/providers';
 import { combineReducers } from 'redux';
 
 import { ApiError } from '../../api';
@@ -11,8 +9,7 @@ import { listingActions as A, ListingActionsConst as T } from './actionTypes';
 import { initialState, listingReducer } from './reducer';
 import { type ListingClient, listingSaga } from './saga';
 import type { Listing, ListingState } from './types';
-
-const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 type Ops = keyof ListingClient['listings'];
 function fakeClient(overrides: Partial<Record<Ops, jest.Mock>> = {}) {

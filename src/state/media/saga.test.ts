@@ -22,6 +22,7 @@ import {
 } from './saga';
 import { mediaSelectors } from './selectors';
 import type { MediaState } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 type Answer = ReturnType<typeof answer>;
 
@@ -37,8 +38,6 @@ function fakeClient(answers: Partial<Record<string, Answer>> = {}) {
   };
   return { api: { bombbomb, voicemails } as unknown as ApiClient, bombbomb, voicemails };
 }
-
-const quietNotify: [matchers.Matcher, undefined] = [matchers.call.fn(notify), undefined];
 
 const withState = (fields: Partial<MediaState>): MediaState => ({ ...initialState, ...fields });
 
@@ -127,7 +126,7 @@ describe('subscription fetches', () => {
       api,
       mediaActions.fetchBombbombSubscription(),
     )
-      .provide([quietNotify])
+      .provide([silentNotify])
       .withReducer(mediaReducer, before)
       .not.call.fn(notify)
       .run();
@@ -208,7 +207,7 @@ describe('failures', () => {
   it.each(cases)('%s does not report a 500', async (_name, worker, operation, request) => {
     const { api } = fakeClient({ [operation]: answer(500) });
     await expectSaga(worker as never, api, request)
-      .provide([quietNotify])
+      .provide([silentNotify])
       .not.call.fn(notify)
       .run();
   });

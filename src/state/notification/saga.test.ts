@@ -1,5 +1,4 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { ApiError, type ApiClient } from '../../api';
 import { notify } from '../../lib';
@@ -17,6 +16,7 @@ import {
   viewNotification,
 } from './saga';
 import type { NotificationState } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 /** A client whose notification calls answer after `wait` ms, each with its own answer. */
 function fakeClient(answers: {
@@ -36,8 +36,6 @@ function fakeClient(answers: {
   };
   return { api: { notifications } as unknown as ApiClient, notifications };
 }
-
-const quietNotify: [matchers.Matcher, undefined] = [matchers.call.fn(notify), undefined];
 
 describe('fetchNotifications', () => {
   it('puts the body as the list under the request fetch id', async () => {
@@ -64,7 +62,7 @@ describe('fetchNotifications', () => {
         api,
         notificationActions.notificationFetchRequest(),
       )
-        .provide([quietNotify])
+        .provide([silentNotify])
         .withReducer(notificationReducer)
         .run();
       const fail = result.effects.put?.[0]?.payload.action;
@@ -83,7 +81,7 @@ describe('fetchNotifications', () => {
     const broken = new Error('Network down');
     notifications.fetch.mockRejectedValueOnce(broken);
     await expectSaga(fetchNotifications, api, notificationActions.notificationFetchRequest())
-      .provide([quietNotify])
+      .provide([silentNotify])
       .call(notify, broken)
       .put(notificationActions.notificationFetchFail({ error: broken, fetchId: undefined }))
       .run();
@@ -119,7 +117,7 @@ describe('viewNotification', () => {
       api,
       notificationActions.viewNotification({ id: 3, fetchId: 'view-notification-3' }),
     )
-      .provide([quietNotify])
+      .provide([silentNotify])
       .run();
     expect(effects.put?.[0]?.payload.action.payload).toMatchObject({
       error: { message: VIEW_ERROR_TEXT },
@@ -161,7 +159,7 @@ describe('markAllAsViewed', () => {
       api,
       notificationActions.markAllAsViewed(),
     )
-      .provide([quietNotify])
+      .provide([silentNotify])
       .withReducer(notificationReducer, listed)
       .run();
     const state = storeState as NotificationState;

@@ -1,6 +1,4 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
-import type { StaticProvider } from 'redux-saga-test-plan/providers';
 
 import { ApiError } from '../../api';
 import { notify } from '../../lib';
@@ -11,11 +9,11 @@ import { initialState, playbookReducer } from './reducer';
 import { type PlaybookClient, playbookSaga } from './saga';
 import { playbookSelectors as S } from './selectors';
 import type { LifeEventList, PlaybookState } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 const lists: LifeEventList[] = [
   { name: 'recentlyMarried', title: 'Recently Married', contacts: [{ id: 4 }, 9] },
 ];
-const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 const client = (fetch: jest.Mock): PlaybookClient => ({ playbooks: { fetch } }) as PlaybookClient;
 const stored = (state: unknown) => ({ playbooks: state as PlaybookState });
 

@@ -1,8 +1,6 @@
 import { configureStore, Tuple } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
-import type { StaticProvider } from 'redux-saga-test-plan/providers';
 import type { Middleware } from 'redux';
 
 import { ApiError, type ApiClient, type ApiResponse } from '../../api';
@@ -13,9 +11,9 @@ import { ok, refused } from '../shared/__fixtures__/answers';
 import { taskActions as A } from './actionTypes';
 import { taskReducer, taskSaga, taskSelectors } from '.';
 import type { Task } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 type Answer = ApiResponse<unknown>;
-const silentNotify: StaticProvider = [matchers.call.fn(notify), undefined];
 
 type Operation = 'fetch' | 'create' | 'complete' | 'massSnooze' | 'massComplete' | 'massDestroy';
 

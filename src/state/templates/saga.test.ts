@@ -1,5 +1,4 @@
 import { expectSaga } from 'redux-saga-test-plan';
-import * as matchers from 'redux-saga-test-plan/matchers';
 
 import { ApiError, type ApiClient } from '../../api';
 import { notify } from '../../lib';
@@ -8,6 +7,7 @@ import { templateActions } from './actionTypes';
 import { initialState, templateReducer } from './reducer';
 import { ERROR_TEXTS, fetchTemplates, storeTemplate, templateSaga } from './saga';
 import type { TemplateState } from './types';
+import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
 function fakeClient(answers: { fetch?: unknown; store?: unknown } = {}) {
   const templates = {
@@ -18,7 +18,6 @@ function fakeClient(answers: { fetch?: unknown; store?: unknown } = {}) {
 }
 
 const signedIn = { auth: { user: { id: 101 } } };
-const quietNotify: [matchers.Matcher, undefined] = [matchers.call.fn(notify), undefined];
 
 describe('fetchTemplates', () => {
   it('asks for the signed-in user’s templates and stores the list', async () => {
@@ -39,7 +38,9 @@ describe('fetchTemplates', () => {
     const { api } = fakeClient({ fetch: answer(status, { errors: ['no'] }) });
     const request = templateActions.fetchTemplates();
     const before: TemplateState = { ...initialState, templates: [{ id: 1, type: 'sms' }] };
-    const run = expectSaga(fetchTemplates, api, request).withState(signedIn).provide([quietNotify]);
+    const run = expectSaga(fetchTemplates, api, request)
+      .withState(signedIn)
+      .provide([silentNotify]);
     const result = await (reported ? run.call.fn(notify) : run.not.call.fn(notify))
       .withReducer(templateReducer, templateReducer(before, request))
       .run();
@@ -81,7 +82,7 @@ describe('storeTemplate', () => {
     const { api } = fakeClient({ store: answer(422, { errors: ['Name taken'] }) });
     const request = templateActions.storeTemplate({ id: null, type: 'task', name: 'x' });
     const result = await expectSaga(storeTemplate, api, request)
-      .provide([quietNotify])
+      .provide([silentNotify])
       .withReducer(templateReducer, templateReducer(initialState, request))
       .run();
     const state = result.storeState as TemplateState;
