@@ -89,10 +89,15 @@ function groupByType(tasks: readonly Task[]): TaskGroups {
   return groups;
 }
 
-/** True when the contact's last call (from the contact map) is later than the start of today. */
-function calledToday(task: Task, contacts: ContactMap, startOfToday: number): boolean {
+/** The last call of the task's contact, as the contact map holds it. */
+function lastCallOf(task: Task, contacts: ContactMap): Contact['lastcall'] | undefined {
   const key = idKey(task.lead_id);
-  const lastcall = key === undefined ? undefined : contacts[key]?.lastcall;
+  return key === undefined ? undefined : contacts[key]?.lastcall;
+}
+
+/** True when the contact's last call is later than the start of today. */
+function calledToday(task: Task, contacts: ContactMap, startOfToday: number): boolean {
+  const lastcall = lastCallOf(task, contacts);
   return Boolean(lastcall) && at(lastcall) > startOfToday;
 }
 
@@ -203,8 +208,7 @@ const overdueCalls = createSelector([openCallTasks, contactMap], (tasks, contact
     tasks.filter((task) => {
       const due = at(task.due_date);
       if (due > endOfYesterday) return false;
-      const key = idKey(task.lead_id);
-      const lastcall = key === undefined ? undefined : contacts[key]?.lastcall;
+      const lastcall = lastCallOf(task, contacts);
       return !lastcall || at(lastcall) < due;
     }),
   );
