@@ -15,6 +15,8 @@ export {
   loginWithToken,
   logout,
   mergedSignInBody,
+  NO_SUCH_USER_CODE,
+  NO_SUCH_USER_MESSAGE,
   resetPassword,
   sendFeedback,
   TEST_FEEDBACK_CHANNEL,

@@ -31,6 +31,10 @@ const FAILED_TO_LOGIN = 'Failed to login.';
 const IMPERSONATION_FAILED = 'Impersonation Failed.';
 const INVALID_EMAIL_CODE = 'validation.email';
 
+/** The server's code for "no account has this e-mail" in a reset answer, and its text. */
+export const NO_SUCH_USER_CODE = 'validation.exists';
+export const NO_SUCH_USER_MESSAGE = 'No user exists with this email.';
+
 export const FEEDBACK_CHANNEL = 'mobile-feedback';
 export const TEST_FEEDBACK_CHANNEL = 'mobile-feedback-test';
 
@@ -168,8 +172,8 @@ export function* resetPassword(api: ApiClient, action: Action<{ email?: string }
     return;
   }
   const message =
-    firstText(body.email) === 'validation.exists'
-      ? 'No user exists with this email.'
+    firstText(body.email) === NO_SUCH_USER_CODE
+      ? NO_SUCH_USER_MESSAGE
       : 'Failed to reset password.';
   yield put(authActions.resetPasswordFailure({ error: apiError(message, response) }));
 }

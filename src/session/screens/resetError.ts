@@ -1,10 +1,6 @@
 import { recordOf } from '../../state/shared';
+import { NO_SUCH_USER_CODE, NO_SUCH_USER_MESSAGE } from '../auth';
 import { messageOf } from './errorMessage';
-
-/** The server's code for "no account has this e-mail" in a reset answer. */
-const NO_SUCH_USER_CODE = 'validation.exists';
-
-export const NO_SUCH_USER_MESSAGE = 'No user exists with this email.';
 
 /**
  * The English text the reset form shows under its field for the stored auth
