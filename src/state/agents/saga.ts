@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../api';
+import type { ApiClient } from '../../api';
 import type { Action } from '../../lib';
-import { apiError, putFailure, requestWatchers } from '../shared';
+import { requestWatchers, searchPeople } from '../shared';
 
 import { AgentActionsConst, agentActions } from './actionTypes';
 import type { AgentSearchRequestPayload } from './types';
@@ -22,20 +22,15 @@ export function* fetchSearchResults(
   action: Action<AgentSearchRequestPayload>,
 ): SagaIterator {
   const searchTerm = action.payload?.searchTerm;
-  if (typeof searchTerm !== 'string' || searchTerm === '') {
-    yield put(agentActions.agentSearchSuccess({ searchResults: [] }));
-    return;
-  }
-  try {
-    const response: ApiResponse<Record<string, unknown>[]> = yield call(
-      api.agents.search,
-      straightenQuotes(searchTerm),
-    );
-    if (!response.ok) throw apiError('Failed Agent Search', response);
-    yield put(agentActions.agentSearchSuccess({ searchResults: response.data ?? [] }));
-  } catch (error) {
-    yield* putFailure(error, agentActions.agentSearchFailure);
-  }
+  yield* searchPeople(
+    {
+      search: api.agents.search,
+      failText: 'Failed Agent Search',
+      success: agentActions.agentSearchSuccess,
+      failure: agentActions.agentSearchFailure,
+    },
+    typeof searchTerm === 'string' ? straightenQuotes(searchTerm) : searchTerm,
+  );
 }
 
 export function* agentSaga(api: ApiClient): SagaIterator {

@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
-import type { ApiClient, ApiResponse } from '../../api';
+import type { ApiClient } from '../../api';
 import type { Action } from '../../lib';
-import { apiError, putFailure, requestWatchers } from '../shared';
+import { requestWatchers, searchPeople } from '../shared';
 
 import { LenderActionsConst, lenderActions } from './actionTypes';
 import type { LenderSearchRequestPayload } from './types';
@@ -13,19 +13,15 @@ export function* fetchSearchResults(
   api: ApiClient,
   action: Action<LenderSearchRequestPayload>,
 ): SagaIterator {
-  const term = action.payload?.term;
-  // A missing text clears the results too, rather than searching for nothing.
-  if (typeof term !== 'string' || term === '') {
-    yield put(lenderActions.lenderSearchSuccess({ searchResults: [] }));
-    return;
-  }
-  try {
-    const response: ApiResponse<Record<string, unknown>[]> = yield call(api.lenders.search, term);
-    if (!response.ok) throw apiError('Failed Lender Search', response);
-    yield put(lenderActions.lenderSearchSuccess({ searchResults: response.data ?? [] }));
-  } catch (error) {
-    yield* putFailure(error, lenderActions.lenderSearchFailure);
-  }
+  yield* searchPeople(
+    {
+      search: api.lenders.search,
+      failText: 'Failed Lender Search',
+      success: lenderActions.lenderSearchSuccess,
+      failure: lenderActions.lenderSearchFailure,
+    },
+    action.payload?.term,
+  );
 }
 
 export function* lenderSaga(api: ApiClient): SagaIterator {

@@ -26,11 +26,12 @@ export {
 export type { ServerTextOptions } from './apiFailure';
 export { bookkeepingHandlers, reducerFromHandlers } from './reducerTable';
 export type { BookkeepingHandlers, Handler, Step } from './reducerTable';
-export { peopleSearchSlice } from './peopleSearch';
+export { peopleSearchSlice, searchPeople } from './peopleSearch';
 export type {
   PeopleSearchState,
   PeopleSearchSuccessPayload,
   PeopleSearchTypes,
+  PeopleSearchWork,
 } from './peopleSearch';
 export { rememberLast } from './rememberLast';
 export { requestSelectors } from './requestSelectors';
