@@ -63,7 +63,7 @@ export function SettingsScreen() {
     dispatch(settingsActions.fetchSettingsRequest({ token: tokenAtOpen }));
   }, [dispatch, tokenAtOpen]);
 
-  const busy = BUSY_FETCH_IDS.some((id) => Boolean((fetchingMap as Record<string, unknown>)[id]));
+  const busy = BUSY_FETCH_IDS.some((id) => Boolean(fetchingMap[id]));
   const master = pushNotifications[0];
   const masterOn = getBoolean(master?.value);
   const categories = pushNotifications.slice(1);
