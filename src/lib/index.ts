@@ -19,6 +19,7 @@ export {
   camelToString,
   capitalize,
   capitalizeAll,
+  deepCopy,
   deepEqual,
   deepSnakeToCamel,
   difference,

@@ -13,6 +13,11 @@ export function nowInSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
 
+/** A copy of plain (JSON-like) data that shares nothing with the original; undefined stays undefined. */
+export function deepCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}
+
 export function isArray(value: unknown): value is unknown[] {
   return Array.isArray(value);
 }

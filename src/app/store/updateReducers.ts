@@ -1,7 +1,7 @@
 import type { Store } from 'redux';
 import { type Persistor, persistStore } from 'redux-persist';
 
-import { type Action, notify, track } from '../../lib';
+import { type Action, notify, nowInSeconds, track } from '../../lib';
 import type { AccountState } from '../../session/account';
 import { AccountActionsConst } from '../../session/account';
 import { authActions, type AuthState } from '../../session/auth';
@@ -45,10 +45,6 @@ async function attempt(step: () => Promise<unknown>): Promise<boolean> {
 
 function writeVersion(): Promise<void> {
   return persistConfig.storage.setItem(REDUCER_VERSION_ITEM, REDUCER_VERSION);
-}
-
-function nowInSeconds(): number {
-  return Math.floor(Date.now() / 1000);
 }
 
 /** Puts the token on the client, releases the root component, then refreshes or syncs. */

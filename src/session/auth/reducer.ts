@@ -1,6 +1,8 @@
 import {
   type Action,
+  deepCopy,
   initialRequestState,
+  nowInSeconds,
   onFailure,
   onRequest,
   onSuccess,
@@ -28,14 +30,7 @@ export const initialState: AuthState = Object.freeze({
   ...initialRequestState,
 });
 
-const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
-
 const keep = (state: AuthState): AuthState => state;
-
-/** Copies of plain data, so no later change can reach a stored record. */
-function deepCopy<T>(value: T): T {
-  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
-}
 
 function isRealUser(user: SessionUser | null | undefined): user is User {
   return !!user && user.role !== 'fake';

@@ -1,4 +1,11 @@
-import { type Action, initialRequestState, onFailure, onRequest, onSuccess } from '../../lib';
+import {
+  type Action,
+  deepCopy,
+  initialRequestState,
+  onFailure,
+  onRequest,
+  onSuccess,
+} from '../../lib';
 import { recordOf, withRequestCancellation } from '../../state/shared';
 import { AuthActionsConst } from '../auth/actionTypes';
 import { SettingsActionsConst } from './actionTypes';
@@ -20,10 +27,6 @@ export const initialState: SettingsState = Object.freeze({
 });
 
 const keep = (state: SettingsState): SettingsState => state;
-
-function deepCopy<T>(value: T): T {
-  return JSON.parse(JSON.stringify(value)) as T;
-}
 
 /** The service's lists laid over the stored ones; the body's lists replace the old ones. */
 function settingsMerged(state: SettingsState, body: unknown): SettingsState {

@@ -1,4 +1,4 @@
-import { initialRequestState } from '../../lib';
+import { deepCopy, initialRequestState } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import {
   bookkeepingHandlers,
@@ -39,10 +39,6 @@ export const initialState: ListingState = Object.freeze({
 /** The key details are kept under: the listing service's id, a vertical bar, the MLS id. */
 export const detailsKey = (mls: unknown, mlsId: unknown): string =>
   `${String(mls)}|${String(mlsId)}`;
-
-/** A copy that shares nothing with the value it came from (plain data only). */
-const deepCopy = <V>(value: V): V =>
-  value === undefined ? value : (JSON.parse(JSON.stringify(value)) as V);
 
 const listOr = <V>(value: unknown, fallback: readonly V[]): readonly V[] =>
   Array.isArray(value) ? (value as V[]) : fallback;

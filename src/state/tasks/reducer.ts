@@ -1,4 +1,10 @@
-import { contactTransformer, initialRequestState, isPlainRecord, type RecordId } from '../../lib';
+import {
+  contactTransformer,
+  initialRequestState,
+  isPlainRecord,
+  nowInSeconds,
+  type RecordId,
+} from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { bookkeepingHandlers, type Handler, reducerFromHandlers } from '../shared';
 
@@ -20,8 +26,6 @@ export const initialState: TaskState = Object.freeze({
 /** Ids compared in one form, so a task id sent back as text still finds its task. */
 export const sameId = (a: RecordId | null | undefined, b: RecordId | null | undefined): boolean =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /**
  * A served task with its contact made into a `Contact`: the server nests it under `limitedLead`

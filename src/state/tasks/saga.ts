@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
-import { type Action, isPlainRecord } from '../../lib';
+import { type Action, isPlainRecord, nowInSeconds } from '../../lib';
 import { StartupActionsConst } from '../../app/startup/actionTypes';
 import {
   apiError,
@@ -24,8 +24,6 @@ import type {
 } from './types';
 
 type Served = Record<string, unknown>;
-
-const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 /** The `task` record an answer carries under `data`, if any. */
 function answeredTask(response: ApiResponse<unknown>): Served | undefined {

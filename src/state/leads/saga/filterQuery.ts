@@ -7,6 +7,7 @@
  * cannot add or change query parameters; only the "&", "=", "[", "]" and "|" that the builder
  * writes itself stay literal. Blanks travel as "+".
  */
+import { nowInSeconds } from '../../../lib';
 import type { LeadFilter } from '../types';
 
 export const LEAD_LIST_COLUMNS: readonly string[] = Object.freeze([
@@ -115,8 +116,6 @@ function dialectOf(record: LeadFilter): Dialect {
   if (hasOwn(record, 'scope_type') && hasOwn(record, 'scope_id')) return 'dialer';
   return 'list';
 }
-
-const nowInSeconds = (): number => Math.floor(Date.now() / 1000);
 
 const idOf = (element: unknown): Plain | undefined => fieldOf(element, 'id');
 const plainOrNothing = (element: unknown): Plain | undefined =>
