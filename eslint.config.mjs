@@ -14,6 +14,19 @@ const upperLayers = [
   './src/app',
 ];
 
+// Every folder of src/ except the composition root itself.
+const belowTheRoot = [
+  './src/api',
+  './src/catalogue',
+  './src/components',
+  './src/lib',
+  './src/platform',
+  './src/screens',
+  './src/session',
+  './src/state',
+  './src/theme',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -49,6 +62,9 @@ export default tseslint.config(
             { target: './src/state', from: ['./src/screens', './src/components'] },
             { target: './src/components', from: ['./src/screens'] },
             { target: './src', from: './sandbox' },
+            // src/app is the composition root: nothing below it reaches up, save the
+            // store's `RootState` type (type-only, held by the rule below).
+            { target: belowTheRoot, from: './src/app', except: ['./store/rootReducer.ts'] },
           ],
         },
       ],
@@ -61,6 +77,23 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/store/rootReducer'],
+              allowTypeImports: true,
+              message: 'Only the RootState type may be read from the store module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screen helpers (hooks that read the store) may read state and session selectors.
     files: ['src/lib/hooks/**/*.{ts,tsx}'],
     rules: {
@@ -69,8 +102,7 @@ export default tseslint.config(
         {
           zones: [
             { target: './src/lib/hooks', from: ['./src/components', './src/screens'] },
-            // The navigation slice lives with the app; its selectors and actions are readable.
-            { target: './src/lib/hooks', from: './src/app', except: ['./navigation'] },
+            { target: './src/lib/hooks', from: './src/app', except: ['./store/rootReducer.ts'] },
             { target: './src', from: './sandbox' },
           ],
         },

@@ -8,7 +8,7 @@ import {
   initialState as navigationStart,
   navigationActions,
   navigationSelectors,
-} from '../src/app/navigation';
+} from '../src/state/navigation';
 import type { Action } from '../src/lib';
 import { useI18n } from '../src/lib/hooks';
 import { renderWithProviders } from './renderWithProviders';

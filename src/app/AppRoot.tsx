@@ -9,7 +9,7 @@ import { authSelectors } from '../session/auth';
 import { SignInScreen } from '../session/screens';
 import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
-import { navigationSelectors } from './navigation';
+import { navigationSelectors } from '../state/navigation';
 import { SignedInApp } from './root/SignedInApp';
 import { useLanguageSync } from './root/useLanguageSync';
 import {
@@ -18,7 +18,7 @@ import {
   useNetworkReports,
   useSplashAndLinks,
 } from './root/useDeviceReports';
-import { startupSelectors } from './startup';
+import { startupSelectors } from '../state/startup';
 import { api } from './store';
 import { persistConfig } from './store/persistConfig';
 

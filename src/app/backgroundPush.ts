@@ -10,7 +10,7 @@
  */
 import type { Action } from '../lib';
 import { LIFE_EVENTS_SCREEN } from './navigators/routeNames';
-import { navigationActions } from './navigation';
+import { navigationActions } from '../state/navigation';
 import { parseZelvarMessage, pushRoute } from '../lib/hooks';
 import type { PushClient, PushMessage } from '../platform/push';
 

@@ -7,7 +7,7 @@ export {
   setBackgroundMessageHandler,
 } from './backgroundPush';
 export type { BackgroundMessageHandler, BackgroundTarget } from './backgroundPush';
-export { dateLocaleFor, setDateLocale } from './dateLocale';
+export { dateLocaleFor, setDateLocale } from '../lib/dateLocale';
 export { AnalyticsUser } from './listeners/AnalyticsUser';
 export { CallStateListener } from './listeners/CallStateListener';
 export { ChatSetup } from './listeners/ChatSetup';
@@ -19,8 +19,8 @@ export {
   navigationActions,
   navigationReducer,
   navigationSelectors,
-} from './navigation';
-export type { GeoLocation, NavigationState, NetInfoReport } from './navigation';
+} from '../state/navigation';
+export type { GeoLocation, NavigationState, NetInfoReport } from '../state/navigation';
 export * from './navigators';
 export { APP_KEY, registerApp } from './registerApp';
 export {
@@ -32,5 +32,5 @@ export {
   startupReducer,
   startupSaga,
   startupSelectors,
-} from './startup';
+} from '../state/startup';
 export * from './store';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigationSelectors } from '../app/navigation';
+import { navigationSelectors } from '../state/navigation';
 import { Colors } from '../theme';
 
 import { ActionButton } from './ActionButton';

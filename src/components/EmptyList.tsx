@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigationSelectors } from '../app/navigation';
+import { navigationSelectors } from '../state/navigation';
 import { useI18n } from '../lib/hooks';
 import { authSelectors } from '../session/auth/selectors';
 import { Colors, IconMap } from '../theme';

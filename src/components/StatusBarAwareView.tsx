@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigationSelectors } from '../app/navigation';
+import { navigationSelectors } from '../state/navigation';
 
 export interface StatusBarAwareViewProps {
   children?: ReactNode;

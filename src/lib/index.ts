@@ -108,3 +108,5 @@ export type {
 } from './records';
 export { useFormValidation, Validator } from './validation';
 export type { FormErrors, FormValidation } from './validation';
+export { runningAppVersion } from './appVersion';
+export { dateLocaleFor, setDateLocale } from './dateLocale';

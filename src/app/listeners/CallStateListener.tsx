@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import type { Action } from '../../lib';
 import { callState, type CallState } from '../../platform/callState';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
-import { navigationActions } from '../navigation';
+import { navigationActions } from '../../state/navigation';
 import type { RootState } from '../store';
 
 /** The normal iOS status bar; anything above it is the in-call or hotspot bar. */

@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialState as navigationInitialState } from '../navigation';
+import { initialState as navigationInitialState } from '../../state/navigation';
 import { Dashboard } from './Dashboard';
 
 jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), track: jest.fn() }));

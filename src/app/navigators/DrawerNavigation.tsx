@@ -6,7 +6,7 @@ import { MenuScreen } from '../../session/menu';
 import { SettingsScreen } from '../../session/settingsScreen';
 import { TermsScreen } from '../../session/terms';
 import { Colors } from '../../theme';
-import { navigationSelectors } from '../navigation';
+import { navigationSelectors } from '../../state/navigation';
 import { Dashboard } from './Dashboard';
 import { drawerSwipeEnabled } from './navigationRules';
 

@@ -7,7 +7,7 @@ import { Icon } from '../../components';
 import { NotificationCount } from '../../components/NotificationCount';
 import { useI18n } from '../../lib/hooks';
 import { Colors, Fonts, type IconType } from '../../theme';
-import { navigationSelectors } from '../navigation';
+import { navigationSelectors } from '../../state/navigation';
 import { ignoresTabPress, isTabBarVisible, type StateLike } from './navigationRules';
 import { TABS_WITHOUT_BUTTON, type TabRouteName } from './routeNames';
 

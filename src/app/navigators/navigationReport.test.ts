@@ -1,7 +1,7 @@
 import { createTestStore } from '../../../test/renderWithProviders';
 import type { Action } from '../../lib';
 import type { RootState } from '../store';
-import { initialState as navigationInitialState } from '../navigation';
+import { initialState as navigationInitialState } from '../../state/navigation';
 import { reportNavigationChange } from './navigationReport';
 import type { StateLike } from './navigationRules';
 

@@ -1,6 +1,6 @@
 import type { Action } from '../../lib';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
-import { navigationActions, navigationSelectors } from '../navigation';
+import { navigationActions, navigationSelectors } from '../../state/navigation';
 import type { RootState } from '../store';
 import { focusedRoute, type StateLike } from './navigationRules';
 

@@ -7,7 +7,7 @@ import { network } from '../../platform/network';
 import { type FakeNetwork, OFFLINE, ONLINE } from '../../platform/network/fake';
 import type { NetworkReport } from '../../platform/network/types';
 import { handleBackgroundMessage } from '../backgroundPush';
-import { navigationReducer, navigationSelectors } from '../navigation';
+import { navigationReducer, navigationSelectors } from '../../state/navigation';
 import {
   isPrematureReport,
   useBackgroundMessageHandler,
@@ -79,5 +79,24 @@ describe('useNetworkReports', () => {
     act(() => fakeNetwork.emit(UNKNOWN));
     expect(stored()).toEqual(UNKNOWN);
     expect(navigationSelectors.isConnected(store.getState())).toBe(false);
+  });
+});
+
+describe('isPrematureReport by type and reachability', () => {
+  const report = (type: string, isInternetReachable: boolean | null) => ({
+    type,
+    isConnected: true,
+    isInternetReachable,
+    details: null,
+  });
+
+  it.each([
+    [report('unknown', true), 'initial', true],
+    [report('wifi', null), 'initial', true],
+    [report('wifi', true), 'initial', false],
+    // After one definite report, every report is stored, undetermined ones too.
+    [report('unknown', null), 'wifi', false],
+  ])('%j over a stored "%s" report is held back: %s', (next, storedType, expected) => {
+    expect(isPrematureReport(next, storedType)).toBe(expected);
   });
 });

@@ -10,8 +10,8 @@ import { network, type NetworkReport } from '../../platform/network';
 import { push } from '../../platform/push';
 import { authSelectors } from '../../session/auth';
 import { createBackgroundMessageHandler, setBackgroundMessageHandler } from '../backgroundPush';
-import { navigationActions, navigationSelectors } from '../navigation';
-import { startupSelectors } from '../startup';
+import { navigationActions, navigationSelectors } from '../../state/navigation';
+import { startupSelectors } from '../../state/startup';
 import type { RootState } from '../store';
 
 /** A report that does not yet know the network, while the store has none of its own yet. */

@@ -7,8 +7,8 @@ import { useI18n } from '../../lib/hooks';
 import { currentLanguage } from '../../lib/i18n';
 import { authSelectors } from '../../session/auth';
 import { settingsActions, settingsSelectors } from '../../session/settings';
-import { setDateLocale } from '../dateLocale';
-import { startupSelectors } from '../startup';
+import { setDateLocale } from '../../lib/dateLocale';
+import { startupSelectors } from '../../state/startup';
 import type { RootState } from '../store';
 
 type Marks = Readonly<Record<string, unknown>>;

@@ -1,5 +1,5 @@
 /** The store: root reducer, factory, persistence and restore, root worker. */
-export { runningAppVersion } from './appVersion';
+export { runningAppVersion } from '../../lib/appVersion';
 export { createAppStore, replaceRootModules } from './createAppStore';
 export type { AppStoreRecord, RootWorker } from './createAppStore';
 export {

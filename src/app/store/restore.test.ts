@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Action } from '../../lib';
 import { secureStorage } from '../../platform/secureStorage';
 import type { FakeSecureStorage } from '../../platform/secureStorage/fake';
-import { runningAppVersion } from './appVersion';
+import { runningAppVersion } from '../../lib/appVersion';
 import { createAppStore } from './createAppStore';
 import { BEARER_TOKEN_ITEM, PERSIST_ENTRY_ITEM, REDUCER_VERSION_ITEM } from './persistConfig';
 import { reducers, type RootState } from './rootReducer';

@@ -17,7 +17,7 @@ import { notificationSaga } from '../../state/notification';
 import { playbookSaga } from '../../state/playbooks';
 import { taskSaga } from '../../state/tasks';
 import { templateSaga } from '../../state/templates';
-import { startupSaga } from '../startup';
+import { startupSaga } from '../../state/startup';
 
 /**
  * A domain's worker, given the client: either one worker that starts its

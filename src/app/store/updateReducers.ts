@@ -5,8 +5,8 @@ import { type Action, notify, nowInSeconds, track } from '../../lib';
 import type { AccountState } from '../../session/account';
 import { AccountActionsConst } from '../../session/account';
 import { authActions, type AuthState } from '../../session/auth';
-import { GLOBAL_SYNC_FETCH_ID, startupActions } from '../startup';
-import { runningAppVersion } from './appVersion';
+import { GLOBAL_SYNC_FETCH_ID, startupActions } from '../../state/startup';
+import { runningAppVersion } from '../../lib/appVersion';
 import {
   PERSIST_ENTRY_ITEM,
   persistConfig,

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { navigationActions, navigationSelectors } from '../../app/navigation';
+import { navigationActions, navigationSelectors } from '../../state/navigation';
 import { location, type PositionRequest } from '../../platform/location';
 import { permissions } from '../../platform/permissions';
 import type { Action } from '../actions';

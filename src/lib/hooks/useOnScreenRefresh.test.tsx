@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/renderWithProviders';
-import { initialState as navigationStart, navigationActions } from '../../app/navigation';
+import { initialState as navigationStart, navigationActions } from '../../state/navigation';
 import type { RefreshOptions } from './staleness';
 import { useOnScreenRefresh } from './useOnScreenRefresh';
 

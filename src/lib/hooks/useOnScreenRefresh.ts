@@ -1,7 +1,7 @@
 import { type DependencyList, useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { navigationSelectors } from '../../app/navigation';
+import { navigationSelectors } from '../../state/navigation';
 import { nowInSeconds } from '../utils';
 import { dueCallbacks, mayRefresh, type RefreshOptions } from './staleness';
 import { useAppState } from './useAppState';

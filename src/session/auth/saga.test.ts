@@ -3,7 +3,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
 import { ApiError, create } from '../../api';
-import { runningAppVersion } from '../../app/store/appVersion';
+import { runningAppVersion } from '../../lib/appVersion';
 import { notify, track } from '../../lib';
 import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
 import { failedAnswer, okAnswer, signInBody } from '../testing/responses';

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, WebsitesAnswer } from '../../api';
-import { runningAppVersion } from '../../app/store/appVersion';
+import { runningAppVersion } from '../../lib/appVersion';
 import { type Action, buildSettingList, getBoolean, parseAccount, track } from '../../lib';
 import {
   apiError,

@@ -13,7 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { navigationActions } from '../../app/navigation';
+import { navigationActions } from '../../state/navigation';
 import { ActionItem, Icon, Text } from '../../components';
 import { NotificationCount } from '../../components/NotificationCount';
 import { NotificationToaster } from '../../components/NotificationToaster';

@@ -10,8 +10,8 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { navigationSelectors } from '../../app/navigation';
-import { runningAppVersion } from '../../app/store/appVersion';
+import { navigationSelectors } from '../../state/navigation';
+import { runningAppVersion } from '../../lib/appVersion';
 import { Button, Icon, Text } from '../../components';
 import { TextInput } from '../../components/TextInput';
 import { type Action, buildSetting, notify } from '../../lib';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigationSelectors } from '../../app/navigation';
+import { navigationSelectors } from '../../state/navigation';
 import { FooterButton, SecretButton, Spinner, Text } from '../../components';
 import { useI18n } from '../../lib/hooks';
 import { Colors, Images } from '../../theme';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigationSelectors } from '../../app/navigation';
+import { navigationSelectors } from '../../state/navigation';
 import { Alert, Button, SecretButton, Spinner, Text } from '../../components';
 import { notify } from '../../lib';
 import { oidc } from '../../platform/oidc';

@@ -4,7 +4,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { setDateLocale } from '../../app/dateLocale';
+import { setDateLocale } from '../../lib/dateLocale';
 import { Button, ImitationNavBar, Spinner, Text } from '../../components';
 import { ExpandableCard } from '../../components/ExpandableCard';
 import { InputLabel } from '../../components/InputLabel';

@@ -1,7 +1,7 @@
 import { expectSaga } from 'redux-saga-test-plan';
 
 import { ApiError, type ApiClient } from '../../api';
-import { StartupActionsConst } from '../../app/startup/actionTypes';
+import { StartupActionsConst } from '../startup/actionTypes';
 import { notify } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { answer } from '../shared/__fixtures__/answers';

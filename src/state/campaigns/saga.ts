@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
-import { StartupActionsConst } from '../../app/startup/actionTypes';
+import { StartupActionsConst } from '../startup/actionTypes';
 import type { Action } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { apiError, putFailure, requestFetchId, requestWatchers } from '../shared';

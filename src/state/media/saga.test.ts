@@ -3,7 +3,7 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { dynamic } from 'redux-saga-test-plan/providers';
 
 import { ApiError, type ApiClient } from '../../api';
-import { StartupActionsConst } from '../../app/startup/actionTypes';
+import { StartupActionsConst } from '../startup/actionTypes';
 import { notify } from '../../lib';
 import { createFakeFileTransfer } from '../../platform/fileTransfer/fake';
 import { AuthActionsConst } from '../../session/auth/actionTypes';

@@ -4,7 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../api';
-import { startupActions } from '../../app/startup/actionTypes';
+import { startupActions } from '../startup/actionTypes';
 import { campaignReducer, campaignSaga, campaignSelectors } from '../campaigns';
 import { createFakeFileTransfer } from '../../platform/fileTransfer/fake';
 import { mediaReducer, mediaSaga, mediaSelectors } from './index';

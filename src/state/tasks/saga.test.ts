@@ -5,7 +5,7 @@ import type { Middleware } from 'redux';
 
 import { ApiError, type ApiClient, type ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
-import { startupActions } from '../../app/startup/actionTypes';
+import { startupActions } from '../startup/actionTypes';
 
 import { ok, refused } from '../shared/__fixtures__/answers';
 import { taskActions as A } from './actionTypes';

@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, isPlainRecord, nowInSeconds } from '../../lib';
-import { StartupActionsConst } from '../../app/startup/actionTypes';
+import { StartupActionsConst } from '../startup/actionTypes';
 import {
   apiError,
   putFailure,
