@@ -110,3 +110,4 @@ export { useFormValidation, Validator } from './validation';
 export type { FormErrors, FormValidation } from './validation';
 export { runningAppVersion } from './appVersion';
 export { dateLocaleFor, setDateLocale } from './dateLocale';
+export type { ScreenOptions, ScreenRoute, ScreenRoutes } from './screenRoutes';

@@ -1,10 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { MenuButton } from '../../components';
+import type { ScreenOptions, ScreenRoutes } from '../../lib';
 import { PendingScreen } from './PendingScreen';
 import { TAB_STACK_ROUTES, type TabRouteName } from './routeNames';
+import { SCREEN_ROUTES } from './screenRoutes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator();
@@ -26,16 +27,20 @@ const withDrawerButton: StackNavigationOptions = Object.freeze({
   headerLeft: () => <DrawerButton />,
 });
 
-/**
- * The screens that are written so far, by route name; every other route of a
- * stack is drawn by the pending screen.
- */
-export type ScreenTable = Readonly<Record<string, ComponentType>>;
-
-const NO_SCREENS: ScreenTable = Object.freeze({});
+/** A route's own options, with the drawer button added on the stack's first route. */
+function routeOptions(
+  isInitial: boolean,
+  options: ScreenOptions | undefined,
+): ScreenOptions | undefined {
+  if (!isInitial) return options;
+  if (typeof options === 'function') {
+    return (props) => ({ ...withDrawerButton, ...options(props) });
+  }
+  return { ...withDrawerButton, ...options };
+}
 
 /** The stack of one tab, its first route opening on the drawer button. */
-export function createTabStack(tab: TabRouteName, screens: ScreenTable = NO_SCREENS) {
+export function createTabStack(tab: TabRouteName, screens: ScreenRoutes = SCREEN_ROUTES) {
   const [initialRoute] = TAB_STACK_ROUTES[tab];
   function TabStack() {
     return (
@@ -44,8 +49,8 @@ export function createTabStack(tab: TabRouteName, screens: ScreenTable = NO_SCRE
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? PendingScreen}
-            options={name === initialRoute ? withDrawerButton : undefined}
+            component={screens[name]?.component ?? PendingScreen}
+            options={routeOptions(name === initialRoute, screens[name]?.options)}
           />
         ))}
       </Stack.Navigator>

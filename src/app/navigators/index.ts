@@ -26,4 +26,4 @@ export type { TabRouteName } from './routeNames';
 export { stackHeaderOptions } from './stackHeaderOptions';
 export { TAB_BUTTONS, TabBar } from './TabBar';
 export { createTabStack } from './TabStacks';
-export type { ScreenTable } from './TabStacks';
+export { SCREEN_ROUTES } from './screenRoutes';

@@ -1,0 +1,4 @@
+import type { ScreenRoutes } from '../../lib';
+
+/** The written screens of this area, by route name. */
+export const listingsRoutes: ScreenRoutes = Object.freeze({});
