@@ -1,5 +1,6 @@
 import { create as createInstance } from 'apisauce';
 
+import { rememberSecret } from '../lib/analytics/secretValues';
 import { apiBaseUrl, buildSetting } from '../lib/buildSettings';
 import type { HttpInstance, ResponseHandler } from './http';
 import { queryString } from './paths';
@@ -104,6 +105,7 @@ export function create(
   });
 
   const setBearerToken: SetBearerToken = (token) => {
+    rememberSecret('bearerToken', token);
     if (token) api.setHeader('Authorization', `Bearer ${token}`);
     else api.deleteHeader('Authorization');
   };

@@ -70,15 +70,20 @@ export {
 export type { OptionRow } from './constants';
 export {
   createAnalytics,
+  forgetSecrets,
   formatTrackParams,
   notify,
+  REDACTED,
   redactSecrets,
+  redactSecretValues,
+  redactText,
+  rememberSecret,
   sanitizeResponse,
   setUser,
   startCrashReporter,
   track,
 } from './analytics';
-export type { Analytics, AnalyticsUser, FlatTrackParams } from './analytics';
+export type { Analytics, AnalyticsUser, FlatTrackParams, SecretSlot } from './analytics';
 export {
   agentTransformer,
   contactTransformer,

@@ -15,4 +15,12 @@ export {
 export type { Analytics, AnalyticsServices, AnalyticsUser } from './analytics';
 export { formatTrackParams } from './formatTrackParams';
 export type { FlatTrackParams, TrackParamValue } from './formatTrackParams';
-export { REDACTED, redactSecrets, sanitizeResponse } from './redaction';
+export {
+  REDACTED,
+  redactSecrets,
+  redactSecretValues,
+  redactText,
+  sanitizeResponse,
+} from './redaction';
+export { forgetSecrets, rememberSecret } from './secretValues';
+export type { SecretSlot } from './secretValues';

@@ -4,6 +4,8 @@
  * a log line or an error report.
  */
 
+import { maskSecretValues } from './secretValues';
+
 export const REDACTED = '[REDACTED]';
 
 const MAX_DEPTH = 12;
@@ -26,9 +28,12 @@ function decodeName(name: string): string {
 const QUERY_PAIR = /(^|[?&;])([^=&?#;\s]+)=([^&#;\s]*)/g;
 const BEARER_VALUE = /\b(Bearer|Basic)\s+[^\s"',;]+/gi;
 
-/** A text with secret query values (…?api_key=…) and bearer credentials masked. */
+/**
+ * A text with the app's secret values (the bearer token, the push token, keys and tokens of
+ * the build), secret query values (…?api_key=…) and bearer credentials masked.
+ */
 export function redactText(text: string): string {
-  return text
+  return maskSecretValues(text, REDACTED)
     .replace(QUERY_PAIR, (pair, lead: string, name: string) =>
       isSecretName(decodeName(name)) ? `${lead}${name}=${REDACTED}` : pair,
     )
@@ -43,26 +48,43 @@ function toJsonForm(value: object): unknown {
   return undefined;
 }
 
-function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactText(value);
+interface Masking {
+  text: (text: string) => string;
+  /** Masks a member's whole value by its name. */
+  byName: boolean;
+}
+
+function redactValue(
+  value: unknown,
+  depth: number,
+  seen: WeakSet<object>,
+  masking: Masking,
+): unknown {
+  if (typeof value === 'string') return masking.text(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[circular]';
   if (depth >= MAX_DEPTH) return '[truncated]';
   seen.add(value);
   try {
-    if (Array.isArray(value)) return value.map((member) => redactValue(member, depth + 1, seen));
+    if (Array.isArray(value)) {
+      return value.map((member) => redactValue(member, depth + 1, seen, masking));
+    }
     const prototype = Object.getPrototypeOf(value) as unknown;
     if (prototype !== Object.prototype && prototype !== null) {
       // Class instances (header objects, dates, errors) are read through their
       // JSON form when they have one, else through their own members.
       const jsonForm = toJsonForm(value);
       if (jsonForm !== undefined && jsonForm !== value) {
-        return redactValue(jsonForm, depth + 1, seen);
+        return redactValue(jsonForm, depth + 1, seen, masking);
       }
     }
     const result: Record<string, unknown> = {};
     for (const [key, member] of Object.entries(value)) {
-      result[key] = isSecretName(key) ? REDACTED : redactValue(member, depth + 1, seen);
+      // A record keyed by a token (a device list, a per-session map) must not show it either.
+      result[maskSecretValues(key, REDACTED)] =
+        masking.byName && isSecretName(key)
+          ? REDACTED
+          : redactValue(member, depth + 1, seen, masking);
     }
     return result;
   } finally {
@@ -70,13 +92,30 @@ function redactValue(value: unknown, depth: number, seen: WeakSet<object>): unkn
   }
 }
 
+const FOR_REPORTS: Masking = Object.freeze({ text: redactText, byName: true });
+
+const VALUES_ONLY: Masking = Object.freeze({
+  text: (text: string) => maskSecretValues(text, REDACTED),
+  byName: false,
+});
+
 /**
  * A deep copy of plain data with every member whose name marks a secret
- * replaced by "[REDACTED]" and secret query values and bearer credentials in
- * texts masked. Functions are kept as they are; the argument is not changed.
+ * replaced by "[REDACTED]" and the app's secret values, secret query values
+ * and bearer credentials in texts masked. Functions are kept as they are; the
+ * argument is not changed.
  */
 export function redactSecrets<T>(value: T): T {
-  return redactValue(value, 0, new WeakSet()) as T;
+  return redactValue(value, 0, new WeakSet(), FOR_REPORTS) as T;
+}
+
+/**
+ * A deep copy with only the app's secret values masked, wherever they occur; members keep
+ * their names and every other value. For data the app keeps and shows again (a stored
+ * failure body whose `errors.password` is a validation text, not a password).
+ */
+export function redactSecretValues<T>(value: T): T {
+  return redactValue(value, 0, new WeakSet(), VALUES_ONLY) as T;
 }
 
 /** The members of an HTTP response that an error report may carry. */

@@ -3,9 +3,10 @@ import * as matchers from 'redux-saga-test-plan/matchers';
 import { throwError } from 'redux-saga-test-plan/providers';
 
 import { ApiError, type ApiResponse } from '../../api';
-import { createAction, notify } from '../../lib';
+import { createAction, forgetSecrets, notify, REDACTED, rememberSecret } from '../../lib';
 import {
   apiError,
+  storedError,
   firstText,
   putFailure,
   recordOf,
@@ -39,7 +40,7 @@ const failure = createAction('THING_FAILURE', (payload: { error: unknown; fetchI
 }));
 
 describe('apiError', () => {
-  it('keeps the answer but nothing of the request that produced it', () => {
+  it('keeps status, problem and body but no header and nothing of the request', () => {
     const error = apiError('Failed to fetch things', refused(422));
     expect(error).toBeInstanceOf(ApiError);
     expect(error.message).toBe('Failed to fetch things');
@@ -48,12 +49,45 @@ describe('apiError', () => {
       status: 422,
       problem: 'CLIENT_ERROR',
       data: { data: ['Nope'] },
-      headers: { 'content-type': 'application/json' },
       originalError: null,
     });
     const stored = JSON.stringify({ ...error, response: error.response });
     expect(stored).not.toContain('token-on-the-wire');
     expect(stored).not.toContain('typed-secret');
+  });
+
+  it('masks the bearer token the service quotes and keeps no Set-Cookie of a refused sign-in', () => {
+    const token = 'tok-4f1c9e-session';
+    rememberSecret('bearerToken', token);
+    try {
+      const answer = {
+        ...refused(401, { data: [`Token ${token} has expired`], meta: { seen: [token] } }),
+        headers: { 'set-cookie': 'zelvar_session=live-cookie; HttpOnly' },
+      } as unknown as ApiResponse<unknown>;
+      const error = apiError(`Token ${token} has expired`, answer);
+      expect(error.message).toBe(`Token ${REDACTED} has expired`);
+      expect(error.response).toEqual({
+        ok: false,
+        status: 401,
+        problem: 'CLIENT_ERROR',
+        data: { data: [`Token ${REDACTED} has expired`], meta: { seen: [REDACTED] } },
+        originalError: null,
+      });
+      const stored = JSON.stringify({ ...error, message: error.message });
+      expect(stored).not.toContain(token);
+      expect(stored).not.toContain('live-cookie');
+
+      // A worker's own error quoting the token is stored masked, of the same kind.
+      const own = new TypeError(`Unauthorized for session ${token}`);
+      const kept = storedError(own) as TypeError;
+      expect(kept).toBeInstanceOf(TypeError);
+      expect(kept.message).toBe(`Unauthorized for session ${REDACTED}`);
+      expect(own.message).toContain(token);
+      const plain = new Error('Nothing to hide');
+      expect(storedError(plain)).toBe(plain);
+    } finally {
+      forgetSecrets();
+    }
   });
 
   it('makes an error without an answer when there was none', () => {

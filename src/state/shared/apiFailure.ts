@@ -4,31 +4,47 @@
  * and the worker puts its failure action with the error.
  *
  * Failure actions land in slices (some of them persisted) and in error reports, so the error
- * keeps the answer (status, problem, body, headers) but never the request that produced it: the
- * request configuration carries the bearer token in its headers and the typed password or other
- * personal data in its body, and the raw error holds that configuration too.
+ * keeps the answer's status, problem and body but never its headers (a refused sign-in's
+ * `Set-Cookie` is a live session) nor the request that produced it: the request configuration
+ * carries the bearer token in its headers and the typed password or other personal data in its
+ * body, and the raw error holds that configuration too. The app's secret values (the bearer
+ * token, the push token, the build's keys) are masked in the message and the body, since the
+ * service's error texts sometimes quote them ("Token … has expired").
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { ApiError, type ApiResponse } from '../../api';
-import { type Action, isPlainRecord, notify } from '../../lib';
+import { type Action, isPlainRecord, notify, redactSecretValues } from '../../lib';
 
 /** The status the service logs itself: a failure with it is not reported again. */
 export const SERVER_FAULT_STATUS = 500;
 
 const SERVER_FAULT_ONLY: readonly number[] = Object.freeze([SERVER_FAULT_STATUS]);
 
-/** The answer alone: the request configuration and the raw error, which holds it too, are dropped. */
+/**
+ * The answer as a stored error keeps it: the request configuration, the raw error (which holds
+ * it too) and the answer's headers are dropped, and secret values in the body are masked.
+ */
 export function withoutRequest<T>(response: ApiResponse<T>): ApiResponse<T> {
-  const { config: _config, originalError: _originalError, ...answer } = response;
-  return { ...answer, originalError: null } as unknown as ApiResponse<T>;
+  const {
+    config: _config,
+    originalError: _originalError,
+    headers: _headers,
+    data,
+    ...answer
+  } = response;
+  return {
+    ...answer,
+    data: redactSecretValues(data),
+    originalError: null,
+  } as unknown as ApiResponse<T>;
 }
 
-/** An ApiError with the message and the request-free answer (none when there was no answer). */
+/** An ApiError with the masked message and the stored answer (none when there was no answer). */
 export function apiError<T>(message: string, response?: ApiResponse<T>): ApiError<T> {
   const answer = response === undefined ? undefined : withoutRequest(response);
-  return new ApiError<T>(message, answer as ApiError<T>['response']);
+  return new ApiError<T>(redactSecretValues(message), answer as ApiError<T>['response']);
 }
 
 /** The HTTP status of the answer an ApiError carries; none for any other error. */
@@ -57,8 +73,24 @@ export function* reportUnlessStatus(
 }
 
 /**
+ * The error as a slice stores it: an error whose message quotes a secret value (a worker's own
+ * error built from the service's text) is replaced by a copy of the same kind with the value
+ * masked; any other error is kept as it is.
+ */
+export function storedError(error: unknown): unknown {
+  if (!(error instanceof Error)) return error;
+  const message = redactSecretValues(error.message);
+  if (message === error.message) return error;
+  const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
+  Object.assign(copy, error);
+  Object.defineProperty(copy, 'message', { value: message, writable: true, configurable: true });
+  if (typeof error.stack === 'string') copy.stack = redactSecretValues(error.stack);
+  return copy;
+}
+
+/**
  * Reports the error (see `reportUnlessStatus`) and puts `failure` with the error beside the
- * given fields, such as the request's `fetchId`.
+ * given fields, such as the request's `fetchId`; the stored error has secret values masked.
  */
 export function* putFailure<F extends object>(
   error: unknown,
@@ -67,7 +99,7 @@ export function* putFailure<F extends object>(
   quiet: readonly number[] = SERVER_FAULT_ONLY,
 ): SagaIterator {
   yield call(reportUnlessStatus, error, quiet);
-  yield put(failure({ ...fields, error }));
+  yield put(failure({ ...fields, error: storedError(error) }));
 }
 
 /** The first entry of a list of texts (a lone text counts as a list of one), when not empty. */

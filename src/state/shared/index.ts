@@ -21,6 +21,7 @@ export {
   SERVER_FAULT_STATUS,
   serverErrorText,
   statusOf,
+  storedError,
   withoutRequest,
 } from './apiFailure';
 export type { ServerTextOptions } from './apiFailure';
