@@ -2,7 +2,7 @@ import { recordClientRequests, recordRequests } from '../../test/http/recordRequ
 import { resetBuildSettings, setBuildSettings } from '../../test/buildSettings';
 import { ApiError } from './ApiError';
 import { create } from './client';
-import { path, queryString, verbatim } from './paths';
+import { path, queryString, REFUSED_PATH_VALUE_MESSAGE, verbatim } from './paths';
 
 const BASE = 'https://api.example.test';
 
@@ -156,9 +156,26 @@ describe('path', () => {
     ['a fragment', 'a#b', '/x/a%23b'],
     ['a query', 'a?b=1&c', '/x/a%3Fb%3D1%26c'],
     ['a number', 5, '/x/5'],
-    ['nothing', undefined, '/x/'],
+    ['dots inside a value', 'a..b', '/x/a..b'],
+    ['an escaped dot pair', '%2e%2e', '/x/%252e%252e'],
   ])('escapes %s as one component', (_label, value, expected) => {
     expect(path`/x/${value}`).toBe(expected);
+  });
+
+  it.each([
+    ['the folder above', '..'],
+    ['this folder', '.'],
+    ['an empty text', ''],
+    ['nothing', undefined],
+    ['null', null],
+  ])('refuses %s as a path value', (_label, value) => {
+    expect(() => path`/tasks/${value}/complete`).toThrow(ApiError);
+    expect(() => path`/tasks/${value}/complete`).toThrow(REFUSED_PATH_VALUE_MESSAGE);
+  });
+
+  it('lets query values be empty or dots', () => {
+    expect(path`/s?q=${''}&p=${'..'}`).toBe('/s?q=&p=..');
+    expect(path`&lastDate=${'.'}`).toBe('&lastDate=.');
   });
 
   it('inserts built query text as it stands', () => {

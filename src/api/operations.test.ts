@@ -1,5 +1,6 @@
 import { recordClientRequests } from '../../test/http/recordRequests';
 import { resetBuildSettings, setBuildSettings } from '../../test/buildSettings';
+import { ApiError } from './ApiError';
 import { type ApiClient, create } from './client';
 
 const BASE = 'https://api.example.test';
@@ -954,4 +955,17 @@ describe('values that could change the path stay data', () => {
       '/contacts/archive?leadIds[]=1%26x%3D2',
     ],
   ]);
+});
+
+describe('path values that would turn the request', () => {
+  it.each<[string, (c: ApiClient) => Promise<unknown>]>([
+    ['a task id of ".." (PUT /complete)', (c) => c.tasks.complete('..')],
+    ['listing ids of ".." (off the API base)', (c) => c.listings.details('..', '..')],
+    ['a lead id of "."', (c) => c.leads.details('.')],
+    ['an empty note id ("//")', (c) => c.leads.deleteNote('')],
+    ['an empty push token', (c) => c.settings.fetch('')],
+  ])('refuses %s with an ApiError before any request', (_label, call) => {
+    expect(() => call(client)).toThrow(ApiError);
+    expect(recorder.requests).toHaveLength(0);
+  });
 });

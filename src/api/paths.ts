@@ -4,7 +4,13 @@
  * component, so a blank, "&", "#", "?" or "/" in an id, a hashtag or a search
  * text cannot change the request. Query text that is already built (the lead
  * list filters, the inbox's default queries) goes in through `verbatim`.
+ *
+ * A value that is a whole path segment on its own is checked too: escaping leaves "." and ".."
+ * as they are, and the server and the HTTP stack read them as "this folder" and "the folder
+ * above" (`/tasks/${'..'}/complete` would become `/complete`), and an empty value writes "//".
+ * Such a value is refused with an `ApiError` before any request is made.
  */
+import { ApiError } from './ApiError';
 
 const VERBATIM = Symbol('verbatim');
 
@@ -26,9 +32,16 @@ export function component(value: string | number | boolean | null | undefined): 
   return encodeURIComponent(value === null || value === undefined ? '' : String(value));
 }
 
+export const REFUSED_PATH_VALUE_MESSAGE = 'A request path value may not be empty, "." or ".."';
+
+/** Escaped forms that would move the request to another path. */
+const PATH_TURNING = new Set(['', '.', '..']);
+
 /**
  * Template tag for request paths: the literal parts are kept, each inserted
- * value is escaped with `component` unless it is `verbatim`.
+ * value is escaped with `component` unless it is `verbatim`. A value in the
+ * path part (before the "?") whose escaped form is empty, "." or ".." is
+ * refused with an `ApiError`; values in the query may be anything.
  *
  *   path`/leads/${leadId}/timeline?limit=${limit}`
  */
@@ -38,7 +51,15 @@ export function path(
 ): string {
   let built = literals[0];
   values.forEach((value, index) => {
-    built += isVerbatim(value) ? value[VERBATIM] : component(value);
+    if (isVerbatim(value)) {
+      built += value[VERBATIM];
+    } else {
+      const escaped = component(value);
+      // Query fragments built apart ("&lastDate=…", "leadIds[]=…") hold no path either.
+      const inPath = !/[?#&=]/.test(built);
+      if (inPath && PATH_TURNING.has(escaped)) throw new ApiError(REFUSED_PATH_VALUE_MESSAGE);
+      built += escaped;
+    }
     built += literals[index + 1];
   });
   return built;

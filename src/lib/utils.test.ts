@@ -121,6 +121,14 @@ describe('toQueryString', () => {
       '&q=a%26admin%3D1%20%23x&tags[0]=%C3%A9%2F%C3%BC',
     );
   });
+
+  it.each([
+    ['a name with a pair of its own', { 'x&admin=1': 'y' }, '&x%26admin%3D1=y'],
+    ['a nested name with brackets', { f: { 'a]&b[': 1 } }, '&f[a%5D%26b%5B]=1'],
+    ['a name with a fragment', { 'q#': 2 }, '&q%23=2'],
+  ])('escapes %s like a value', (_label, record, expected) => {
+    expect(toQueryString(record)).toBe(expected);
+  });
 });
 
 describe('small helpers', () => {

@@ -109,15 +109,17 @@ export function stripTags(text: unknown): string {
 
 /**
  * Turns a filter record into query pairs for appending to a path:
- * {a: 1, b: {c: 2}, d: ['x']} gives "&a=1&b[c]=2&d[0]=x". Values are escaped
- * as query components; names are written as built.
+ * {a: 1, b: {c: 2}, d: ['x']} gives "&a=1&b[c]=2&d[0]=x". Names and values
+ * are escaped as query components (a name holding "&" or "=" cannot add a
+ * parameter of its own); only the brackets of nesting stay literal.
  */
 export function toQueryString(value: unknown, prefix = ''): string {
   if (prefix === '' && (typeof value === 'string' || Array.isArray(value))) return '';
   if (!isRecordOrList(value)) return '';
   let query = '';
   for (const [key, member] of Object.entries(value)) {
-    const name = prefix === '' ? `&${key}` : `${prefix}[${key}]`;
+    const escapedKey = encodeURIComponent(key);
+    const name = prefix === '' ? `&${escapedKey}` : `${prefix}[${escapedKey}]`;
     if (member === undefined) continue;
     if (member === null || typeof member === 'object') {
       query += toQueryString(member, name);

@@ -135,9 +135,11 @@ describe('assembleListQuery', () => {
 
   it.each([
     ['a sort key', { sort: 'name|asc' }, false],
-    ['"sort" inside a value', { tag: 'resort' }, false],
+    ['"sort" inside a value', { tag: 'resort' }, true],
+    ['a search for "Resort Drive"', { search: 'Resort Drive' }, true],
+    ['"sort" inside another key', { sorted_by_me: true }, true],
     ['no sort anywhere', { ownedLeads: true }, true],
-  ])('adds the default sort only without "sort" in the query (%s)', (_case, filters, added) => {
+  ])('adds the default sort only without a sort key in the query (%s)', (_case, filters, added) => {
     expect(assembleListQuery(filters, {}, COUNT_COLUMNS).endsWith('&sort=registered|desc')).toBe(
       added,
     );

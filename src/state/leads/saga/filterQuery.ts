@@ -195,7 +195,7 @@ export function buildLeadFilterQuery(input: unknown, dropLeading = false): strin
 /**
  * The full query of a list page or a list total: the request's filters, then the slice's
  * (already parsed; empty when the request ignores them), then the columns, then the default
- * sort unless "sort" occurs anywhere already.
+ * sort unless the query already has a `sort` key (a search for "Resort Drive" has none).
  */
 export function assembleListQuery(
   requestFilters: unknown,
@@ -206,7 +206,19 @@ export function assembleListQuery(
     buildLeadFilterQuery(requestFilters) +
     buildLeadFilterQuery(sliceFilters) +
     `&columns=${columns.map(queryComponent).join('|')}`;
-  return query.includes('sort') ? query : `${query}&sort=${DEFAULT_SORT}`;
+  return hasQueryKey(query, 'sort') ? query : `${query}&sort=${DEFAULT_SORT}`;
+}
+
+/** Whether one of the query's name=value pairs is named `key`. */
+export function hasQueryKey(query: string, key: string): boolean {
+  return query.split('&').some((pair) => {
+    const name = pair.split('=', 1)[0].replace(/\+/g, ' ');
+    try {
+      return decodeURIComponent(name) === key;
+    } catch {
+      return name === key;
+    }
+  });
 }
 
 /** Which list endpoint a query goes to: the search endpoint reads filter[...] keys. */
