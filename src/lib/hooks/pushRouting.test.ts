@@ -1,6 +1,7 @@
 import {
   availabilityOutcome,
   hasAcceptableContactId,
+  unreadableMessageKind,
   notificationKind,
   parseZelvarMessage,
   pushRoute,
@@ -46,6 +47,26 @@ describe('pushRoute', () => {
       'badContactId',
     ],
     ['a viewed acceptance without a contact', { id: 1, route: 'leadAcceptance' }, 'badContactId'],
+    [
+      'a good contact id that the data replaces',
+      { ...base, contact_id: 5, data_type: 'newSms', data: { contact_id: '1; DROP' } },
+      'badContactId',
+    ],
+    [
+      'a data contactId with a path in it',
+      { ...base, data_type: 'question', data: { contactId: '12/../../users' } },
+      'badContactId',
+    ],
+    [
+      'a viewed acceptance whose data turns the id',
+      { ...base, route: 'leadAcceptance', data: { contact_id: '12?admin=1' } },
+      'badContactId',
+    ],
+    [
+      'a new lead whose data id is not a number',
+      { ...base, data_type: 'newLead', data: { id: 'x', leadId: '-1' } },
+      'badContactId',
+    ],
   ])('opens nothing for %s', (_case, message, reason) => {
     expect(pushRoute(message)).toEqual({ kind: 'none', reason });
   });
@@ -112,6 +133,28 @@ describe('hasAcceptableContactId', () => {
     [' 12', false],
   ])('%p: %p', (contactId, expected) => {
     expect(hasAcceptableContactId({ contact_id: contactId as never })).toBe(expected);
+    expect(hasAcceptableContactId({ leadId: contactId as never })).toBe(expected);
+  });
+
+  it('asks the availability for the id the data gave', () => {
+    expect(
+      pushRoute({ ...base, route: 'leadAcceptance', contact_id: 12, data: { contact_id: '31' } }),
+    ).toMatchObject({ kind: 'checkAvailability', contactId: '31' });
+  });
+});
+
+describe('unreadableMessageKind', () => {
+  it.each([
+    [
+      'a known kind in the data',
+      { data: { data_type: 'showing', phone: '5552017788' } },
+      'showing',
+    ],
+    ['a known route at the top', { route: 'newSms' }, 'newSms'],
+    ['a kind that is not known', { data: { data_type: '<b>555</b>' } }, 'unknown'],
+    ['no record at all', 'garbage', 'unknown'],
+  ])('%s', (_case, message, kind) => {
+    expect(unreadableMessageKind(message)).toBe(kind);
   });
 });
 

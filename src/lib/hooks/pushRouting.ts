@@ -72,23 +72,41 @@ export function isEmptyNotification(value: unknown): value is null | undefined {
 export type ParseResult =
   { ok: true; notification: ZelvarNotification } | { ok: false; error: Error };
 
+/*
+ * Fixed failure texts: the JSON reader's own message quotes the text it choked on, and an
+ * unreadable message's text (numbers, names, message bodies) must not reach a report.
+ */
+export const NO_ZELVAR_MESSAGE = 'Push message carries no zelvarMessage';
+export const NOT_JSON_MESSAGE = 'zelvarMessage is not valid JSON';
+export const NOT_A_RECORD_MESSAGE = 'zelvarMessage is not a JSON record';
+
 /** Reads the JSON text in `zelvarMessage`, from the message's data or else its top level. */
 export function parseZelvarMessage(message: unknown): ParseResult {
   const record = isPlainRecord(message) ? message : {};
   const data = isPlainRecord(record.data) ? record.data : {};
   const text = data.zelvarMessage ?? record.zelvarMessage;
-  if (typeof text !== 'string') {
-    return { ok: false, error: new Error('Push message carries no zelvarMessage') };
-  }
+  if (typeof text !== 'string') return { ok: false, error: new Error(NO_ZELVAR_MESSAGE) };
+  let parsed: unknown;
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (!isPlainRecord(parsed)) {
-      return { ok: false, error: new Error('zelvarMessage is not a JSON record') };
-    }
-    return { ok: true, notification: parsed as ZelvarNotification };
-  } catch (error) {
-    return { ok: false, error: error instanceof Error ? error : new Error(String(error)) };
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, error: new Error(NOT_JSON_MESSAGE) };
   }
+  if (!isPlainRecord(parsed)) return { ok: false, error: new Error(NOT_A_RECORD_MESSAGE) };
+  return { ok: true, notification: parsed as ZelvarNotification };
+}
+
+/**
+ * What an unreadable message may say about itself in a breadcrumb: its kind, when its data or
+ * top level names one of the known kinds, else "unknown". Nothing else of it is kept.
+ */
+export function unreadableMessageKind(message: unknown): string {
+  const record = isPlainRecord(message) ? message : {};
+  const data = isPlainRecord(record.data) ? record.data : {};
+  const named = [data.data_type, data.route, record.data_type, record.route].find(
+    (value): value is string => typeof value === 'string' && isKind(value),
+  );
+  return named ?? 'unknown';
 }
 
 /** The kind: `data_type`, or `route` when `data_type` is empty. */
@@ -101,16 +119,29 @@ function isKind(kind: string | undefined): kind is NotificationKind {
   return kind !== undefined && Object.prototype.hasOwnProperty.call(NEW_MESSAGE_ROUTES, kind);
 }
 
-/**
- * A contact id is used in request paths and by the target screens' fetches,
- * so only a whole, non-negative number (or its digits as text) is accepted.
- * A message without one is fine; one with anything else is refused.
- */
-export function hasAcceptableContactId(notification: ZelvarNotification): boolean {
-  const id = notification.contact_id;
+/** Members that hold a contact id once `data` is laid over the message. */
+export const CONTACT_ID_MEMBERS: readonly string[] = Object.freeze([
+  'contact_id',
+  'contactId',
+  'leadId',
+  'lead_id',
+]);
+
+/** A whole, non-negative number, or its digits as text; absent counts as fine. */
+export function isAcceptableId(id: unknown): boolean {
   if (id === undefined || id === null || id === '') return true;
   if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0;
   return typeof id === 'string' && /^\d{1,15}$/.test(id);
+}
+
+/**
+ * A contact id is used in request paths and by the target screens' fetches,
+ * so only a whole, non-negative number (or its digits as text) is accepted.
+ * A message without one is fine; one with anything else is refused. Pass the
+ * route parameters (after `data` is merged), since those are what the screen gets.
+ */
+export function hasAcceptableContactId(record: Readonly<Record<string, unknown>>): boolean {
+  return CONTACT_ID_MEMBERS.every((member) => isAcceptableId(record[member]));
 }
 
 /** The message's members with those of its `data` over them ("newLead" data made a Contact). */
@@ -134,13 +165,16 @@ export function pushRoute(notification: unknown): PushRoute {
   const message = notification as ZelvarNotification;
   const kind = notificationKind(message);
   if (!isKind(kind)) return { kind: 'none', reason: 'unknownKind' };
-  if (!hasAcceptableContactId(message)) return { kind: 'none', reason: 'badContactId' };
+  // Checked on both: the message's own ids and those its data lays over them.
+  const params = routeParams(message);
+  if (!hasAcceptableContactId(message) || !hasAcceptableContactId(params)) {
+    return { kind: 'none', reason: 'badContactId' };
+  }
 
   const viewed = filled(message.route) || filled(message.viewed_date);
   const screen = (viewed ? VIEWED_MESSAGE_ROUTES : NEW_MESSAGE_ROUTES)[kind];
-  const params = routeParams(message);
   if (kind === 'leadAcceptance' && screen === CONTACT_DETAILS_SCREEN) {
-    const contactId = message.contact_id;
+    const contactId = params.contact_id as number | string | null | undefined;
     // The check needs the contact; without one there is nothing safe to ask.
     if (contactId === undefined || contactId === null || contactId === '') {
       return { kind: 'none', reason: 'badContactId' };

@@ -173,15 +173,24 @@ describe('parse, makeToast and markAsViewed', () => {
     ]);
   });
 
-  it('reports a message without a valid zelvarMessage and leaves a breadcrumb', () => {
+  it('reports a message without a valid zelvarMessage and leaves a breadcrumb of its kind only', () => {
     const { push, actions } = setup();
-    const message = { title: 'x', body: null, data: { zelvarMessage: '{oops' } };
+    const message = {
+      title: 'Text from 555-201-7788',
+      body: null,
+      data: { data_type: 'newSms', zelvarMessage: '{"body":"Call me at 555-201-7788"' },
+    };
     expect(push().parse(message)).toBeNull();
     expect(notify).toHaveBeenCalledWith(expect.any(Error));
     expect(track).toHaveBeenCalledWith('push notification received', {
-      rawNotification: message,
-      error: expect.any(String),
+      kind: 'newSms',
+      error: 'zelvarMessage is not valid JSON',
     });
+    const reported = JSON.stringify([
+      jest.mocked(notify).mock.calls.map(([error]) => (error as Error).message),
+      jest.mocked(track).mock.calls,
+    ]);
+    expect(reported).not.toContain('555-201-7788');
     act(() => push().makeToast(null));
     act(() => push().markAsViewed(null));
     expect(actions).toEqual([]);

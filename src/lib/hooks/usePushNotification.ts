@@ -15,6 +15,7 @@ import {
   LEAD_ACCEPTANCE_SCREEN,
   parseZelvarMessage,
   pushRoute,
+  unreadableMessageKind,
   type ZelvarNotification,
 } from './pushRouting';
 
@@ -43,8 +44,9 @@ export function usePushNotification(): PushNotificationService {
     const result = parseZelvarMessage(message);
     if (result.ok) return result.notification;
     notify(result.error);
+    // The raw message holds phone numbers, names and texts: the breadcrumb names its kind only.
     track('push notification received', {
-      rawNotification: message,
+      kind: unreadableMessageKind(message),
       error: result.error.message,
     });
     return null;
