@@ -2,11 +2,15 @@ import { useMemo, useState } from 'react';
 import { type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewNavigation, type WebViewProps } from 'react-native-webview';
 
-import { heightFromTitle, pageNonce, preparePage, shownHeight } from './htmlPage';
+import { heightFromTitle, isOwnPageAddress, pageNonce, preparePage, shownHeight } from './htmlPage';
 import { assertHtmlSource, type WebViewAutoHeightProps } from './webViewAutoHeightTypes';
 
-/** Only the page itself (and its own height reports, which change the hash) may load. */
-const OWN_PAGE = /^(about:blank|about:srcdoc|data:)/;
+/*
+ * Only the page itself (and its own height reports, which change the hash) may load. The
+ * schemes listed here reach `isOwnPageAddress`, which refuses every one but the page's own;
+ * any other address is left to the web view's default (handed to the system, links are inert).
+ */
+const CHECKED_SCHEMES = ['about:*', 'data:*', 'javascript:*'];
 
 /**
  * Shows outside HTML at exactly its content's height, so it can sit in a scrolling screen.
@@ -35,8 +39,8 @@ export function WebViewAutoHeight({
       testID="QA-WebViewAutoHeight"
       {...webViewProps}
       source={{ html: page }}
-      originWhitelist={['about:*', 'data:*']}
-      onShouldStartLoadWithRequest={(request) => OWN_PAGE.test(request.url)}
+      originWhitelist={CHECKED_SCHEMES}
+      onShouldStartLoadWithRequest={(request) => isOwnPageAddress(request.url)}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       scalesPageToFit

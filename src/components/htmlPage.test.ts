@@ -1,5 +1,11 @@
-import { heightFromTitle, MEASURING_SCRIPT, preparePage, shownHeight } from './htmlPage';
-import { isScriptAddress, sanitizeHtml } from './htmlSanitizer';
+import {
+  heightFromTitle,
+  isOwnPageAddress,
+  MEASURING_SCRIPT,
+  preparePage,
+  shownHeight,
+} from './htmlPage';
+import { isActiveStyle, isScriptAddress, sanitizeHtml } from './htmlSanitizer';
 
 const HOSTILE = [
   '<p>Hello</p>',
@@ -25,6 +31,24 @@ const HOSTILE = [
   '<!-- <img src=x onerror=alert(15)> --><!--><img src=y onerror=alert(16)>-->',
   '<meta http-equiv="refresh" content="0;url=javascript:alert(17)">',
   '<scr<script>x</script>ipt>alert(18)</script>',
+  '<svg><a><animate attributeName="href" values="javascript:alert(19)"/><text>a19</text></a></svg>',
+  '<svg><a><set attributename=xlink:href to="javascript:alert(20)"></set>a20</a></svg>',
+  '<svg><a><animateMotion attributeName=" HREF" from="javascript:alert(21)"/>a21</a></svg>',
+  '<svg><a><animateTransform attributeName="&#104;ref" by="javascript:alert(22)"/>a22</a></svg>',
+  '<svg><animate attributeName="opacity" values="0;1" dur="2s"/></svg>',
+  '<div style="background:url(javascript:alert(23))">a23</div>',
+  '<div style="background:url(&quot;java\\73 cript:alert(24)&quot;)">a24</div>',
+  '<div style="width: expr/**/ession(alert(25))">a25</div>',
+  '<div style="WIDTH: EXPRESSION (alert(26))">a26</div>',
+  '<div style="-moz-binding:url(https://evil.example/x.xml#b)">a27</div>',
+  '<div style="behavior : url(evil.htc)">a28</div>',
+  '<div style="-\\6d oz-binding:url(x)">a29</div>',
+  '<div style="color:&#x62;lue;b&#101;havior:url(x)">a30</div>',
+  '<p style="color: blue">kept-style</p>',
+  '<style>body{background:url("javascript:alert(31)")}</style>',
+  '<style>p{width:e\\78 pression(alert(32))}</style>',
+  '<style>@import url(x.css); b{-moz-binding:url(x)}</style>',
+  '<style>a{behavior:url(x.htc)}</style>',
 ].join('\n');
 
 describe('sanitizeHtml', () => {
@@ -39,6 +63,27 @@ describe('sanitizeHtml', () => {
     expect(clean).not.toMatch(/srcdoc/i);
     expect(clean).toContain('<meta content="0;url=javascript:alert(17)">');
     expect(clean).toContain('xipt>alert(18)');
+  });
+
+  it('leaves no animation that writes a link address, and keeps the others', () => {
+    expect(clean).not.toMatch(/<(animate|set|animatemotion|animatetransform) [^>]*href/i);
+    expect(clean).not.toMatch(/alert\((19|20|21|22)\)/);
+    expect(clean).toContain('<animate attributename="opacity" values="0;1" dur="2s" />');
+    for (const text of ['a19', 'a20', 'a21', 'a22']) expect(clean).toContain(text);
+  });
+
+  it('leaves no style that could run script or load a binding, however written', () => {
+    for (const [attribute] of clean.matchAll(/ style="[^"]*"/g)) {
+      expect(attribute).toBe(' style="color: blue"');
+    }
+    expect(clean).not.toMatch(/alert\((2[3-9]|3[0-2])\)/);
+    expect(clean).not.toMatch(/binding|behavior|expression|pression/i);
+    for (const text of ['a23', 'a24', 'a25', 'a26', 'a27', 'a28', 'a29', 'a30', 'kept-style']) {
+      expect(clean).toContain(text);
+    }
+    // The three harmless style elements above stay; each active one goes whole.
+    expect(clean.match(/<style>/g)).toHaveLength(3);
+    expect(clean).not.toMatch(/@import|alert\(3[12]\)/);
   });
 
   it('leaves no tag whose markup a browser could read differently', () => {
@@ -72,6 +117,38 @@ describe('sanitizeHtml', () => {
     ['mailto:a@example.com', false],
   ])('%p is a script address: %p', (value, expected) => {
     expect(isScriptAddress(value)).toBe(expected);
+  });
+
+  it.each([
+    ['url(javascript:alert(1))', true],
+    ['url("j\\61vascript:x")', true],
+    ["background: url('jav\\\nascript:x')", true],
+    ['x:expression(alert(1))', true],
+    ['x:ex/* a */pression(1)', true],
+    ['x:expression /* unclosed', false],
+    ['-moz-binding: url(x)', true],
+    ['behavior: url(a.htc)', true],
+    ['color: red; font-family: "Behavior Sans"', false],
+    ['background: url(https://example.com/javascript.png)', false],
+    ['content: "\\0"', false],
+  ])('%p is active style: %p', (value, expected) => {
+    expect(isActiveStyle(value)).toBe(expected);
+  });
+});
+
+describe('isOwnPageAddress', () => {
+  it.each([
+    ['about:blank', true],
+    ['about:blank#4', true],
+    ['about:srcdoc', true],
+    ['about:blankety', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['DATA:text/html;base64,PHNjcmlwdD4=', false],
+    ['javascript:alert(1)', false],
+    ['https://evil.example/', false],
+    [undefined, false],
+  ])('%p: %p', (url, expected) => {
+    expect(isOwnPageAddress(url)).toBe(expected);
   });
 });
 

@@ -92,3 +92,12 @@ export function pageNonce(html: string): string {
   }
   return `${SALT}${hash.toString(36)}`;
 }
+
+/**
+ * The addresses the web view may load: its own page only (about:blank, or about:srcdoc, with
+ * the hash its height reports change). A "data:" address is a whole other page that outside
+ * HTML could make up, and "javascript:" runs script: both are refused, like any address.
+ */
+export function isOwnPageAddress(url: unknown): boolean {
+  return typeof url === 'string' && /^about:(blank|srcdoc)([?#]|$)/.test(url);
+}

@@ -1,7 +1,10 @@
 /**
  * Makes outside HTML (e-mail bodies, templates, server notes) safe to show in a web view:
  * script elements and other active embeds go, event-handler attributes go, script addresses
- * ("javascript:", "vbscript:") go, and links lose their targets so they lead nowhere.
+ * ("javascript:", "vbscript:") go, SVG animations that would write an address into a link go,
+ * style that could run script (`url(javascript:…)`, `expression(…)`, `-moz-binding`,
+ * `behavior:`) goes, and links lose their targets so they lead nowhere. It does not rely on
+ * the page's script policy: a web view that ignores the policy still gets nothing to run.
  *
  * It tokenises the markup the way a browser does (quotes, unquoted values, "/" between
  * attributes, any letter case) and writes every kept tag back in one plain form, so what the
@@ -39,6 +42,10 @@ const LINK_TAGS = new Set(['a', 'area']);
 /** Tags with odd names ("scr<script") are dropped rather than written back. */
 const PLAIN_TAG_NAME = /^[a-z][a-z0-9:-]*$/;
 const LINK_ATTRIBUTES = new Set(['href', 'xlink:href', 'ping', 'target']);
+/** SVG animation elements, which can set any attribute of their target, a link's address too. */
+const ANIMATION_TAGS = new Set(['animate', 'set', 'animatemotion', 'animatetransform']);
+/** Attributes an animation may not target. */
+const ANIMATED_ADDRESS = /^(xlink:)?href$/;
 
 interface Attribute {
   name: string;
@@ -76,8 +83,48 @@ export function isScriptAddress(value: string): boolean {
   return /^(javascript|vbscript|livescript):/i.test(compact);
 }
 
+/*
+ * Style text as the CSS reader sees it: character references decoded (attributes, and style
+ * inside SVG), comments gone, escapes ("\\6a", "\\:") read, blanks and control characters
+ * gone, lower case. What could run script then reads plainly.
+ */
+function cssAsRead(text: string): string {
+  return (
+    decodeEntities(text)
+      // An unclosed comment runs to the end of the text.
+      .replace(/\/\*[\s\S]*?(\*\/|$)/g, '')
+      .replace(
+        /\\([0-9a-f]{1,6})[\t\n\f\r ]?|\\([\s\S])/gi,
+        (_escape, hex?: string, char?: string) => {
+          if (hex === undefined) return char === '\n' ? '' : (char ?? '');
+          const code = parseInt(hex, 16);
+          return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd';
+        },
+      )
+      // eslint-disable-next-line no-control-regex
+      .replace(/[\u0000-\u0020\u007f-\u009f]/g, '')
+      .toLowerCase()
+  );
+}
+
+/** True for style text that could run script or load a binding, however spelled or escaped. */
+export function isActiveStyle(text: string): boolean {
+  const read = cssAsRead(text);
+  return /(javascript|vbscript|livescript):|expression\(|-moz-binding|behavior:/.test(read);
+}
+
+/** An SVG animation that targets a link's address (it could write "javascript:" into it). */
+function animatesAddress(tag: string, attributes: Attribute[]): boolean {
+  if (!ANIMATION_TAGS.has(tag)) return false;
+  return attributes.some(
+    ({ name, value }) =>
+      name === 'attributename' && value !== null && ANIMATED_ADDRESS.test(cssAsRead(value)),
+  );
+}
+
 function keepAttribute(tag: string, { name, value }: Attribute): boolean {
   if (name.startsWith('on')) return false;
+  if (name === 'style' && value !== null && isActiveStyle(value)) return false;
   if (DROPPED_ATTRIBUTES.has(name)) return false;
   if (LINK_TAGS.has(tag) && LINK_ATTRIBUTES.has(name)) return false;
   if (tag === 'meta' && name === 'http-equiv') return false;
@@ -179,6 +226,16 @@ export function sanitizeHtml(html: string): string {
         const closeEnd = html.indexOf('>', close);
         index = closeEnd < 0 ? html.length : closeEnd + 1;
         continue;
+      }
+      if (animatesAddress(tag.name, tag.attributes)) continue;
+      if (tag.name === 'style') {
+        const close = rawTextEnd(html, index, tag.name);
+        if (isActiveStyle(html.slice(index, close))) {
+          // The whole style element goes, its end tag with it.
+          const closeEnd = html.indexOf('>', close);
+          index = closeEnd < 0 ? html.length : closeEnd + 1;
+          continue;
+        }
       }
       if (PLAIN_TAG_NAME.test(tag.name) && !DROPPED_TAGS.has(tag.name)) {
         const kept = tag.attributes.filter((attribute) => keepAttribute(tag.name, attribute));

@@ -26,6 +26,9 @@ describe('WebViewAutoHeight', () => {
     expect(page).toContain('height-wrapper');
     expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank#3' })).toBe(true);
     expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+    for (const url of ['data:text/html,<script>alert(1)</script>', 'javascript:alert(1)']) {
+      expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(false);
+    }
     expect(heightOf()).toBe(100);
 
     act(() => view.props.onNavigationStateChange({ title: '640', url: 'about:blank#1' }));
