@@ -25,11 +25,14 @@ const TYPES = [
   'SYNC_LEADS',
   'SET_CURRENT_TAB',
   'BUILD_CMA',
+  'FETCH_TAGS',
+  'SEND_BOMBBOMB',
+  'QUEUE_NOTIFICATION',
 ] as const;
 
 describe('useFakeUserDispatch', () => {
-  it('drops requests and the lead sync for the demo user', () => {
-    expect(dispatchAll(DEMO_USER, TYPES)).toEqual(['SET_CURRENT_TAB', 'BUILD_CMA']);
+  it('drops every request and the lead sync for the demo user, and passes local actions', () => {
+    expect(dispatchAll(DEMO_USER, TYPES)).toEqual(['SET_CURRENT_TAB', 'QUEUE_NOTIFICATION']);
   });
 
   it('passes every action for a real user', () => {

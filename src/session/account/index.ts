@@ -11,6 +11,7 @@ export {
 export { accountSelectors, defaultCrmUrl } from './selectors';
 export type { AccountRootState } from './selectors';
 export {
+  accountRequestTypes,
   accountSaga,
   addTextCode,
   deleteTextCode,

@@ -3,7 +3,15 @@ import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action, RecordId } from '../../lib';
-import { apiError, putFailure, recordOf, requestWatchers } from '../../state/shared';
+import {
+  apiError,
+  putFailure,
+  recordOf,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../../state/shared';
 import { AuthActionsConst } from '../auth/actionTypes';
 import { AccountActionsConst, accountActions } from './actionTypes';
 import type { TextCode } from './types';
@@ -153,17 +161,23 @@ export function* initiateFetchTextCodes(): SagaIterator {
   yield put(accountActions.fetchTextCodes());
 }
 
-export function* accountSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('account');
+export const accountWatchers = Object.freeze([
   // Separate watchers: a token sign-in and an impersonation never cancel each other's fan-out.
-  yield watch.takeLatest(AuthActionsConst.LOGIN_SUCCESS, loginSuccess, api);
-  yield watch.takeLatest(AuthActionsConst.LOGIN_WITH_TOKEN_SUCCESS, loginSuccess, api);
-  yield watch.takeLatest(AuthActionsConst.IMPERSONATION_SUCCESS, loginSuccess, api);
-  yield watch.takeLatest(AccountActionsConst.FETCH_TEXT_CODES, fetchTextCodes, api);
-  yield watch.takeLatest(AccountActionsConst.EDIT_TEXT_CODE, editTextCode, api);
-  yield watch.takeLatest(AccountActionsConst.ADD_TEXT_CODE, addTextCode, api);
-  yield watch.takeLatest(AccountActionsConst.ADD_TEXT_CODE_SUCCESS, initiateFetchTextCodes);
-  yield watch.takeLatest(AccountActionsConst.EDIT_TEXT_CODE_SUCCESS, initiateFetchTextCodes);
-  yield watch.takeLatest(AccountActionsConst.FETCH_SMART_NUMBERS, fetchSmartNumbers, api);
-  yield watch.takeLatest(AccountActionsConst.DELETE_TEXT_CODE, deleteTextCode, api);
+  serviceWatcher(AuthActionsConst.LOGIN_SUCCESS, 'latest', loginSuccess),
+  serviceWatcher(AuthActionsConst.LOGIN_WITH_TOKEN_SUCCESS, 'latest', loginSuccess),
+  serviceWatcher(AuthActionsConst.IMPERSONATION_SUCCESS, 'latest', loginSuccess),
+  serviceWatcher(AccountActionsConst.FETCH_TEXT_CODES, 'latest', fetchTextCodes),
+  serviceWatcher(AccountActionsConst.EDIT_TEXT_CODE, 'latest', editTextCode),
+  serviceWatcher(AccountActionsConst.ADD_TEXT_CODE, 'latest', addTextCode),
+  serviceWatcher(AccountActionsConst.ADD_TEXT_CODE_SUCCESS, 'latest', initiateFetchTextCodes),
+  serviceWatcher(AccountActionsConst.EDIT_TEXT_CODE_SUCCESS, 'latest', initiateFetchTextCodes),
+  serviceWatcher(AccountActionsConst.FETCH_SMART_NUMBERS, 'latest', fetchSmartNumbers),
+  serviceWatcher(AccountActionsConst.DELETE_TEXT_CODE, 'latest', deleteTextCode),
+]);
+
+/** The action types whose workers reach the service. */
+export const accountRequestTypes = requestTypesOf(accountWatchers);
+
+export function* accountSaga(api: ApiClient): SagaIterator {
+  yield all(watcherEffects(accountWatchers, requestWatchers('account'), api));
 }

@@ -5,6 +5,7 @@ export { authReducer, initialState } from './reducer';
 export { authSelectors } from './selectors';
 export type { AuthRootState } from './selectors';
 export {
+  authRequestTypes,
   authSaga,
   digestFakePassword,
   doImpersonationLogin,

@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, select } from 'redux-saga/effects';
+import { all, call, cancelled, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, WebsitesAnswer } from '../../api';
 import { runningAppVersion } from '../../lib/appVersion';
@@ -7,10 +7,14 @@ import { type Action, buildSettingList, getBoolean, parseAccount, track } from '
 import {
   apiError,
   firstText,
+  localWatcher,
   putFailure,
   recordOf,
   reportUnlessStatus,
+  requestTypesOf,
   requestWatchers,
+  serviceWatcher,
+  watcherEffects,
 } from '../../state/shared';
 import { accountSelectors } from '../account/selectors';
 import { settingsSelectors } from '../settings/selectors';
@@ -253,15 +257,21 @@ export function* digestFakePassword(action: Action<FakeLoginPayload>): SagaItera
   yield put(authActions.fakeLoginSuccess({ name, email, phone, passwordDigest: digest }));
 }
 
+export const authWatchers = Object.freeze([
+  serviceWatcher(AuthActionsConst.LOGIN_REQUEST, 'latest', doLogin),
+  serviceWatcher(AuthActionsConst.IMPERSONATION_REQUEST, 'latest', doImpersonationLogin),
+  serviceWatcher(AuthActionsConst.LOGIN_WITH_TOKEN_REQUEST, 'latest', loginWithToken),
+  serviceWatcher(AuthActionsConst.RESET_PASSWORD_REQUEST, 'latest', resetPassword),
+  serviceWatcher(AuthActionsConst.SEND_FEEDBACK, 'every', sendFeedback),
+  serviceWatcher(AuthActionsConst.GET_USER_REQUEST, 'every', getUser),
+  serviceWatcher(AuthActionsConst.LOGIN_SUCCESS, 'latest', loginSuccess),
+  serviceWatcher(AuthActionsConst.LOGOUT_REQUEST, 'latest', logout),
+  localWatcher(AuthActionsConst.FAKE_LOGIN_SUCCESS, 'every', digestFakePassword),
+]);
+
+/** The action types whose workers reach the service. */
+export const authRequestTypes = requestTypesOf(authWatchers);
+
 export function* authSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('auth');
-  yield watch.takeLatest(AuthActionsConst.LOGIN_REQUEST, doLogin, api);
-  yield watch.takeLatest(AuthActionsConst.IMPERSONATION_REQUEST, doImpersonationLogin, api);
-  yield watch.takeLatest(AuthActionsConst.LOGIN_WITH_TOKEN_REQUEST, loginWithToken, api);
-  yield watch.takeLatest(AuthActionsConst.RESET_PASSWORD_REQUEST, resetPassword, api);
-  yield watch.takeEvery(AuthActionsConst.SEND_FEEDBACK, sendFeedback, api);
-  yield watch.takeEvery(AuthActionsConst.GET_USER_REQUEST, getUser, api);
-  yield watch.takeLatest(AuthActionsConst.LOGIN_SUCCESS, loginSuccess, api);
-  yield watch.takeLatest(AuthActionsConst.LOGOUT_REQUEST, logout, api);
-  yield watch.takeEvery(AuthActionsConst.FAKE_LOGIN_SUCCESS, digestFakePassword);
+  yield all(watcherEffects(authWatchers, requestWatchers('auth'), api));
 }

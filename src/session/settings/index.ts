@@ -12,6 +12,7 @@ export {
   setLanguage,
   setTrackingPermissions,
   settingsSaga,
+  settingsRequestTypes,
   turnOffTexts,
   turnOnTexts,
   updateDeviceToken,

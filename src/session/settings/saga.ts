@@ -1,14 +1,18 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
 import {
   apiError,
+  localWatcher,
   putFailure,
   recordOf,
   reportUnlessStatus,
+  requestTypesOf,
   requestWatchers,
+  serviceWatcher,
+  watcherEffects,
 } from '../../state/shared';
 import { SettingsActionsConst, settingsActions } from './actionTypes';
 import { deviceModelName } from './deviceModel';
@@ -142,17 +146,24 @@ export function* setTrackingPermissions(
   }
 }
 
-export function* settingsSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('settings');
-  yield watch.takeLatest(SettingsActionsConst.TURN_OFF_TEXTS, turnOffTexts);
-  yield watch.takeLatest(SettingsActionsConst.TURN_ON_TEXTS, turnOnTexts);
-  yield watch.takeLatest(SettingsActionsConst.FETCH_SETTINGS_REQUEST, fetchSettings, api);
-  yield watch.takeEvery(SettingsActionsConst.UPDATE_SETTINGS_REQUEST, updateSettings, api);
-  yield watch.takeLatest(SettingsActionsConst.UPDATE_DEVICE_TOKEN_REQUEST, updateDeviceToken, api);
-  yield watch.takeLatest(SettingsActionsConst.SET_LANGUAGE_REQUEST, setLanguage, api);
-  yield watch.takeLatest(SettingsActionsConst.FETCH_LANGUAGE_REQUEST, fetchLanguage, api);
-  yield watch.takeLatest(
+export const settingsWatchers = Object.freeze([
+  serviceWatcher(SettingsActionsConst.TURN_OFF_TEXTS, 'latest', turnOffTexts),
+  serviceWatcher(SettingsActionsConst.TURN_ON_TEXTS, 'latest', turnOnTexts),
+  serviceWatcher(SettingsActionsConst.FETCH_SETTINGS_REQUEST, 'latest', fetchSettings),
+  serviceWatcher(SettingsActionsConst.UPDATE_SETTINGS_REQUEST, 'every', updateSettings),
+  serviceWatcher(SettingsActionsConst.UPDATE_DEVICE_TOKEN_REQUEST, 'latest', updateDeviceToken),
+  serviceWatcher(SettingsActionsConst.SET_LANGUAGE_REQUEST, 'latest', setLanguage),
+  serviceWatcher(SettingsActionsConst.FETCH_LANGUAGE_REQUEST, 'latest', fetchLanguage),
+  localWatcher(
     SettingsActionsConst.SET_TRACKING_PERMISSIONS_REQUEST,
+    'latest',
     setTrackingPermissions,
-  );
+  ),
+]);
+
+/** The action types whose workers reach the service. */
+export const settingsRequestTypes = requestTypesOf(settingsWatchers);
+
+export function* settingsSaga(api: ApiClient): SagaIterator {
+  yield all(watcherEffects(settingsWatchers, requestWatchers('settings'), api));
 }

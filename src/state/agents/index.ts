@@ -3,13 +3,20 @@ import { withRequestCancellation } from '../shared';
 
 import { AgentActionsConst, agentActions } from './actionTypes';
 import { agentReducer as plainAgentReducer, initialState } from './reducer';
-import { agentSaga } from './saga';
+import { agentRequestTypes, agentSaga } from './saga';
 import { agentSelectors } from './selectors';
 
 /** The reducer the store registers; it also clears the mark of a cancelled search. */
 export const agentReducer = withRequestCancellation('agents', plainAgentReducer);
 
-export { AgentActionsConst, agentActions, agentSaga, agentSelectors, initialState };
+export {
+  AgentActionsConst,
+  agentActions,
+  agentRequestTypes,
+  agentSaga,
+  agentSelectors,
+  initialState,
+};
 export type { AgentActionType } from './actionTypes';
 export type { AgentsRootState } from './selectors';
 export type * from './types';

@@ -3,7 +3,13 @@ import { all } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../api';
 import type { Action } from '../../lib';
-import { requestWatchers, searchPeople } from '../shared';
+import {
+  requestTypesOf,
+  requestWatchers,
+  searchPeople,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 
 import { AgentActionsConst, agentActions } from './actionTypes';
 import type { AgentSearchRequestPayload } from './types';
@@ -33,7 +39,13 @@ export function* fetchSearchResults(
   );
 }
 
+export const agentWatchers = Object.freeze([
+  serviceWatcher(AgentActionsConst.AGENT_SEARCH_REQUEST, 'latest', fetchSearchResults),
+]);
+
+/** The action types whose workers reach the service. */
+export const agentRequestTypes = requestTypesOf(agentWatchers);
+
 export function* agentSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('agents');
-  yield all([watch.takeLatest(AgentActionsConst.AGENT_SEARCH_REQUEST, fetchSearchResults, api)]);
+  yield all(watcherEffects(agentWatchers, requestWatchers('agents'), api));
 }

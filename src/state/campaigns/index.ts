@@ -5,5 +5,5 @@ export { foldAnniversaryBirthday } from './anniversarySettings';
 export { campaignReducer, initialState } from './reducer';
 export { campaignSelectors } from './selectors';
 export type { CampaignsRootState } from './selectors';
-export { campaignSaga } from './saga';
+export { campaignRequestTypes, campaignSaga } from './saga';
 export type * from './types';

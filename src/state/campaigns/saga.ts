@@ -1,11 +1,19 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { StartupActionsConst } from '../startup/actionTypes';
 import type { Action } from '../../lib';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { apiError, putFailure, requestFetchId, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  requestFetchId,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 import { CampaignActionsConst as T, campaignActions } from './actionTypes';
 import type { UpdateAnniversaryPayload } from './types';
 
@@ -80,12 +88,19 @@ export function* updateAnniversary(
   yield put(campaignActions.updateAnniversarySuccess({ fetchId }));
 }
 
+export const campaignWatchers = Object.freeze([
+  // Each trigger on its own: a sign-in and the sync never cancel each other's refresh.
+  ...CAMPAIGN_REFRESH_TRIGGERS.map((trigger) =>
+    serviceWatcher<ApiClient>(trigger, 'latest', refreshCampaigns, { plain: true }),
+  ),
+  serviceWatcher(T.CAMPAIGNS_FETCH_REQUEST, 'latest', fetchCampaigns),
+  serviceWatcher(T.ANNIVERSARY_FETCH_REQUEST, 'latest', fetchAnniversaryBirthday),
+  serviceWatcher(T.UPDATE_ANNIVERSARY_REQUEST, 'latest', updateAnniversary),
+]);
+
+/** The action types whose workers reach the service. */
+export const campaignRequestTypes = requestTypesOf(campaignWatchers);
+
 export function* campaignSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('campaigns');
-  yield all([
-    ...CAMPAIGN_REFRESH_TRIGGERS.map((trigger) => takeLatest(trigger, refreshCampaigns)),
-    watch.takeLatest(T.CAMPAIGNS_FETCH_REQUEST, fetchCampaigns, api),
-    watch.takeLatest(T.ANNIVERSARY_FETCH_REQUEST, fetchAnniversaryBirthday, api),
-    watch.takeLatest(T.UPDATE_ANNIVERSARY_REQUEST, updateAnniversary, api),
-  ]);
+  yield all(watcherEffects(campaignWatchers, requestWatchers('campaigns'), api));
 }

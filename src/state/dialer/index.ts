@@ -6,6 +6,7 @@ export { DEFAULT_DIALER_SETTINGS, DIALER_SETTING_KEYS, dialerSelectors } from '.
 export type { DialerRootState } from './selectors';
 export {
   createOrUpdateDialerSettings,
+  dialerRequestTypes,
   dialerSaga,
   fetchCallHistory,
   fetchDialerSavedFilters,

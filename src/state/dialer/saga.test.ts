@@ -272,11 +272,13 @@ describe('the other dialer workers', () => {
           .silentRun(50);
         const [failure] = puts(result);
         const error = (failure.payload as { error: ApiError }).error;
-        // The error keeps the answer; the raw error (which holds the request) is dropped.
+        // The error keeps the answer but its headers; the raw error (which holds the request)
+        // is dropped.
+        const { headers: _headers, ...kept } = answer;
         expect([failure.type, error.message, error.response]).toEqual([
           failType,
           text,
-          { ...answer, originalError: null },
+          { ...kept, originalError: null },
         ]);
         expect((result.effects.call ?? []).some((effect) => effect.payload.fn === notify)).toBe(
           reported,

@@ -4,7 +4,14 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
 import { LeadActionsConst } from '../leads/actionTypes';
-import { apiError, putFailure, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 import { TaskActionsConst } from '../tasks/actionTypes';
 
 import { DialerActionsConst as T, dialerActions } from './actionTypes';
@@ -164,14 +171,18 @@ export function* logCall(api: DialerClient, action: Action<LogCallPayload>): Sag
  * first still waits for the server must not cost the first call its history entry and
  * follow-ups.
  */
+export const dialerWatchers = Object.freeze([
+  serviceWatcher(T.DIALER_SETTINGS_FETCH_REQUEST, 'latest', fetchDialerSettings),
+  serviceWatcher(T.DIALER_SETTINGS_UPDATE, 'every', createOrUpdateDialerSettings),
+  serviceWatcher(T.DIALER_SAVED_FILTER_FETCH_REQUEST, 'latest', fetchDialerSavedFilters),
+  serviceWatcher(T.CALL_HISTORY_FETCH_REQUEST, 'latest', fetchCallHistory),
+  serviceWatcher(T.LOG_CALL, 'every', logCall),
+  serviceWatcher(T.SCHEDULE_CALL, 'every', scheduleCall),
+]);
+
+/** The action types whose workers reach the service. */
+export const dialerRequestTypes = requestTypesOf(dialerWatchers);
+
 export function* dialerSaga(api: DialerClient): SagaIterator {
-  const watch = requestWatchers('dialer');
-  yield all([
-    watch.takeLatest(T.DIALER_SETTINGS_FETCH_REQUEST, fetchDialerSettings, api),
-    watch.takeEvery(T.DIALER_SETTINGS_UPDATE, createOrUpdateDialerSettings, api),
-    watch.takeLatest(T.DIALER_SAVED_FILTER_FETCH_REQUEST, fetchDialerSavedFilters, api),
-    watch.takeLatest(T.CALL_HISTORY_FETCH_REQUEST, fetchCallHistory, api),
-    watch.takeEvery(T.LOG_CALL, logCall, api),
-    watch.takeEvery(T.SCHEDULE_CALL, scheduleCall, api),
-  ]);
+  yield all(watcherEffects(dialerWatchers, requestWatchers('dialer'), api));
 }

@@ -9,7 +9,7 @@ export const hashtagReducer = withRequestCancellation('hashtags', plainHashtagRe
 export { HashtagActionsConst, hashtagActions } from './actionTypes';
 export type * from './actionTypes';
 export { initialState, toDialerTagCount } from './reducer';
-export { hashtagSaga } from './saga';
+export { hashtagRequestTypes, hashtagSaga } from './saga';
 export { hashtagSelectors } from './selectors';
 export type { HashtagsRootState } from './selectors';
 export type * from './types';

@@ -4,7 +4,14 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse, HashtagCountEntry, HashtagUpdateAnswer } from '../../api';
 import type { Action } from '../../lib';
 import { leadActions } from '../leads';
-import { apiError, putFailure, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 
 import {
   HashtagActionsConst,
@@ -72,11 +79,15 @@ export function* fetchTagCounts(api: ApiClient, action: Action<FetchTagsPayload>
   }
 }
 
+export const hashtagWatchers = Object.freeze([
+  serviceWatcher(HashtagActionsConst.FETCH_TAGS, 'latest', fetchTags),
+  serviceWatcher(HashtagActionsConst.UPDATE_TAGS, 'every', updateTags),
+  serviceWatcher(HashtagActionsConst.FETCH_TAG_COUNTS, 'latest', fetchTagCounts),
+]);
+
+/** The action types whose workers reach the service. */
+export const hashtagRequestTypes = requestTypesOf(hashtagWatchers);
+
 export function* hashtagSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('hashtags');
-  yield all([
-    watch.takeLatest(HashtagActionsConst.FETCH_TAGS, fetchTags, api),
-    watch.takeEvery(HashtagActionsConst.UPDATE_TAGS, updateTags, api),
-    watch.takeLatest(HashtagActionsConst.FETCH_TAG_COUNTS, fetchTagCounts, api),
-  ]);
+  yield all(watcherEffects(hashtagWatchers, requestWatchers('hashtags'), api));
 }

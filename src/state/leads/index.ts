@@ -18,6 +18,7 @@ export {
   buildLeadFilterQuery,
   LEAD_ASSIGNED,
   LEAD_LIST_COLUMNS,
+  leadRequestTypes,
   leadSaga,
   reloadTimeline,
   routingCall,

@@ -3,7 +3,13 @@ import { all } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../api';
 import type { Action } from '../../lib';
-import { requestWatchers, searchPeople } from '../shared';
+import {
+  requestTypesOf,
+  requestWatchers,
+  searchPeople,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 
 import { LenderActionsConst, lenderActions } from './actionTypes';
 import type { LenderSearchRequestPayload } from './types';
@@ -24,7 +30,13 @@ export function* fetchSearchResults(
   );
 }
 
+export const lenderWatchers = Object.freeze([
+  serviceWatcher(LenderActionsConst.LENDER_SEARCH_REQUEST, 'latest', fetchSearchResults),
+]);
+
+/** The action types whose workers reach the service. */
+export const lenderRequestTypes = requestTypesOf(lenderWatchers);
+
 export function* lenderSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('lenders');
-  yield all([watch.takeLatest(LenderActionsConst.LENDER_SEARCH_REQUEST, fetchSearchResults, api)]);
+  yield all(watcherEffects(lenderWatchers, requestWatchers('lenders'), api));
 }

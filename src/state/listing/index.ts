@@ -12,6 +12,7 @@ export {
   fetchListingTypes,
   fetchMoreListings,
   fetchOptions,
+  listingRequestTypes,
   listingSaga,
   toListingOptionGroups,
   toStyleOptions,

@@ -9,7 +9,15 @@ import {
   listingKeywordsTransformer,
 } from '../../lib';
 import { authSelectors } from '../../session/auth/selectors';
-import { apiError, putFailure, requestFetchId, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  requestFetchId,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 
 import { ListingActionsConst as T, listingActions as A } from './actionTypes';
 import { buildListingSearchParams, DEFAULT_LISTING_SCOPE, nextPage } from './searchParams';
@@ -253,15 +261,19 @@ export function* fetchListingDetails(
  * The listing watchers. Keyword searches are take latest, like area searches: the picker asks
  * again on every key stroke, and only the answer for the latest term may fill the list.
  */
+export const listingWatchers = Object.freeze([
+  serviceWatcher(T.LISTING_TYPES_FETCH_REQUEST, 'latest', fetchListingTypes),
+  serviceWatcher(T.LISTING_OPTIONS_FETCH_REQUEST, 'latest', fetchOptions),
+  serviceWatcher(T.LISTING_AREAS_FETCH_REQUEST, 'latest', fetchAreas),
+  serviceWatcher(T.LISTING_KEYWORDS_FETCH_REQUEST, 'latest', fetchKeywords),
+  serviceWatcher(T.LISTINGS_FETCH_REQUEST, 'every', fetchListings),
+  serviceWatcher(T.LISTINGS_FETCH_MORE_REQUEST, 'every', fetchMoreListings),
+  serviceWatcher(T.LISTING_DETAILS_FETCH_REQUEST, 'every', fetchListingDetails),
+]);
+
+/** The action types whose workers reach the service. */
+export const listingRequestTypes = requestTypesOf(listingWatchers);
+
 export function* listingSaga(api: ListingClient): SagaIterator {
-  const watch = requestWatchers('listing');
-  yield all([
-    watch.takeLatest(T.LISTING_TYPES_FETCH_REQUEST, fetchListingTypes, api),
-    watch.takeLatest(T.LISTING_OPTIONS_FETCH_REQUEST, fetchOptions, api),
-    watch.takeLatest(T.LISTING_AREAS_FETCH_REQUEST, fetchAreas, api),
-    watch.takeLatest(T.LISTING_KEYWORDS_FETCH_REQUEST, fetchKeywords, api),
-    watch.takeEvery(T.LISTINGS_FETCH_REQUEST, fetchListings, api),
-    watch.takeEvery(T.LISTINGS_FETCH_MORE_REQUEST, fetchMoreListings, api),
-    watch.takeEvery(T.LISTING_DETAILS_FETCH_REQUEST, fetchListingDetails, api),
-  ]);
+  yield all(watcherEffects(listingWatchers, requestWatchers('listing'), api));
 }

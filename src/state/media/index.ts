@@ -5,5 +5,5 @@ export { initialState, mediaReducer } from './reducer';
 export { mediaSelectors } from './selectors';
 export type { MediaRootState } from './selectors';
 // Registered by the root worker.
-export { mediaSaga } from './saga';
+export { mediaRequestTypes, mediaSaga, mediaWatchers } from './saga';
 export type * from './types';

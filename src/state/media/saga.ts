@@ -1,12 +1,22 @@
 import type { SagaIterator } from 'redux-saga';
-import { all, call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { StartupActionsConst } from '../startup/actionTypes';
 import type { Action } from '../../lib';
 import { fileTransfer as deviceFileTransfer, type FileTransfer } from '../../platform/fileTransfer';
 import { AuthActionsConst } from '../../session/auth/actionTypes';
-import { apiError, putFailure, recordOf, requestFetchId, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  recordOf,
+  requestFetchId,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  type Watcher,
+  watcherEffects,
+} from '../shared';
 import { MediaActionsConst as T, mediaActions } from './actionTypes';
 import type {
   DeleteVoicemailPayload,
@@ -182,18 +192,31 @@ export function* mediaSaga(
   api: ApiClient,
   transfer: FileTransfer = deviceFileTransfer,
 ): SagaIterator {
-  const watch = requestWatchers('media');
-  yield all([
+  yield all(watcherEffects(mediaWatchers(transfer), requestWatchers('media'), api));
+}
+
+/** The media watchers; video sends move their files with `transfer`. */
+export function mediaWatchers(transfer: FileTransfer): readonly Watcher<ApiClient>[] {
+  return Object.freeze([
     ...SUBSCRIPTION_REFRESH_TRIGGERS.map((trigger) =>
-      takeLatest(trigger, refreshMediaSubscriptions),
+      serviceWatcher<ApiClient>(trigger, 'latest', refreshMediaSubscriptions, { plain: true }),
     ),
-    watch.takeLatest(T.FETCH_SLYDIAL_SUBSCRIPTION_ID, fetchSlydialSubscriptionId, api),
-    watch.takeLatest(T.FETCH_VOICEMAIL_SUBSCRIPTION, fetchVoicemailSubscription, api),
-    watch.takeLatest(T.FETCH_VOICEMAILS, fetchVoicemails, api),
-    watch.takeLatest(T.STORE_VOICEMAIL, storeVoicemail, api),
-    watch.takeLatest(T.DELETE_VOICEMAIL, deleteVoicemail, api),
-    watch.takeLatest(T.FETCH_BOMBBOMB_SUBSCRIPTION, fetchBombbombSubscription, api),
+    serviceWatcher(T.FETCH_SLYDIAL_SUBSCRIPTION_ID, 'latest', fetchSlydialSubscriptionId),
+    serviceWatcher(T.FETCH_VOICEMAIL_SUBSCRIPTION, 'latest', fetchVoicemailSubscription),
+    serviceWatcher(T.FETCH_VOICEMAILS, 'latest', fetchVoicemails),
+    serviceWatcher(T.STORE_VOICEMAIL, 'latest', storeVoicemail),
+    serviceWatcher(T.DELETE_VOICEMAIL, 'latest', deleteVoicemail),
+    serviceWatcher(T.FETCH_BOMBBOMB_SUBSCRIPTION, 'latest', fetchBombbombSubscription),
     // Every send runs to its end; it keeps no bookkeeping, so nothing to clear on cancel.
-    takeEvery(T.SEND_BOMBBOMB, sendBombbomb, api, transfer),
+    serviceWatcher(
+      T.SEND_BOMBBOMB,
+      'every',
+      (api: ApiClient, action: Action<Parameters<typeof sendBombbomb>[2]['payload']>) =>
+        sendBombbomb(api, transfer, action as Parameters<typeof sendBombbomb>[2]),
+      { plain: true },
+    ),
   ]);
 }
+
+/** The action types whose workers reach the service. */
+export const mediaRequestTypes = requestTypesOf(mediaWatchers(deviceFileTransfer));

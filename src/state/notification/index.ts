@@ -9,6 +9,7 @@ export {
   fetchNotifications,
   MARK_ALL_ERROR_TEXT,
   markAllAsViewed,
+  notificationRequestTypes,
   notificationSaga,
   VIEW_ERROR_TEXT,
   viewNotification,

@@ -3,7 +3,14 @@ import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, ViewedAnswer } from '../../api';
 import type { Action } from '../../lib';
-import { apiError, putFailure, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 
 import { NotificationActionsConst as T, notificationActions } from './actionTypes';
 import type {
@@ -70,11 +77,15 @@ export function* markAllAsViewed(
 }
 
 /** Each request type keeps one run at a time: a newer request replaces the one still going. */
+export const notificationWatchers = Object.freeze([
+  serviceWatcher(T.NOTIFICATION_FETCH_REQUEST, 'latest', fetchNotifications),
+  serviceWatcher(T.VIEW_NOTIFICATION, 'latest', viewNotification),
+  serviceWatcher(T.MARK_ALL_AS_VIEWED, 'latest', markAllAsViewed),
+]);
+
+/** The action types whose workers reach the service. */
+export const notificationRequestTypes = requestTypesOf(notificationWatchers);
+
 export function* notificationSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('notification');
-  yield all([
-    watch.takeLatest(T.NOTIFICATION_FETCH_REQUEST, fetchNotifications, api),
-    watch.takeLatest(T.VIEW_NOTIFICATION, viewNotification, api),
-    watch.takeLatest(T.MARK_ALL_AS_VIEWED, markAllAsViewed, api),
-  ]);
+  yield all(watcherEffects(notificationWatchers, requestWatchers('notification'), api));
 }

@@ -4,6 +4,6 @@ export type { PlaybookActionKey } from './actionTypes';
 export { initialState, playbookReducer } from './reducer';
 export { playbookSelectors } from './selectors';
 export type { PlaybookRootState } from './selectors';
-export { fetchPlaybooks, playbookSaga } from './saga';
+export { fetchPlaybooks, playbookRequestTypes, playbookSaga } from './saga';
 export type { PlaybookClient } from './saga';
 export type * from './types';

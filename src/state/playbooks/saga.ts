@@ -1,9 +1,16 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse, PlaybookListsAnswer } from '../../api';
 import type { Action } from '../../lib';
-import { apiError, putFailure, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 
 import { PlaybookActionsConst as T, playbookActions } from './actionTypes';
 import type { FetchPlaybooksPayload, PlaybookDialLists } from './types';
@@ -30,6 +37,13 @@ export function* fetchPlaybooks(
   }
 }
 
+export const playbookWatchers = Object.freeze([
+  serviceWatcher(T.FETCH_PLAYBOOKS, 'latest', fetchPlaybooks),
+]);
+
+/** The action types whose workers reach the service. */
+export const playbookRequestTypes = requestTypesOf(playbookWatchers);
+
 export function* playbookSaga(api: PlaybookClient): SagaIterator {
-  yield requestWatchers('playbooks').takeLatest(T.FETCH_PLAYBOOKS, fetchPlaybooks, api);
+  yield all(watcherEffects(playbookWatchers, requestWatchers('playbooks'), api));
 }

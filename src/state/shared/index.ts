@@ -37,3 +37,5 @@ export type {
 export { rememberLast } from './rememberLast';
 export { requestSelectors } from './requestSelectors';
 export type { RequestSelectors } from './requestSelectors';
+export { localWatcher, requestTypesOf, serviceWatcher, watcherEffects } from './watcherTable';
+export type { Watcher, WatcherOptions, WatchMode } from './watcherTable';

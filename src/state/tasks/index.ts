@@ -10,7 +10,7 @@ export { TaskActionsConst, taskActions } from './actionTypes';
 export type { TaskActionType } from './actionTypes';
 export { decodeTimestamp } from './dates';
 export { buildTaskCreateRequest } from './taskCreateRequest';
-export { taskSaga } from './saga';
+export { taskRequestTypes, taskSaga } from './saga';
 export { taskSelectors } from './selectors';
 export type { TasksRootState } from './selectors';
 export type * from './types';

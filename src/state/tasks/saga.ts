@@ -9,7 +9,10 @@ import {
   putFailure,
   reportUnlessStatus,
   requestFetchId,
+  requestTypesOf,
   requestWatchers,
+  serviceWatcher,
+  watcherEffects,
 } from '../shared';
 
 import { TaskActionsConst, taskActions } from './actionTypes';
@@ -216,13 +219,17 @@ export function* initiateSyncTasks(): SagaIterator {
   yield put(taskActions.taskFetchRequest());
 }
 
+export const taskWatchers = Object.freeze([
+  serviceWatcher(TaskActionsConst.TASK_FETCH_REQUEST, 'latest', doFetch),
+  serviceWatcher(TaskActionsConst.TASK_UPDATE_REQUEST, 'latest', doUpdateTask),
+  serviceWatcher(TaskActionsConst.TASK_MASS_UPDATE_REQUEST, 'latest', doMassTaskUpdate),
+  serviceWatcher(TaskActionsConst.TASK_CREATE_REQUEST, 'every', createTask),
+  serviceWatcher(StartupActionsConst.SYNC_DATA, 'latest', initiateSyncTasks),
+]);
+
+/** The action types whose workers reach the service. */
+export const taskRequestTypes = requestTypesOf(taskWatchers);
+
 export function* taskSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('tasks');
-  yield all([
-    watch.takeLatest(TaskActionsConst.TASK_FETCH_REQUEST, doFetch, api),
-    watch.takeLatest(TaskActionsConst.TASK_UPDATE_REQUEST, doUpdateTask, api),
-    watch.takeLatest(TaskActionsConst.TASK_MASS_UPDATE_REQUEST, doMassTaskUpdate, api),
-    watch.takeEvery(TaskActionsConst.TASK_CREATE_REQUEST, createTask, api),
-    watch.takeLatest(StartupActionsConst.SYNC_DATA, initiateSyncTasks),
-  ]);
+  yield all(watcherEffects(taskWatchers, requestWatchers('tasks'), api));
 }

@@ -4,5 +4,5 @@ export type { TemplateActionType } from './actionTypes';
 export { initialState, templateReducer } from './reducer';
 export { compareTemplates, templateKey, templateSelectors } from './selectors';
 export type { TemplatesRootState } from './selectors';
-export { templateSaga } from './saga';
+export { templateRequestTypes, templateSaga } from './saga';
 export type * from './types';

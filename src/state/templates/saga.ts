@@ -4,7 +4,15 @@ import { all, call, put, select } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
 import { authSelectors } from '../../session/auth/selectors';
-import { apiError, putFailure, requestFetchId, requestWatchers } from '../shared';
+import {
+  apiError,
+  putFailure,
+  requestFetchId,
+  requestTypesOf,
+  requestWatchers,
+  serviceWatcher,
+  watcherEffects,
+} from '../shared';
 import { TemplateActionsConst as T, templateActions } from './actionTypes';
 import type { StoreTemplatePayload } from './types';
 
@@ -43,10 +51,14 @@ export function* storeTemplate(api: ApiClient, action: Action<StoreTemplatePaylo
   yield put(templateActions.storeTemplateSuccess({ template, fetchId }));
 }
 
+export const templateWatchers = Object.freeze([
+  serviceWatcher(T.FETCH_TEMPLATES, 'latest', fetchTemplates),
+  serviceWatcher(T.STORE_TEMPLATE, 'latest', storeTemplate),
+]);
+
+/** The action types whose workers reach the service. */
+export const templateRequestTypes = requestTypesOf(templateWatchers);
+
 export function* templateSaga(api: ApiClient): SagaIterator {
-  const watch = requestWatchers('templates');
-  yield all([
-    watch.takeLatest(T.FETCH_TEMPLATES, fetchTemplates, api),
-    watch.takeLatest(T.STORE_TEMPLATE, storeTemplate, api),
-  ]);
+  yield all(watcherEffects(templateWatchers, requestWatchers('templates'), api));
 }

@@ -1,5 +1,5 @@
 /** The leads slice's worker and the pieces other workers and screens reuse. */
-export { LEADS_SLICE, leadSaga, leadWatchers } from './leadSaga';
+export { LEADS_SLICE, leadRequestTypes, leadSaga, leadWatchers } from './leadSaga';
 export type { LeadWatcher, WatchMode } from './leadSaga';
 export {
   assembleListQuery,

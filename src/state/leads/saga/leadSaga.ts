@@ -144,6 +144,11 @@ export const leadWatchers: readonly LeadWatcher[] = Object.freeze([
   watcher(T.BUILD_CMA_REQUEST, 'latest', buildCma),
 ]);
 
+/** The action types whose workers reach the service: every one the table takes. */
+export const leadRequestTypes: readonly string[] = Object.freeze([
+  ...new Set(leadWatchers.map(({ type }) => type)),
+]);
+
 /** Started once by the root worker with the API client; runs for the life of the app. */
 export function* leadSaga(api: ApiClient): SagaIterator {
   const watch = requestWatchers(LEADS_SLICE, leadRequestFetchId);
