@@ -1,3 +1,4 @@
+import { rememberSecret } from '../lib/analytics/secretValues';
 import { buildSetting } from '../lib/buildSettings';
 import {
   type DataAnswer,
@@ -39,7 +40,11 @@ export function createAuthApi(api: HttpInstance, websiteApi: HttpInstance) {
       http.post<SignInAnswer>('/auth', { email, password }),
     proxyLogin: (username: string, password: string, proxyKey: string) =>
       http.post<SignInAnswer>(path`/auth/proxy/${proxyKey}`, { username, password }),
-    loginWithToken: (token: string) => http.post<SignInAnswer>('/authWithToken', { token }),
+    loginWithToken: (token: string) => {
+      // The service quotes a refused token in its error text; reports mask it from here on.
+      rememberSecret('bearerToken', token);
+      return http.post<SignInAnswer>('/authWithToken', { token });
+    },
     logout: () => http.delete<SuccessAnswer>('/logout'),
     resetPassword: (email: string) => http.post<SuccessAnswer>('/password/forgot', { email }),
     impersonateEmail: (email: string) =>

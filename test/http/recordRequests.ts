@@ -14,7 +14,7 @@ export type RecordedRequest = {
   headers: Record<string, string>;
 };
 
-export type Reply = { status: number; data?: unknown };
+export type Reply = { status: number; data?: unknown; headers?: Record<string, string> };
 
 /**
  * Replaces the instance's transport with one that records each request and
@@ -49,7 +49,7 @@ export function recordRequests(
       data: next.data,
       status: next.status,
       statusText: String(next.status),
-      headers: {},
+      headers: { ...next.headers },
       config,
     };
     if (config.validateStatus && !config.validateStatus(next.status)) {
