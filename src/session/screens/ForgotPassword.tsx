@@ -47,6 +47,8 @@ export function ForgotPassword() {
   const send = () => {
     const trimmed = email.trim();
     if (trimmed === '') return;
+    // A sign-in error left in the store would read as a failed reset and keep the form open.
+    dispatch(authActions.authClearError());
     dispatch(authActions.resetPasswordRequest({ email: trimmed }));
   };
 
