@@ -73,9 +73,7 @@ describe('the reset form', () => {
     fake.resetPassword.mockResolvedValue(okAnswer({ success: true }));
     const { store, typesDispatched } = renderSignIn(<ForgotPassword />, fake);
     act(() => {
-      store.dispatch(
-        authActions.loginFailure({ error: new Error('Invalid email or password.') }),
-      );
+      store.dispatch(authActions.loginFailure({ error: new Error('Invalid email or password.') }));
     });
     fireEvent.press(screen.getByTestId('QA-ForgotPassword'));
     expect(fieldError()).toHaveTextContent('Invalid email or password.');
