@@ -71,8 +71,16 @@ export function ForgotPassword() {
         onFooterPress={send}
         overlay={
           <>
-            <Spinner isVisible={fetching} />
-            {doneShown && <Spinner testID="QA-ForgotPassword-Done" isVisible type="saved" />}
+            {/* In the sign-in colours: the brand's main colour may be the background itself. */}
+            <Spinner isVisible={fetching} color={Colors.loginText} />
+            {doneShown && (
+              <Spinner
+                testID="QA-ForgotPassword-Done"
+                isVisible
+                type="saved"
+                color={Colors.loginText}
+              />
+            )}
           </>
         }
       >
