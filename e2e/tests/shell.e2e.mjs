@@ -87,9 +87,11 @@ export const tests = [
       await visibleRoute(page, 'InboxScreen');
       await shoot(page, 'inbox');
       for (const tab of [...TABS.slice(1), TABS[0]]) {
-        await page.getByTestId(tab.testId).click();
+        // As a screen reader finds them: the inbox's name may carry its unread count.
+        const button = page.getByRole('tab', { name: new RegExp(`^${tab.label}(,|$)`) });
+        await button.click();
         await visibleRoute(page, tab.screen);
-        const selected = await page.getByTestId(tab.testId).getAttribute('aria-selected');
+        const selected = await button.getAttribute('aria-selected');
         if (selected !== 'true') throw new Error(`${tab.label} is not marked selected`);
       }
       await page.getByTestId('QA-TabBar-ContactsTab').click();

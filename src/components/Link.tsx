@@ -30,7 +30,13 @@ export function Link({
   testID = 'QA-Link',
 }: LinkProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={[styles.area, containerStyle]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={[styles.area, containerStyle]}
+    >
       <Text style={[styles.text, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );

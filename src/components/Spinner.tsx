@@ -16,6 +16,8 @@ export interface SpinnerProps {
   isVisible?: boolean;
   /** "spinner" turns; any other type shows a still check. */
   type?: string;
+  /** The glyph's colour; on a background in the brand's main colour, pass a contrasting one. */
+  color?: string;
   testID?: string;
 }
 
@@ -24,7 +26,12 @@ export interface SpinnerProps {
  * caller puts it, it measures its own page position once and moves up by it,
  * so it always starts at the window's top edge.
  */
-export function Spinner({ isVisible, type = 'spinner', testID = 'QA-Spinner' }: SpinnerProps) {
+export function Spinner({
+  isVisible,
+  type = 'spinner',
+  color = Colors.main,
+  testID = 'QA-Spinner',
+}: SpinnerProps) {
   const overlay = useRef<View>(null);
   const [pageOffset, setPageOffset] = useState<number | null>(null);
   const [turn] = useState(() => new Animated.Value(0));
@@ -75,10 +82,10 @@ export function Spinner({ isVisible, type = 'spinner', testID = 'QA-Spinner' }: 
             testID={`${testID}-Turning`}
             style={[styles.glyphBox, { transform: [{ perspective: 1000 }, { rotate }] }]}
           >
-            <Icon type="AntDesign" name={TURNING_GLYPH} size={GLYPH_SIZE} color={Colors.main} />
+            <Icon type="AntDesign" name={TURNING_GLYPH} size={GLYPH_SIZE} color={color} />
           </Animated.View>
         ) : (
-          <Icon type="MaterialIcons" name="done" size={GLYPH_SIZE} color={Colors.main} />
+          <Icon type="MaterialIcons" name="done" size={GLYPH_SIZE} color={color} />
         ))}
     </View>
   );

@@ -32,13 +32,15 @@ export function TimeAgo({ timestamp = 0, stacked = false, style }: TimeAgoProps)
   const unit = parts?.unit ?? '';
   const valueText = stacked ? value : ` ${value} `;
   const unitText = stacked ? i18n(unit.toUpperCase()) : `${i18n(unit)} ago`;
+  // Without a time the stacked form shows nothing; the inline one keeps its suffix.
+  const emptyUnitText = stacked ? '' : ' ago';
   return (
     <View testID="QA-TimeAgo" style={[styles.box, !stacked && styles.inline]}>
       <NativeText testID="QA-TimeAgo-Value" style={[styles.value, style]}>
         {parts ? valueText : ''}
       </NativeText>
       <NativeText testID="QA-TimeAgo-Unit" numberOfLines={1} style={[styles.unit, style]}>
-        {parts ? unitText : ' ago'}
+        {parts ? unitText : emptyUnitText}
       </NativeText>
     </View>
   );

@@ -51,6 +51,11 @@ describe('TimeAgo', () => {
     rerender(<TimeAgo timestamp={0} />);
     expect([text('QA-TimeAgo-Value'), text('QA-TimeAgo-Unit')]).toEqual(['', ' ago']);
   });
+
+  it('shows nothing at all stacked without a timestamp', () => {
+    renderWithProviders(<TimeAgo stacked />);
+    expect([text('QA-TimeAgo-Value'), text('QA-TimeAgo-Unit')]).toEqual(['', '']);
+  });
 });
 
 describe('StatusBadge and StatusItem', () => {

@@ -5,10 +5,12 @@ import { useSelector } from 'react-redux';
 
 import { Icon } from '../../components';
 import { NotificationCount } from '../../components/NotificationCount';
+import { countValue, type ShownCount, shownCount } from '../../components/notificationCountLogic';
 import { useI18n } from '../../lib/hooks';
 import { Colors, Fonts, type IconType } from '../../theme';
 import { navigationSelectors } from '../../state/navigation';
-import { ignoresTabPress, isTabBarVisible, type StateLike } from './navigationRules';
+import { notificationSelectors } from '../../state/notification';
+import { ignoresTabPress, isTabBarVisible, shownStack } from './navigationRules';
 import { TABS_WITHOUT_BUTTON, type TabRouteName } from './routeNames';
 
 interface TabGlyph {
@@ -70,8 +72,17 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 const ICON_TOP = 10;
 
-function stackStateOf(route: { state?: unknown }): StateLike | undefined {
-  return route.state as StateLike | undefined;
+/**
+ * What a screen reader says for a tab button: its label, and on the button
+ * with the badge the unread count as well ("INBOX, 2 new").
+ */
+export function tabButtonName(
+  label: string,
+  unread: ShownCount | undefined,
+  i18n: (key: string, values?: Record<string, unknown>) => string,
+): string {
+  if (unread === undefined || countValue(unread) === 0) return label;
+  return `${label}, ${i18n('${count} new', { count: String(unread) })}`;
 }
 
 /**
@@ -81,11 +92,12 @@ function stackStateOf(route: { state?: unknown }): StateLike | undefined {
 export function TabBar({ state, navigation }: BottomTabBarProps) {
   const { i18n } = useI18n('Navigation');
   const currentTab = useSelector(navigationSelectors.currentTab);
+  const unread = shownCount(useSelector(notificationSelectors.notificationCount));
   const focusedRoute = state.routes[state.index];
 
   const press = useCallback(
     (route: TabRoute, focused: boolean) => {
-      if (ignoresTabPress(route.name, currentTab, stackStateOf(route))) return;
+      if (ignoresTabPress(route.name, currentTab, shownStack(route))) return;
       const event = navigation.emit({
         type: 'tabPress',
         target: route.key,
@@ -96,22 +108,24 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
     [currentTab, navigation],
   );
 
-  if (!focusedRoute || !isTabBarVisible(stackStateOf(focusedRoute))) return null;
+  if (!focusedRoute || !isTabBarVisible(shownStack(focusedRoute))) return null;
 
   return (
-    <View testID="QA-TabBar" style={styles.bar}>
+    <View testID="QA-TabBar" accessibilityRole="tablist" style={styles.bar}>
       {state.routes.map((route, index) => {
         const look = TAB_BUTTONS[route.name as TabRouteName];
         if (!look || TABS_WITHOUT_BUTTON.includes(route.name as TabRouteName)) return null;
         const focused = index === state.index;
         const color = focused ? Colors.navBarActiveText : Colors.navBarInactiveText;
         const glyph = focused ? look.focused : look.unfocused;
+        const label = i18n(look.label);
         return (
           <Pressable
             key={route.key}
             testID={`QA-TabBar-${route.name}`}
-            role="button"
+            accessibilityRole="tab"
             aria-selected={focused}
+            accessibilityLabel={tabButtonName(label, look.badge ? unread : undefined, i18n)}
             onPress={() => press(route, focused)}
             style={styles.button}
           >
@@ -128,7 +142,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
               </View>
             </View>
             <Text allowFontScaling={false} style={[styles.label, { color }]}>
-              {i18n(look.label)}
+              {label}
             </Text>
           </Pressable>
         );

@@ -4,6 +4,7 @@ import {
   focusedRoute,
   ignoresTabPress,
   isTabBarVisible,
+  shownStack,
   type StateLike,
 } from './navigationRules';
 
@@ -154,5 +155,31 @@ describe('drawerSwipeEnabled', () => {
     [undefined, false],
   ])('on %s: %s', (screen, expected) => {
     expect(drawerSwipeEnabled(screen)).toBe(expected);
+  });
+});
+
+describe('shownStack', () => {
+  const reported = stack({ name: 'SelectDialerListScreen' }, { name: 'SingleDialScreen' });
+  it.each([
+    ['a reported stack state', { name: 'DialerTab', state: reported }, reported],
+    [
+      'the state before the screen it was once opened at',
+      { name: 'DialerTab', params: { screen: 'MultipleDialScreen' }, state: reported },
+      reported,
+    ],
+    [
+      'the screen it was opened at, with its parameters',
+      { name: 'ContactsTab', params: { screen: 'CRMScreen', params: { selectMode: true } } },
+      { type: 'stack', index: 0, routes: [{ name: 'CRMScreen', params: { selectMode: true } }] },
+    ],
+    [
+      'the screen it was opened at, without parameters',
+      { name: 'DialerTab', params: { screen: 'SingleDialScreen', params: 'odd' } },
+      { type: 'stack', index: 0, routes: [{ name: 'SingleDialScreen', params: undefined }] },
+    ],
+    ['nothing for a tab not opened yet', { name: 'TasksTab' }, undefined],
+    ['nothing for an odd screen parameter', { name: 'TasksTab', params: { screen: 4 } }, undefined],
+  ])('gives %s', (_case, tab, expected) => {
+    expect(shownStack(tab)).toEqual(expected);
   });
 });

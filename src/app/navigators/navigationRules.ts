@@ -59,6 +59,19 @@ export function topRoute(stack: StateLike | undefined): RouteLike | undefined {
   return stack?.routes && stack.routes.length > 0 ? focusedOf(stack) : undefined;
 }
 
+/**
+ * The stack a tab is showing. A stack reports its state to the tab bar only
+ * after its first change, so a tab opened straight at one of its screens
+ * (`navigate(tab, { screen, params })`) shows that screen until then.
+ */
+export function shownStack(tab: RouteLike): StateLike | undefined {
+  if (tab.state?.routes && tab.state.routes.length > 0) return tab.state;
+  const { screen, params } = (tab.params ?? {}) as { screen?: unknown; params?: unknown };
+  if (typeof screen !== 'string') return undefined;
+  const shownParams = typeof params === 'object' && params !== null ? params : undefined;
+  return { type: 'stack', index: 0, routes: [{ name: screen, params: shownParams }] };
+}
+
 const SELECT_MODE_SCREENS = new Set(['CRMScreen', 'ContactsFilteredScreen', 'ListingsScreen']);
 const DIAL_SCREENS = new Set(['SingleDialScreen', 'MultipleDialScreen']);
 const NO_TAB_SCREENS = new Set(defaultNoTabList);

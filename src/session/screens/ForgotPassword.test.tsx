@@ -69,6 +69,30 @@ describe('the reset form', () => {
     expect(screen.queryByTestId('QA-ForgotPassword-Done')).toBeNull();
   });
 
+  it('after a failed sign-in, a sent reset shows its done mark and no sign-in error', async () => {
+    fake.resetPassword.mockResolvedValue(okAnswer({ success: true }));
+    const { store, typesDispatched } = renderSignIn(<ForgotPassword />, fake);
+    act(() => {
+      store.dispatch(authActions.loginFailure({ error: new Error('Invalid email or password.') }));
+    });
+    fireEvent.press(screen.getByTestId('QA-ForgotPassword'));
+    expect(fieldError()).toHaveTextContent('Invalid email or password.');
+
+    fireEvent.changeText(screen.getByTestId('QA-ForgotPassword-Input'), 'agent@zelvar.test');
+    fireEvent.press(screen.getByTestId('QA-ForgotPassword-Send'));
+    await settle();
+
+    expect(typesDispatched().slice(-3)).toEqual([
+      'AUTH_CLEAR_ERROR',
+      'RESET_PASSWORD_REQUEST',
+      'RESET_PASSWORD_SUCCESS',
+    ]);
+    expect(screen.getByTestId('QA-ForgotPassword-Done')).toBeTruthy();
+    expect(fieldError()).toBeNull();
+    await waitOut(RESET_DONE_MS);
+    expect(screen.queryByTestId('QA-ForgotPassword-Input')).toBeNull();
+  });
+
   it.each([
     [
       'the server knows no such user',

@@ -47,6 +47,8 @@ export function ForgotPassword() {
   const send = () => {
     const trimmed = email.trim();
     if (trimmed === '') return;
+    // A sign-in error left in the store would read as a failed reset and keep the form open.
+    dispatch(authActions.authClearError());
     dispatch(authActions.resetPasswordRequest({ email: trimmed }));
   };
 
@@ -69,8 +71,16 @@ export function ForgotPassword() {
         onFooterPress={send}
         overlay={
           <>
-            <Spinner isVisible={fetching} />
-            {doneShown && <Spinner testID="QA-ForgotPassword-Done" isVisible type="saved" />}
+            {/* In the sign-in colours: the brand's main colour may be the background itself. */}
+            <Spinner isVisible={fetching} color={Colors.loginText} />
+            {doneShown && (
+              <Spinner
+                testID="QA-ForgotPassword-Done"
+                isVisible
+                type="saved"
+                color={Colors.loginText}
+              />
+            )}
           </>
         }
       >

@@ -96,6 +96,43 @@ describe('SettingsScreen', () => {
     ]);
   });
 
+  it.each([
+    ['refused (the old lists answered)', settingsActions.updateSettingsSuccess(allSettings)],
+    [
+      'failed (a server error)',
+      settingsActions.updateSettingsFail(new Error('Failed to update settings')),
+    ],
+  ])('a change %s puts the switches back', (_case, answer) => {
+    const { flip, store, switchOf, endFetch } = renderSettings();
+    endFetch();
+    const checked = (key: string) => switchOf(key).props.accessibilityState.checked;
+    for (const key of ['ACCOUNT_TEXT', 'MANDATORY']) {
+      flip(key);
+      expect(checked(key)).toBe(false);
+      act(() => {
+        store.dispatch(answer);
+      });
+      expect(checked(key)).toBe(true);
+    }
+    expect(store.getState().settings.allSettings).toEqual(allSettings);
+  });
+
+  it('shows what the service answers for a change', () => {
+    const { flip, store, switchOf, endFetch } = renderSettings();
+    endFetch();
+    flip('LEAD_QUESTION');
+    const answered = {
+      ...allSettings,
+      pushNotifications: allSettings.pushNotifications.map((entry) =>
+        entry.key === 'LEAD_QUESTION' ? { ...entry, value: 1 } : entry,
+      ),
+    };
+    act(() => {
+      store.dispatch(settingsActions.updateSettingsSuccess(answered));
+    });
+    expect(switchOf('LEAD_QUESTION').props.accessibilityState.checked).toBe(true);
+  });
+
   it('sends no change without a device token', () => {
     const { flip, sent, endFetch } = renderSettings({ deviceToken: 'noToken' });
     endFetch();

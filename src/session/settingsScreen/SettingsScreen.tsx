@@ -64,6 +64,14 @@ export function SettingsScreen() {
   }, [dispatch, tokenAtOpen]);
 
   const busy = BUSY_FETCH_IDS.some((id) => Boolean(fetchingMap[id]));
+  // A switch shows its flip at once; each time a request ends, every switch is drawn
+  // afresh from the stored lists, so a change the service refused or that failed
+  // goes back to the value the service holds.
+  const [settled, setSettled] = useState({ busy, round: 0 });
+  if (settled.busy !== busy) {
+    setSettled({ busy, round: busy ? settled.round : settled.round + 1 });
+  }
+  const switchKey = (entry: DeviceSetting | undefined) => `${keyOf(entry)}-${settled.round}`;
   const master = pushNotifications[0];
   const masterOn = getBoolean(master?.value);
   const categories = pushNotifications.slice(1);
@@ -104,6 +112,7 @@ export function SettingsScreen() {
             disabled={categories.length === 0 && !blockedBySystem}
             header={
               <LabeledSwitch
+                key={switchKey(master)}
                 testID="QA-SettingsScreen-Switch-MANDATORY"
                 label={i18n('Push Notifications')}
                 value={masterOn}
@@ -119,7 +128,7 @@ export function SettingsScreen() {
                 <View style={styles.categories}>
                   {categories.map((entry) => (
                     <LabeledSwitch
-                      key={keyOf(entry)}
+                      key={switchKey(entry)}
                       testID={`QA-SettingsScreen-Switch-${keyOf(entry)}`}
                       label={i18n(labelOf(entry))}
                       value={getBoolean(entry.value)}
@@ -135,7 +144,7 @@ export function SettingsScreen() {
         )}
         {accountSettings.map((entry) => (
           <LabeledSwitch
-            key={keyOf(entry)}
+            key={switchKey(entry)}
             testID={`QA-SettingsScreen-Switch-${keyOf(entry)}`}
             label={i18nRegex(labelOf(entry))}
             value={getBoolean(entry.value)}
