@@ -55,6 +55,7 @@ export function MarkAllAsReadButton({ shown, text, onPress, onHeight }: MarkAllA
         <Button
           testID="QA-InboxScreen-MarkAllAsRead"
           text={text}
+          accessibilityRole="button"
           accessibilityLabel={text}
           disabled={!shown}
           onPress={onPress}
