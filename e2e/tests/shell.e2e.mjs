@@ -120,10 +120,9 @@ export const tests = [
     name: 'a dialog route and a toast appear and go',
     async run({ page, baseUrl }) {
       await openSignedIn(page, baseUrl);
-      // Tried on a screen that is still pending: the drawer's Kestrune.
-      await page.getByTestId('QA-MenuButton').first().click();
-      await page.getByTestId('QA-DrawerMenu-Kestrune').click();
-      await visibleRoute(page, 'KestruneScreen');
+      // Tried on a screen that is still pending.
+      await page.getByTestId('QA-TabBar-ListingsTab').click();
+      await visibleRoute(page, 'ListingsScreen');
       await page.getByTestId('QA-PendingScreen-dialog').first().click();
       const dialog = page.getByText('This screen is on its way');
       await dialog.waitFor();
