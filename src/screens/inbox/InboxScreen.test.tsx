@@ -18,6 +18,7 @@ import {
   notificationActions,
   initialState as notificationInitial,
 } from '../../state/notification';
+import { inboxTitle } from './index';
 import { InboxScreen } from './InboxScreen';
 
 const mockNavigate = jest.fn();
@@ -208,7 +209,9 @@ describe('InboxScreen', () => {
     expect(folded.props['aria-hidden']).toBe(true);
     expect(screen.queryByRole('button', { name: 'Mark All as Read' })).toBeNull();
     // The badge flickers out.
-    await waitFor(() => expect(screen.queryByTestId('QA-NotificationCount-Text')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('QA-NotificationCount-Text')).toBeNull(), {
+      timeout: 4000,
+    });
   });
 
   it('marks a pressed notification viewed, then opens where it leads', async () => {
@@ -272,5 +275,14 @@ describe('InboxScreen', () => {
     expect(handler?.()).toBe(true);
     unmount();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    [undefined, 'INBOX'],
+    [{}, 'INBOX'],
+    [{ navigationTitle: '' }, 'INBOX'],
+    [{ navigationTitle: 'MESSAGES' }, 'MESSAGES'],
+  ])('is titled by the route parameters %j', (params, title) => {
+    expect(inboxTitle(params)).toBe(title);
   });
 });

@@ -186,6 +186,7 @@ export function InboxScreen() {
   const isConnected = useSelector(navigationSelectors.isConnected);
   const currentScreen = useSelector(navigationSelectors.currentScreen);
   const userId = useSelector(authSelectors.userId);
+  const isFakeUser = useSelector(authSelectors.isFakeUser);
   const accountId = useSelector(accountSelectors.accountId);
   const isAnyAdmin = useSelector(accountSelectors.isAnyAdmin);
 
@@ -305,7 +306,8 @@ export function InboxScreen() {
 
   const pullToRefresh = (key: InboxTabKey) => () => {
     if (!isConnected) return;
-    setRefreshing(true);
+    // A demo user's fetches are dropped: nothing would ever end the refresh.
+    if (!isFakeUser) setRefreshing(true);
     fetchers[key]();
   };
 
