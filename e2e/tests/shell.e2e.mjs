@@ -59,9 +59,14 @@ async function openSignedIn(page, baseUrl) {
 
 const shoot = screenshotter('shell');
 
-/** The route name the pending screen of the visible stack shows. */
+/** The route's written screen, or the route name its pending screen shows. */
 async function visibleRoute(page, name) {
-  await page.getByTestId('QA-PendingScreen-route').filter({ hasText: name }).first().waitFor();
+  await page
+    .getByTestId('QA-PendingScreen-route')
+    .filter({ hasText: name })
+    .or(page.getByTestId(`QA-${name}`))
+    .first()
+    .waitFor();
 }
 
 const TABS = [
@@ -117,6 +122,9 @@ export const tests = [
     name: 'a dialog route and a toast appear and go',
     async run({ page, baseUrl }) {
       await openSignedIn(page, baseUrl);
+      // Tried on a screen that is still pending.
+      await page.getByTestId('QA-TabBar-ListingsTab').click();
+      await visibleRoute(page, 'ListingsScreen');
       await page.getByTestId('QA-PendingScreen-dialog').first().click();
       const dialog = page.getByText('This screen is on its way');
       await dialog.waitFor();

@@ -15,11 +15,7 @@ export const tests = [
       await shoot(page, 'screen');
       await signIn(page, ` ${SAMPLE_EMAIL} `, SAMPLE_PASSWORD);
       await page.getByTestId('QA-TabBar').waitFor();
-      await page
-        .getByTestId('QA-PendingScreen-route')
-        .filter({ hasText: 'InboxScreen' })
-        .first()
-        .waitFor();
+      await page.getByTestId('QA-InboxScreen').waitFor();
       if ((await page.getByTestId('QA-LoginScreen').count()) !== 0) {
         throw new Error('The sign-in screen is still shown after signing in');
       }

@@ -18,6 +18,7 @@ import { listingRoutes } from './listings.mjs';
 import { playbookRoutes } from './playbooks.mjs';
 import { websiteRoutes } from './website.mjs';
 import { notificationRoutes } from './notifications.mjs';
+import { inboxRoutes } from './inbox.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -38,6 +39,7 @@ export function registerRoutes(router) {
   listingRoutes(router);
   websiteRoutes(router);
   notificationRoutes(router);
+  inboxRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

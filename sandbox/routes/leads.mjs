@@ -1,7 +1,7 @@
-// Contact lists, totals, status counts, the contact search and the inbox and activity
-// streams, read from the seeded contacts at the paths the app's API client uses.
+// Contact lists, totals, status counts and the contact search, read from the seeded
+// contacts at the paths the app's API client uses.
 import { sendJson } from '../http.mjs';
-import { ACTIVITY_FILTERS, leadSeedOf, STATUS_NAMES } from '../seed/leads.mjs';
+import { leadSeedOf, STATUS_NAMES } from '../seed/leads.mjs';
 
 /** Every value given for a filter key, in either dialect: key, key[], filter[key], filter[key][]. */
 function values(query, key) {
@@ -76,22 +76,6 @@ function listed({ query, user, data }) {
   };
 }
 
-function streamOf({ query, user, data }) {
-  const { activity, contacts } = leadSeedOf(data);
-  const filter = query.get('filter') ?? 'all';
-  const types = ACTIVITY_FILTERS[filter];
-  const offset = Number(query.get('dateOffset')) || 0;
-  const ownerId = Number(query.get('owner_id')) || undefined;
-  const owners = new Map(contacts.map((contact) => [contact.id, contact.owner_id]));
-  const limit = Math.max(1, Math.min(100, Number(query.get('limit')) || 20));
-  return activity
-    .filter((item) => !types || types.includes(item.type))
-    .filter((item) => !offset || item.date < offset)
-    .filter((item) => owners.get(item.contact_id) === (ownerId ?? owners.get(item.contact_id)))
-    .filter(() => Boolean(user))
-    .slice(0, limit);
-}
-
 export function leadRoutes(router) {
   // The contact search and the filter form's lists (filter[...] keys).
   router.get('/leads', (_req, res, ctx) => {
@@ -115,8 +99,5 @@ export function leadRoutes(router) {
         count: found.filter((contact) => contact.client === value).length,
       })),
     );
-  });
-  router.get('/activity/stream', (_req, res, ctx) => {
-    sendJson(res, 200, { stream: streamOf(ctx) });
   });
 }

@@ -25,6 +25,8 @@ export interface ActivityCardProps {
   grayOnDisable?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the card; a card with a press is a button. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -76,10 +78,15 @@ export function ActivityCard({
   grayOnDisable = false,
   style,
   testID = 'QA-ActivityCard',
+  accessibilityLabel,
 }: ActivityCardProps) {
+  const pressable = !disabled && (onPress !== doNothing || onLongPress !== doNothing);
   return (
     <View testID={testID}>
       <TouchableOpacity
+        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={onPress === doNothing ? undefined : { disabled }}
         disabled={disabled}
         onPress={onPress}
         onLongPress={onLongPress}

@@ -98,6 +98,9 @@ export function SingleSelectInput<T>({
     return (
       <TouchableOpacity
         testID={`${testID}-Row-${position}`}
+        accessibilityRole="button"
+        accessibilityLabel={i18n(optionLabelText(item, paths))}
+        accessibilityState={{ selected: chosen }}
         onPress={() => pick(item)}
         style={[styles.row, chosen ? styles.chosenRow : styles.flatRow]}
       >

@@ -40,6 +40,8 @@ export function HiddenLayer({ radius = 5, style = {}, onButtonPress, ...lists }:
         <TouchableOpacity
           key={`${button.label}-${index}`}
           testID={`QA-SwipeHiddenItems-${button.label}`}
+          accessibilityRole="button"
+          accessibilityLabel={button.label.replace(/\s+/g, ' ')}
           activeOpacity={0.8}
           onPress={() => {
             onButtonPress?.();

@@ -25,6 +25,8 @@ export interface SwipeoutProps
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the row's press; with it the row is a button. */
+  accessibilityLabel?: string;
 }
 
 // A quarter of the way open opens the row on release; a quarter back closes it.
@@ -45,6 +47,7 @@ export function Swipeout({
   onPress = doNothing,
   style,
   testID = 'QA-Swipeout',
+  accessibilityLabel,
   ...swipeableProps
 }: SwipeoutProps) {
   const row = useRef<Swipeable>(null);
@@ -79,6 +82,8 @@ export function Swipeout({
       >
         <TouchableWithoutFeedback
           testID={`${testID}-Front`}
+          accessibilityRole={accessibilityLabel !== undefined ? 'button' : undefined}
+          accessibilityLabel={accessibilityLabel}
           onPress={() => {
             onPress();
             row.current?.close();

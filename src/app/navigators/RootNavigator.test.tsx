@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { RootNavigator } from './RootNavigator';
@@ -12,9 +12,9 @@ function renderTree() {
 describe('RootNavigator', () => {
   it('starts at the inbox with the five tab buttons in order', async () => {
     renderTree();
-    expect(await screen.findByTestId('QA-TabBar')).toBeTruthy();
+    const bar = await screen.findByTestId('QA-TabBar');
     const labels = ['INBOX', 'CONTACTS', 'LISTINGS', 'DIALER', 'TASKS'];
-    labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    labels.forEach((label) => expect(within(bar).getByText(label)).toBeTruthy());
     expect(screen.queryByTestId('QA-TabBar-Kestrune')).toBeNull();
     expect(screen.getByTestId('QA-TabBar-InboxTab').props.accessibilityState).toMatchObject({
       selected: true,
@@ -41,7 +41,9 @@ describe('RootNavigator', () => {
   it('opens the dialog route over the tree', async () => {
     const { store } = renderTree();
     await screen.findByTestId('QA-TabBar');
-    fireEvent.press(screen.getByTestId('QA-PendingScreen-dialog'));
+    // A screen still pending offers the dialog.
+    fireEvent.press(screen.getByTestId('QA-TabBar-ListingsTab'));
+    fireEvent.press(await screen.findByTestId('QA-PendingScreen-dialog'));
     expect(await screen.findByText('This screen is on its way')).toBeTruthy();
     expect(store.getState().navigation.currentScreen).toBe('Alert');
   });

@@ -75,7 +75,9 @@ function routesOf(...groups: readonly (readonly string[])[]): readonly string[] 
 
 /** Every tab stack's routes; the first is the stack's initial route. */
 export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>> = Object.freeze({
-  InboxTab: routesOf(['InboxScreen'], SHARED_SCREEN_ROUTES, CONTACT_SCREEN_ROUTES),
+  InboxTab: routesOf(['InboxScreen'], SHARED_SCREEN_ROUTES, CONTACT_SCREEN_ROUTES, [
+    LIFE_EVENTS_SCREEN,
+  ]),
   ContactsTab: routesOf(
     ['CRMScreen', 'ContactsFilteredScreen'],
     SHARED_SCREEN_ROUTES,
