@@ -18,6 +18,7 @@ import { listingRoutes } from './listings.mjs';
 import { playbookRoutes } from './playbooks.mjs';
 import { websiteRoutes } from './website.mjs';
 import { notificationRoutes } from './notifications.mjs';
+import { scheduledEmailRoutes } from './scheduledEmails.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -38,6 +39,7 @@ export function registerRoutes(router) {
   listingRoutes(router);
   websiteRoutes(router);
   notificationRoutes(router);
+  scheduledEmailRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

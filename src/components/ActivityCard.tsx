@@ -24,6 +24,8 @@ export interface ActivityCardProps {
   disabled?: boolean;
   grayOnDisable?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The name screen readers give a pressable card. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -75,12 +77,16 @@ export function ActivityCard({
   disabled = false,
   grayOnDisable = false,
   style,
+  accessibilityLabel,
   testID = 'QA-ActivityCard',
 }: ActivityCardProps) {
   return (
     <View testID={testID}>
       <TouchableOpacity
         disabled={disabled}
+        accessibilityRole={onPress === doNothing ? undefined : 'button'}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={disabled ? { disabled } : undefined}
         onPress={onPress}
         onLongPress={onLongPress}
         activeOpacity={activeOpacity}
