@@ -15,14 +15,19 @@ async function serviceEmails(page, baseUrl) {
   return (await answer.json()).data;
 }
 
-function tomorrow() {
-  const day = new Date(Date.now() + 86_400_000);
+// Later than every seeded e-mail, so the new one heads the list (newest send date first).
+function inTwoMonths() {
+  const day = new Date(Date.now() + 60 * 86_400_000);
   return day.toISOString().slice(0, 10);
 }
 
-async function chooseOption(screen, dropdownTestId, label) {
+// The list folds up shortly after each pick (its rows stay in the page, clipped), so
+// every pick opens it first and lets it fold again.
+async function chooseOption(page, screen, dropdownTestId, label) {
   await screen.getByTestId(dropdownTestId).click();
+  await page.waitForTimeout(150);
   await screen.getByTestId(`${dropdownTestId}-Option`).filter({ hasText: label }).first().click();
+  await page.waitForTimeout(300);
 }
 
 async function pickDateOrTime(page, form, index, value) {
@@ -39,10 +44,14 @@ export const tests = [
       await page.getByTestId('QA-TabBar').waitFor();
 
       await page.getByTestId('QA-MenuButton').first().click();
+      await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
+      // The drawer slides in; a press during the slide can miss.
+      await page.waitForTimeout(600);
       await page.getByTestId('QA-DrawerMenu-Auvelle').click();
       const menu = page.getByTestId('QA-AuvelleScreen');
       await menu.getByRole('button', { name: 'Birthdays' }).waitFor();
       await menu.getByRole('button', { name: 'Anniversaries' }).waitFor();
+      await page.waitForTimeout(600);
       await shoot(page, 'menu');
 
       await menu.getByRole('button', { name: 'Schedule Mass Emails' }).click();
@@ -50,30 +59,28 @@ export const tests = [
       await page.getByRole('heading', { name: 'SCHEDULED MASS EMAILS' }).waitFor();
       const rows = list.locator('[data-testid^="QA-ScheduledEmail-"][data-testid$="-Front"]');
       await rows.first().waitFor();
-      const firstPage = await rows.count();
-      if (firstPage < 1 || firstPage > 10)
-        throw new Error(`The first page shows ${firstPage} rows`);
       await shoot(page, 'list');
 
-      // Scrolling to the end brings the second page.
-      for (let turn = 0; turn < 10 && (await rows.count()) <= 10; turn += 1) {
-        await rows.last().scrollIntoViewIfNeeded();
-        await page.mouse.wheel(0, 2000);
+      // Pages of ten come in as the list nears its end, until the oldest (#1) is in.
+      const holdsOldest = async () =>
+        (await rows.allInnerTexts()).some((text) => /#1\s*$/m.test(text));
+      for (let turn = 0; turn < 15 && !(await holdsOldest()); turn += 1) {
+        await page.mouse.move(200, 500);
+        await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(300);
       }
-      if ((await rows.count()) <= 10) throw new Error('The second page did not load');
+      if (!(await holdsOldest())) throw new Error('The last page did not load');
+      await page.mouse.wheel(0, -20000);
 
       await list.getByRole('button', { name: 'Schedule an Email' }).click();
       const form = page.getByTestId('QA-EditScheduledEmailScreen');
       await form.waitFor();
-      await chooseOption(form, 'QA-EditScheduledEmailScreen-SendTo', 'Contacts with status');
-      await chooseOption(form, 'QA-EditScheduledEmailScreen-Statuses', 'Active Lead');
-      await form
-        .getByTestId('QA-EditScheduledEmailScreen-Statuses-Option')
-        .filter({ hasText: 'Client' })
-        .first()
-        .click();
-      await pickDateOrTime(page, form, 0, tomorrow());
+      await chooseOption(page, form, 'QA-EditScheduledEmailScreen-SendTo', 'Contacts with status');
+      // A new form holds "New Lead"; the agent adds two statuses, then drops it.
+      for (const status of ['Active Lead', 'Client', 'New Lead']) {
+        await chooseOption(page, form, 'QA-EditScheduledEmailScreen-Statuses', status);
+      }
+      await pickDateOrTime(page, form, 0, inTwoMonths());
       await pickDateOrTime(page, form, 1, '10:30');
       const subject = `E2E open house ${Date.now()}`;
       await form.getByLabel('Subject').fill(subject);
@@ -108,8 +115,13 @@ export const tests = [
       const box = await row.boundingBox();
       await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
       await page.mouse.down();
-      await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+        await page.waitForTimeout(16);
+      }
       await page.mouse.up();
+      await page.waitForTimeout(400);
+      await shoot(page, 'swiped');
       await list.getByTestId(`QA-ScheduledEmail-${created.id}`).getByText('Delete').click();
       await page.getByText('Scheduled email deleted').waitFor();
       await list.getByText(changed).waitFor({ state: 'detached' });

@@ -23,6 +23,8 @@ export interface SwipeoutProps
   /** No swiping and no buttons. */
   disabled?: boolean;
   onPress?: () => void;
+  /** Names the row for screen readers; a named row is a button. */
+  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -43,11 +45,20 @@ export function Swipeout({
   radius = 0,
   disabled = false,
   onPress = doNothing,
+  accessibilityLabel,
   style,
   testID = 'QA-Swipeout',
+  onSwipeableOpenStartDrag,
+  onSwipeableCloseStartDrag,
+  onSwipeableOpen,
+  onSwipeableClose,
   ...swipeableProps
 }: SwipeoutProps) {
   const row = useRef<Swipeable>(null);
+  // From the start of a drag until the row has settled. The browser ends a drag
+  // with a click on the front (a phone cancels the press once the pan takes over);
+  // that click belongs to the drag, not to the row.
+  const dragging = useRef(false);
   const distance = openDistance(buttonLabels.length, radius);
   const swipes = !disabled && distance > 0;
 
@@ -75,11 +86,30 @@ export function Swipeout({
         overshootLeft={false}
         animationOptions={SPRING}
         {...swipeableProps}
+        onSwipeableOpenStartDrag={(direction) => {
+          dragging.current = true;
+          onSwipeableOpenStartDrag?.(direction);
+        }}
+        onSwipeableCloseStartDrag={(direction) => {
+          dragging.current = true;
+          onSwipeableCloseStartDrag?.(direction);
+        }}
+        onSwipeableOpen={(direction, swipeable) => {
+          dragging.current = false;
+          onSwipeableOpen?.(direction, swipeable);
+        }}
+        onSwipeableClose={(direction, swipeable) => {
+          dragging.current = false;
+          onSwipeableClose?.(direction, swipeable);
+        }}
         renderRightActions={swipes ? renderHidden : undefined}
       >
         <TouchableWithoutFeedback
           testID={`${testID}-Front`}
+          accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
+          accessibilityLabel={accessibilityLabel}
           onPress={() => {
+            if (dragging.current) return;
             onPress();
             row.current?.close();
           }}

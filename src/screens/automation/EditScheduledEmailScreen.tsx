@@ -269,12 +269,20 @@ export function EditScheduledEmailScreen() {
       {saving && <Spinner testID="QA-EditScheduledEmailScreen-Spinner" />}
       <FooterButtonWrapper>
         {editing && (
-          <FooterButton type="cancel" onPress={() => navigation.goBack()} disabled={saving}>
+          <FooterButton
+            type="cancel"
+            width="50%"
+            keyboardAvoiding={false}
+            onPress={() => navigation.goBack()}
+            disabled={saving}
+          >
             {i18n('Cancel')}
           </FooterButton>
         )}
         <FooterButton
           testID="QA-EditScheduledEmailScreen-Save"
+          width={editing ? '50%' : '100%'}
+          keyboardAvoiding={false}
           disabled={disabled || saving}
           disabledOnPress={saving ? undefined : showErrors}
           onPress={save}

@@ -46,15 +46,16 @@ const EmailRow = memo(function EmailRow({
       buttonLabels={[deleteLabel]}
       buttonColors={[Colors.fire]}
       buttonActions={[() => onDelete(row)]}
+      onPress={look.locked ? undefined : () => onOpen(row)}
+      accessibilityLabel={`${time}, ${row.subject ?? ''}`}
       style={styles.row}
     >
       <ActivityCard
         type="blank"
         color={Colors[look.color]}
         iconProps={{ type: 'MaterialIcons', name: look.glyph, size: 16, color: Colors.snow }}
-        disabled={look.locked}
-        onPress={() => onOpen(row)}
-        accessibilityLabel={`${time}, ${row.subject ?? ''}`}
+        // The row takes the press, so that a swipe's release does not open the e-mail.
+        disabled
       >
         <View style={styles.rowBody}>
           <View style={styles.rowTexts}>
@@ -161,13 +162,11 @@ export function ScheduleMassEmailScreen() {
 
   return (
     <View testID="QA-ScheduleMassEmailScreen" style={styles.screen}>
-      <Button
-        testID="QA-ScheduleMassEmailScreen-Create"
-        containerStyle={styles.create}
-        onPress={() => open()}
-      >
-        {i18n('Schedule an Email')}
-      </Button>
+      <View style={styles.create}>
+        <Button testID="QA-ScheduleMassEmailScreen-Create" onPress={() => open()}>
+          {i18n('Schedule an Email')}
+        </Button>
+      </View>
       {!firstLoadDone && list.loading ? (
         <Spinner />
       ) : (
@@ -195,7 +194,7 @@ export function ScheduleMassEmailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  create: { margin: 12 },
+  create: { flexDirection: 'row', margin: 12 },
   listContent: { paddingHorizontal: 12, paddingBottom: 20 },
   row: { marginBottom: 10 },
   rowBody: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingRight: 10 },

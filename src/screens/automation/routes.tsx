@@ -40,7 +40,7 @@ function CancelButton() {
 }
 
 const Nothing = () => <View style={styles.nothing} />;
-const backButton = () => <BackButton />;
+const backButton = () => <BackButton style={styles.back} />;
 
 /** The Auvelle stack's screens with their headers. */
 export const automationRoutes: ScreenRoutes = Object.freeze({
@@ -68,4 +68,4 @@ export const automationRoutes: ScreenRoutes = Object.freeze({
   },
 });
 
-const styles = StyleSheet.create({ nothing: { width: 1 } });
+const styles = StyleSheet.create({ nothing: { width: 1 }, back: { marginLeft: 8 } });

@@ -116,7 +116,7 @@ describe('ScheduleMassEmailScreen', () => {
 describe('EditScheduledEmailScreen', () => {
   it('saves an edit once, toasts, goes back and reloads the list', async () => {
     const api = service([]);
-    let finish: (value: unknown) => void = () => undefined;
+    let finish: (value: ReturnType<typeof answer>) => void = () => undefined;
     api.edit.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const createEmail = jest.fn();
     const { actions } = renderStack(api, 'EditScheduledEmailScreen', {
