@@ -19,6 +19,7 @@ import { playbookRoutes } from './playbooks.mjs';
 import { websiteRoutes } from './website.mjs';
 import { notificationRoutes } from './notifications.mjs';
 import { inboxRoutes } from './inbox.mjs';
+import { scheduledEmailRoutes } from './scheduledEmails.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -40,6 +41,7 @@ export function registerRoutes(router) {
   websiteRoutes(router);
   notificationRoutes(router);
   inboxRoutes(router);
+  scheduledEmailRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

@@ -151,7 +151,8 @@ export function Button({
   return (
     <TouchableOpacity
       {...touchableProps}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel || (typeof children === 'string' ? children : text)}
       testID={testID}
       activeOpacity={disabled || pressedRecently ? 1 : PRESSED_OPACITY}
       onPress={handlePress}

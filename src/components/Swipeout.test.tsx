@@ -99,6 +99,23 @@ describe('Swipeout', () => {
     expect(onPress).toHaveBeenCalled();
     expect(close).toHaveBeenCalled();
   });
+
+  it("ignores the click that ends a drag (the browser's), not a later tap", () => {
+    const onPress = jest.fn();
+    render(
+      <Swipeout onPress={onPress} buttonLabels={['Delete']}>
+        <Text>Row</Text>
+      </Swipeout>,
+    );
+    const swipeable = screen.UNSAFE_getByType(Swipeable);
+    act(() => swipeable.props.onSwipeableOpenStartDrag('right'));
+    fireEvent.press(screen.getByText('Row'));
+    expect(onPress).not.toHaveBeenCalled();
+    // Once the row has settled (here: closed again), taps open it as before.
+    act(() => swipeable.props.onSwipeableClose('right', {}));
+    fireEvent.press(screen.getByText('Row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('SwipeHiddenItems', () => {

@@ -48,9 +48,17 @@ export function Swipeout({
   style,
   testID = 'QA-Swipeout',
   accessibilityLabel,
+  onSwipeableOpenStartDrag,
+  onSwipeableCloseStartDrag,
+  onSwipeableOpen,
+  onSwipeableClose,
   ...swipeableProps
 }: SwipeoutProps) {
   const row = useRef<Swipeable>(null);
+  // From the start of a drag until the row has settled. The browser ends a drag
+  // with a click on the front (a phone cancels the press once the pan takes over);
+  // that click belongs to the drag, not to the row.
+  const dragging = useRef(false);
   const distance = openDistance(buttonLabels.length, radius);
   const swipes = !disabled && distance > 0;
 
@@ -78,6 +86,22 @@ export function Swipeout({
         overshootLeft={false}
         animationOptions={SPRING}
         {...swipeableProps}
+        onSwipeableOpenStartDrag={(direction) => {
+          dragging.current = true;
+          onSwipeableOpenStartDrag?.(direction);
+        }}
+        onSwipeableCloseStartDrag={(direction) => {
+          dragging.current = true;
+          onSwipeableCloseStartDrag?.(direction);
+        }}
+        onSwipeableOpen={(direction, swipeable) => {
+          dragging.current = false;
+          onSwipeableOpen?.(direction, swipeable);
+        }}
+        onSwipeableClose={(direction, swipeable) => {
+          dragging.current = false;
+          onSwipeableClose?.(direction, swipeable);
+        }}
         renderRightActions={swipes ? renderHidden : undefined}
       >
         <TouchableWithoutFeedback
@@ -85,6 +109,7 @@ export function Swipeout({
           accessibilityRole={accessibilityLabel !== undefined ? 'button' : undefined}
           accessibilityLabel={accessibilityLabel}
           onPress={() => {
+            if (dragging.current) return;
             onPress();
             row.current?.close();
           }}

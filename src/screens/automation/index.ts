@@ -1,4 +1,6 @@
-import type { ScreenRoutes } from '../../lib';
-
-/** The written screens of this area, by route name. */
-export const automationRoutes: ScreenRoutes = Object.freeze({});
+/** The Auvelle screens: the menu and the scheduled mass e-mails. */
+export { automationRoutes } from './routes';
+export { AuvelleScreen } from './AuvelleScreen';
+export { EditScheduledEmailScreen } from './EditScheduledEmailScreen';
+export type { EditScheduledEmailParams } from './EditScheduledEmailScreen';
+export { ScheduleMassEmailScreen } from './ScheduleMassEmailScreen';

@@ -41,7 +41,7 @@ jest.mock('../../platform/linking', () => ({
 }));
 jest.mock('../terms/TermsGate', () => ({ TermsGate: () => 'terms-gate' }));
 
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
 const props = { navigation } as unknown as DrawerContentComponentProps;
 
 const agent = { id: 7, email: 'agent@zelvar.test', fullName: 'Avery Lindqvist', role: 'agent' };
@@ -68,7 +68,10 @@ function renderMenu({
   return renderWithProviders(<MenuScreen {...props} />, { preloadedState });
 }
 
-beforeEach(() => navigation.navigate.mockReset());
+beforeEach(() => {
+  navigation.navigate.mockReset();
+  navigation.closeDrawer.mockReset();
+});
 
 describe('the menu items', () => {
   const titles = (conditions: Parameters<typeof visibleMenuItems>[0]) =>
@@ -125,6 +128,13 @@ describe('MenuScreen', () => {
     const { getByText } = renderMenu();
     fireEvent.press(getByText('Settings'));
     expect(navigation.navigate).toHaveBeenCalledWith('Settings');
+  });
+
+  it.each(['Auvelle', 'Kestrune'])('opens the %s tab and closes the drawer over it', (tab) => {
+    const { getByText } = renderMenu();
+    fireEvent.press(getByText(tab));
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', { screen: tab });
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
   });
 
   it.each([

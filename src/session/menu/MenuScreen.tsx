@@ -144,9 +144,16 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
     chat.presentMessenger().catch(notify);
   };
 
+  // A tab of the dashboard that is already the drawer's current screen: the drawer
+  // closes only when its own route changes, so it is closed here.
+  const openTab = (screen: 'Auvelle' | 'Kestrune') => {
+    navigation.navigate('Dashboard', { screen });
+    navigation.closeDrawer();
+  };
+
   const act: Record<MenuAction, () => void> = {
-    auvelle: () => navigation.navigate('Dashboard', { screen: 'Auvelle' }),
-    kestrune: () => navigation.navigate('Dashboard', { screen: 'Kestrune' }),
+    auvelle: () => openTab('Auvelle'),
+    kestrune: () => openTab('Kestrune'),
     support: openSupport,
     settings: () => navigation.navigate('Settings'),
     openHouse: () => {
