@@ -151,8 +151,7 @@ export function Button({
   return (
     <TouchableOpacity
       {...touchableProps}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel || (typeof children === 'string' ? children : text)}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       activeOpacity={disabled || pressedRecently ? 1 : PRESSED_OPACITY}
       onPress={handlePress}

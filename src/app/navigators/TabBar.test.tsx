@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../store/rootReducer';
@@ -22,7 +22,8 @@ function renderDashboard(preloadedState?: Partial<RootState>) {
   return ref;
 }
 
-const tabs = () => screen.getAllByRole('tab');
+// The bar's own tabs; the inbox screen under it has tabs of its own.
+const tabs = () => within(screen.getByTestId('QA-TabBar')).getAllByRole('tab');
 
 describe('tabButtonName', () => {
   const i18n = (key: string, values?: Record<string, unknown>) =>
