@@ -44,8 +44,15 @@ export function PolygonSelector({
     latest.current = { polygons, onSelect, setOpen };
   });
 
+  // The map opens once each time the flag turns on.
+  const mapShown = useRef(false);
   useEffect(() => {
-    if (!open) return;
+    if (!open) {
+      mapShown.current = false;
+      return;
+    }
+    if (mapShown.current) return;
+    mapShown.current = true;
     const params: PolygonMapParams = {
       polygons: latest.current.polygons,
       onSave: (drawn) => {
