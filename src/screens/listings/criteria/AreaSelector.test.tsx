@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import { leadSaga, LeadActionsConst } from '../../../state/leads';
 import {
@@ -101,8 +103,11 @@ describe('AreaSelector over listing areas', () => {
     typeSearch('mult');
     fireEvent.press(screen.getByText('Cancel'));
     expect(setOpen).toHaveBeenCalledWith(false);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(setOpen).toHaveBeenCalledTimes(2);
     expect(requests(actions, ListingActionsConst.LISTING_AREAS_FETCH_REQUEST)).toEqual([
       { term: 'mult', fetchId: 'listing-areas', useGeo: true },
+      { term: '', fetchId: 'listing-areas', useGeo: true },
       { term: '', fetchId: 'listing-areas', useGeo: true },
     ]);
   });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { Modal } from 'react-native';
+
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { notify } from '../../../lib';
 import { ApiClientProvider } from '../../../lib/hooks';
@@ -60,6 +62,15 @@ describe('PropertyTypeSelector', () => {
     );
     expect(onSelect).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('SELECT LISTING TYPES')).toBeNull();
+
+    // The hardware back button closes the chooser without a change as well.
+    fireEvent.press(screen.getByTestId('QA-PropertyTypeSelector'));
+    fireEvent.press(
+      within(screen.getByTestId('QA-PropertyTypeSelector-Chooser')).getByText('Condos'),
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.queryByText('SELECT LISTING TYPES')).toBeNull();
+    expect(onSelect).toHaveBeenCalledTimes(1);
   });
 });
 
