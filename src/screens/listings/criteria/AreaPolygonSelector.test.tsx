@@ -102,8 +102,19 @@ describe('AreaPolygonSelector', () => {
     expect(screen.getByRole('button', { name: 'Add Area' })).toBeOnTheScreen();
     expect(screen.queryByText('View on Map')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('QA-DeleteButton'));
+    // To geographic areas and back: the MLS area returns, the polygons stay out.
+    flipGeo();
+    flipGeo();
     expect(report.calls.slice(2)).toEqual([
+      ['polygons', []],
+      ['areas', []],
+      ['polygons', []],
+      ['areas', [portland]],
+    ]);
+    report.calls.splice(0);
+
+    fireEvent.press(screen.getByTestId('QA-DeleteButton'));
+    expect(report.calls).toEqual([
       ['areas', []],
       ['polygons', [square]],
     ]);
