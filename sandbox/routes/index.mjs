@@ -15,6 +15,7 @@ import { campaignRoutes } from './campaigns.mjs';
 import { templateRoutes } from './templates.mjs';
 import { dialerRoutes } from './dialer.mjs';
 import { listingRoutes } from './listings.mjs';
+import { marketReportLocationRoutes } from './marketReportLocations.mjs';
 import { playbookRoutes } from './playbooks.mjs';
 import { websiteRoutes } from './website.mjs';
 import { notificationRoutes } from './notifications.mjs';
@@ -38,6 +39,7 @@ export function registerRoutes(router) {
   dialerRoutes(router);
   playbookRoutes(router);
   listingRoutes(router);
+  marketReportLocationRoutes(router);
   websiteRoutes(router);
   notificationRoutes(router);
   inboxRoutes(router);

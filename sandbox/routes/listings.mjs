@@ -141,10 +141,28 @@ export function listingRoutes(router) {
   router.get('/options/listings', (_req, res) => sendJson(res, 200, { data: LISTING_OPTIONS }));
   router.get('/options/options', (_req, res) => sendJson(res, 200, SEARCH_ALERT_OPTIONS));
 
+  // MLS areas, or with useGeo=true the geographic ones (those with a polygon key).
   router.get('/options/search', (_req, res, { query }) => {
     const key = (query.get('key') ?? '').trim().toLowerCase();
-    const areas = key ? LISTING_AREAS.filter((area) => area.name.toLowerCase().includes(key)) : [];
+    const geographic = query.get('useGeo') === 'true';
+    const areas = key
+      ? LISTING_AREAS.filter(
+          (area) =>
+            Boolean(area.polygonKey) === geographic && area.name.toLowerCase().includes(key),
+        )
+      : [];
     sendJson(res, 200, { data: areas });
+  });
+
+  // The listing agents of the sample listings whose name holds the query: a list of names.
+  router.get('/options/listingsAgents', (_req, res, { query, data }) => {
+    const wanted = (query.get('query') ?? '').trim().toLowerCase();
+    const names = [...new Set(listingData(data).listings.map((listing) => listing.agentname))];
+    sendJson(
+      res,
+      200,
+      wanted ? names.filter((name) => name.toLowerCase().includes(wanted)).sort() : [],
+    );
   });
 
   router.get('/options/keywords', (_req, res, { query }) => {

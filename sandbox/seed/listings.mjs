@@ -182,7 +182,27 @@ export const LISTING_AREAS = Object.freeze([
   { id: 802, type: 'neighbourhood', name: 'Ballard' },
   { id: 803, type: 'zip', name: '97209' },
   { id: 901, type: 'polygon', name: 'Riverside shape', polygonKey: 'poly-riverside' },
+  { id: 902, type: 'county', name: 'Multnomah County', polygonKey: 'county-multnomah' },
+  { id: 903, type: 'school district', name: 'Portland Public Schools', polygonKey: 'sd-portland' },
 ]);
+
+/** The market-report locations, by kind, as the location search groups them. */
+export const MARKET_REPORT_LOCATIONS = Object.freeze({
+  cities: CITIES.map(([name, state], index) => ({
+    id: 1100 + index,
+    area: `${name}, ${state}`,
+    type: 'city',
+  })),
+  neighbourhoods: [
+    { id: 1201, area: 'Pearl District', type: 'neighbourhood' },
+    { id: 1202, area: 'Ballard', type: 'neighbourhood' },
+    { id: 1203, area: 'Hawthorne', type: 'neighbourhood' },
+  ],
+  zips: [
+    { id: 1301, area: '97209', type: 'zip' },
+    { id: 1302, area: '98107', type: 'zip' },
+  ],
+});
 
 /** Keywords the keyword picker finds. */
 export const LISTING_KEYWORDS = Object.freeze([

@@ -84,7 +84,7 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
     CONTACT_SCREEN_ROUTES,
     [LIFE_EVENTS_SCREEN],
   ),
-  ListingsTab: routesOf(['ListingsScreen'], SHARED_SCREEN_ROUTES),
+  ListingsTab: routesOf(['ListingsScreen', 'PolygonMapScreen'], SHARED_SCREEN_ROUTES),
   DialerTab: routesOf(
     ['SelectDialerListScreen', 'SingleDialScreen', 'MultipleDialScreen'],
     SHARED_SCREEN_ROUTES,

@@ -1,0 +1,22 @@
+/** The listing criteria pickers, shared by the listing filters, the lead filter and the alerts. */
+export { AreaPolygonSelector } from './AreaPolygonSelector';
+export type { AreaPolygonSelectorProps } from './AreaPolygonSelector';
+export { AreaSelector, LISTING_AREAS_FETCH_ID, MARKET_LOCATIONS_FETCH_ID } from './AreaSelector';
+export type { AreaSelectorProps } from './AreaSelector';
+export { FrequencySelector } from './FrequencySelector';
+export type { FrequencySelectorProps } from './FrequencySelector';
+export { KeywordSelector, keywordTexts, LISTING_KEYWORDS_FETCH_ID } from './KeywordSelector';
+export type { KeywordRecord, KeywordSelectorProps } from './KeywordSelector';
+export { ListingAgentSelector } from './ListingAgentSelector';
+export type { ListingAgentSelectorProps } from './ListingAgentSelector';
+export { ListingOptionsSelector } from './ListingOptionsSelector';
+export type { ListingOptionsSelectorProps } from './ListingOptionsSelector';
+export type { OptionSectionType } from './pickerChoices';
+export { POLYGON_MAP_ROUTE, PolygonSelector } from './PolygonSelector';
+export type { PolygonSelectorProps } from './PolygonSelector';
+export { PropertyStyleSelector } from './PropertyStyleSelector';
+export type { PropertyStyleSelectorProps } from './PropertyStyleSelector';
+export { PropertyTypeSelector } from './PropertyTypeSelector';
+export type { PropertyTypeSelectorProps } from './PropertyTypeSelector';
+export { startCase } from './startCase';
+export type { ChosenArea, MarketLocation, ModalState, Polygon, PolygonMapParams } from './types';
