@@ -17,6 +17,8 @@ export interface InputButtonProps extends Pick<
   iconProps?: IconProps;
   disabled?: boolean;
   error?: string;
+  /** The field's name for screen readers; its shown text by default. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function InputButton({
   iconProps,
   disabled,
   error = '',
+  accessibilityLabel,
   testID = 'QA-InputButton',
 }: InputButtonProps) {
   const listShown = Array.isArray(buttonText) && buttonText.length > 0;
@@ -41,6 +44,7 @@ export function InputButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: Boolean(disabled) }}
       disabled={disabled}
       onPress={onPress}

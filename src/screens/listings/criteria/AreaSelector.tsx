@@ -134,13 +134,12 @@ export function AreaSelector({
             </View>
           ))}
           {!useGeo && (
-            <AccessibleControl label={buttonText} onActivate={() => setOpen(true)}>
-              <InputButton
-                testID={`${testID}-AddArea`}
-                buttonText={buttonText}
-                onPress={() => setOpen(true)}
-              />
-            </AccessibleControl>
+            <InputButton
+              accessibilityLabel={buttonText}
+              testID={`${testID}-AddArea`}
+              buttonText={buttonText}
+              onPress={() => setOpen(true)}
+            />
           )}
           <ErrorText noPositioning>{error}</ErrorText>
         </View>

@@ -83,13 +83,14 @@ export function PolygonSelector({
 
   return (
     <View testID={testID} style={styles.row}>
-      <AccessibleControl label={fieldText} onActivate={() => setOpen(true)} style={styles.field}>
+      <View style={styles.field}>
         <InputButton
+          accessibilityLabel={fieldText}
           testID={`${testID}-Field`}
           buttonText={fieldText}
           onPress={() => setOpen(true)}
         />
-      </AccessibleControl>
+      </View>
       {drawn && (
         <AccessibleControl label={i18n('Delete')} onActivate={() => onSelect([])}>
           <DeleteButton onPress={() => onSelect([])} />

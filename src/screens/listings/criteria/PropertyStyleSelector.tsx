@@ -7,7 +7,6 @@ import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
 import { type LabelValue, ListingActionsConst, listingSelectors } from '../../../state/listing';
 import { Colors, Metrics } from '../../../theme';
 
-import { AccessibleControl } from './AccessibleControl';
 import { asList, styleSuggestions } from './pickerChoices';
 import { SwipeListChooser } from './SwipeListChooser';
 
@@ -68,18 +67,17 @@ export function PropertyStyleSelector({
   const buttonLabel = chosen.map(styleLabel).join(', ') || i18n('Select styles');
   return (
     <View>
-      <AccessibleControl label={buttonLabel} onActivate={openChooser}>
-        <InputButton
-          testID={testID}
-          buttonText={chosen}
-          labelKey="label"
-          keyExtractor={(style) => String((style as LabelValue).value)}
-          defaultText={i18n('Select styles')}
-          includeArrow
-          error={error}
-          onPress={openChooser}
-        />
-      </AccessibleControl>
+      <InputButton
+        accessibilityLabel={buttonLabel}
+        testID={testID}
+        buttonText={chosen}
+        labelKey="label"
+        keyExtractor={(style) => String((style as LabelValue).value)}
+        defaultText={i18n('Select styles')}
+        includeArrow
+        error={error}
+        onPress={openChooser}
+      />
       <SwipeListChooser<LabelValue, LabelValue>
         visible={open}
         testID={`${testID}-Chooser`}

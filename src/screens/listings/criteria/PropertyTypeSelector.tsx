@@ -10,7 +10,6 @@ import {
   listingSelectors,
 } from '../../../state/listing';
 
-import { AccessibleControl } from './AccessibleControl';
 import { ChooserModal } from './ChooserModal';
 import { originalEntries, translated } from './pickerChoices';
 
@@ -56,18 +55,18 @@ export function PropertyTypeSelector({
   const buttonLabel = shownChoice.map((entry) => entry.label).join(', ') || i18n(defaultText);
   return (
     <View>
-      <AccessibleControl label={buttonLabel} onActivate={() => setOpen(true)}>
-        <InputButton
-          testID={testID}
-          buttonText={shownChoice}
-          labelKey="label"
-          keyExtractor={(entry) => String(typeId(entry))}
-          defaultText={i18n(defaultText)}
-          includeArrow
-          error={error}
-          onPress={() => setOpen(true)}
-        />
-      </AccessibleControl>
+      <InputButton
+        accessibilityLabel={buttonLabel}
+        testID={testID}
+        buttonText={shownChoice}
+        labelKey="label"
+        keyExtractor={(entry) => String(typeId(entry))}
+        defaultText={i18n(defaultText)}
+        includeArrow
+        error={error}
+        onPress={() => setOpen(true)}
+      />
+
       <ChooserModal visible={open} onClose={() => setOpen(false)} testID={`${testID}-Chooser`}>
         <MultipleSelectOptionsScreen
           title={i18n('SELECT LISTING TYPES')}
