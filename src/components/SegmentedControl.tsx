@@ -51,6 +51,7 @@ export function SegmentedControl({
     <ScrollView
       horizontal
       testID="QA-SegmentedControl"
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
       bounces={false}
