@@ -161,11 +161,13 @@ function* sendMessage(
   payload: SendVideoPayload,
   video: { shortUrl: string; thumbUrl: string; uploaded: boolean },
 ): SagaIterator {
-  const leadIds = [...payload.leadIds];
-  const message = payload.message ?? '';
-  const mlsId = payload.mlsId ?? undefined;
   const failedText = payload.isEmail ? VIDEO_TOASTS.emailFailed : VIDEO_TOASTS.textFailed;
   try {
+    // A send without contacts is refused like any failed send, not left to throw.
+    if (!Array.isArray(payload.leadIds)) throw new Error('Video send names no contacts');
+    const leadIds = [...payload.leadIds];
+    const message = typeof payload.message === 'string' ? payload.message : '';
+    const mlsId = payload.mlsId ?? undefined;
     let response: ApiResponse<unknown>;
     if (!payload.isEmail) {
       response = yield call(api.bombbomb.quickSendText, {
