@@ -12,11 +12,10 @@
  */
 import {
   array,
-  check,
+  custom,
   type GenericSchema,
-  type InferOutput,
+  intersect,
   looseObject,
-  type LooseObjectSchema,
   minLength,
   number,
   type ObjectEntries,
@@ -28,7 +27,7 @@ import {
 } from 'valibot';
 
 import type { ApiResponse } from '../../api';
-import { isPlainRecord } from '../../lib';
+import { isPlainRecord, type PlainRecord } from '../../lib';
 import { apiError } from './apiFailure';
 
 /** What the agent reads when an answer arrived but was not what the app can use. */
@@ -45,11 +44,8 @@ export const filledText = pipe(string(), minLength(1));
 
 /** A plain record (not a list, not null) holding at least the given members. */
 export function answerWith<const E extends ObjectEntries>(entries: E) {
-  // A list passes as an object with the members it lacks left out; a record it must be.
-  return pipe(
-    looseObject(entries),
-    check<InferOutput<LooseObjectSchema<E, undefined>>, string>(isPlainRecord, 'not a record'),
-  );
+  // valibot's object shapes take a list too, so the answer must also be a plain record.
+  return intersect([custom<PlainRecord>(isPlainRecord), looseObject(entries)]);
 }
 
 /** A plain record with an `id`. */
