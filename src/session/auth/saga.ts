@@ -13,7 +13,9 @@ import {
   firstText,
   hasShape,
   putFailure,
+  readAnswer,
   recordOf,
+  recordWithId,
   reportUnlessStatus,
   requestWatchers,
   signInAnswer,
@@ -66,6 +68,9 @@ export function signedInBody(
   if (!hasShape(shape, body)) throw apiError(UNREADABLE_ANSWER_MESSAGE, response);
   return body;
 }
+
+/** The user refresh: the user record, with its id, under `data`. */
+const userAnswer = answerWith({ data: recordWithId });
 
 /** The administrator's own sign-in before an impersonation: only its token is read. */
 const adminSignInAnswer = answerWith({ token: filledText });
@@ -224,7 +229,9 @@ export function* getUser(api: ApiClient, _action?: Action): SagaIterator {
   try {
     const response: ApiResponse<unknown> = yield call(api.auth.getUser);
     if (!response.ok) throw apiError('Error getting user info', response);
-    const { user } = parseAccount(recordOf(recordOf(response.data).data));
+    // An answer without the user record keeps the stored user as it is.
+    const { data } = readAnswer(response, userAnswer);
+    const { user } = parseAccount(data);
     // The account slice keeps the account of the last sign-in.
     const { account: _ignored, ...userWithoutAccount } = user;
     const account: unknown = yield select(accountSelectors.account);

@@ -6,7 +6,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { apiError, putFailure, recordOf, reportUnlessStatus, serverErrorText } from '../../shared';
+import {
+  answerWith,
+  apiError,
+  putFailure,
+  readAnswer,
+  recordOf,
+  recordWithId,
+  reportUnlessStatus,
+  serverErrorText,
+} from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import { type Action, track } from '../../../lib';
 import { leadActions, LeadActionsConst as T } from '../actionTypes';
@@ -36,6 +45,8 @@ export interface SaveFilterRequestPayload {
 
 export const TIMELINE_LIMIT = 30;
 
+const detailsAnswer = answerWith({ data: recordWithId });
+
 /** The contact's record and the agents it is shared with; both must arrive to store either. */
 export function* fetchDetails(api: ApiClient, action: Action<LeadIdRequestPayload>): SagaIterator {
   const leadId = action.payload?.leadId as ContactId;
@@ -46,11 +57,12 @@ export function* fetchDetails(api: ApiClient, action: Action<LeadIdRequestPayloa
       yield call(track, 'lead details fetch failed', { httpStatusCode: response.status, leadId });
       throw apiError('Failed to fetch details', response);
     }
+    // A contact record without its id keeps the details held.
+    const { data: record } = readAnswer(response, detailsAnswer);
     yield call(track, 'lead details fetch succeeded', { httpStatusCode: response.status, leadId });
     const shares: ApiResponse<unknown> = yield call(api.leads.leadSharedWith, leadId);
     if (!shares.ok) throw apiError('Failed to fetch lead shares', shares);
     const sharedWith = leadSharesOf(recordOf(shares.data).data);
-    const record = recordOf(recordOf(response.data).data);
     yield put(
       leadActions.detailsFetchSuccess({ leadId, payload: { ...record, sharedWith }, fetchId }),
     );
