@@ -317,9 +317,10 @@ describe('a failed read', () => {
       .mockImplementation(() => Promise.reject(new Error('keychain locked')));
     const app = await startApp(entry);
     expect(app.state().auth.user).toMatchObject({ id: 7 });
-    expect(notifyMock).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'keychain locked' }),
+    const lockedReports = notifyMock.mock.calls.filter(
+      ([error]) => (error as Error).message === 'keychain locked',
     );
+    expect(lockedReports).toHaveLength(1);
     const types = app.seen.map((action) => action.type);
     expect(types).not.toContain('LOGOUT_REQUEST');
     expect(types).not.toContain('LOGIN_WITH_TOKEN_REQUEST');

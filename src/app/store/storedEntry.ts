@@ -109,6 +109,8 @@ function userOf(slice: PlainRecord | undefined): PlainRecord | null {
 async function withSecureToken(storage: TokenKeepingStorage, auth: PlainRecord): Promise<void> {
   const user = userOf(auth);
   if (!user || (typeof user.token === 'string' && user.token !== '')) return;
+  // Already tried (and reported) while the entry was read.
+  if (storage.tokenUnreadable()) return;
   const token = await storage.readToken();
   if (token) auth.user = { ...user, token };
 }

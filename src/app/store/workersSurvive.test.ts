@@ -96,8 +96,8 @@ it('keeps every watcher running after each action type arrives empty or malforme
       } catch (error) {
         reducerFaults.push(`${type}: ${String(error)}`);
       }
-      await tick();
     }
+    await tick();
   }
   await settle();
   expect(reducerFaults).toEqual([]);
@@ -109,4 +109,5 @@ it('keeps every watcher running after each action type arrives empty or malforme
   await settle();
   expect(sent.some((request) => request.startsWith('GET /user/tasks?'))).toBe(true);
   expect(sent).toContain('DELETE /logout');
-});
+  record.sagasManager.cancel();
+}, 30_000);

@@ -382,6 +382,35 @@ describe.each([
   });
 });
 
+describe('doImpersonationLogin on 2xx answers that are not a sign-in', () => {
+  const request = authActions.impersonationRequest({
+    email: 'root@zelvar.test',
+    password: 'admin-pw',
+    impersonationEmail: 'agent@zelvar.test',
+  });
+
+  it.each([
+    ['an administrator sign-in without a token', okAnswer({ id: 1 }), okAnswer(signInBody('t'))],
+    ['an impersonation without the user', okAnswer({ token: 'admin' }), okAnswer('<html></html>')],
+  ])('fails on %s and leaves the held token on the client', async (_case, signIn, answer) => {
+    const api = client();
+    api.setBearerToken('held');
+    const { effects } = await expectSaga(doImpersonationLogin, api, request)
+      .withState({ auth: { user: { token: 'held' } } })
+      .provide([
+        [matchers.call.fn(api.auth.login), signIn],
+        [matchers.call.fn(api.auth.impersonateEmail), answer],
+      ])
+      .run();
+    const puts = effects.put.map((effect) => effect.payload.action);
+    expect(puts.map((action) => action.type)).toEqual(['IMPERSONATION_FAILURE']);
+    expect((puts[0].payload as { error: Error }).error.message).toBe(
+      "The server's answer could not be read. Try again.",
+    );
+    expect(bearerOf(api)).toBe('Bearer held');
+  });
+});
+
 describe('resetPassword', () => {
   it.each([
     ['a true success', okAnswer({ success: true }), null],

@@ -167,9 +167,11 @@ export function* doImpersonationLogin(
     const answer: ApiResponse<unknown> = yield call(api.auth.impersonateEmail, impersonationEmail);
     if (!answer.ok) throw apiError(impersonationMessage(answer), answer);
 
+    // The answer is checked before the flag is raised, so an unreadable one leaves no flag.
+    const impersonated = signedInBody(answer);
     // The flag first, so everything that sees the new user sees the impersonation too.
     yield put(authActions.setImpersonation({ isImpersonating: true }));
-    const { user, account } = parseAccount(signedInBody(answer));
+    const { user, account } = parseAccount(impersonated);
     yield call(api.setBearerToken, user.token);
     yield put(authActions.impersonationSuccess({ user, account }));
   } catch (error) {
