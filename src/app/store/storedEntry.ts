@@ -182,6 +182,12 @@ export function createStoredStateReader(
       }
       // The version stamp is the reducer version's business (updateReducers), not this one's.
       return state as unknown as PersistedState;
+    } catch (error) {
+      // Not foreseen above: treated like an entry that could not be read, so nothing is lost.
+      report(error);
+      reading.unreadable = true;
+      storage.keepUnreadEntry();
+      return undefined as PersistedState;
     } finally {
       reading.repairs.forEach((path) => report(new StoredStateRepaired(path)));
       onRead(reading);
