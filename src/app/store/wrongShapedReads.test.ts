@@ -180,3 +180,28 @@ describe.each(READS)(
     );
   },
 );
+
+describe('a contact timeline on a 2xx answer that is not a timeline', () => {
+  it.each([
+    ['an HTML page', ok('<html></html>')],
+    ['null', ok(null)],
+    ['a list', ok([])],
+    ['no body (204)', ok(undefined, 204)],
+    ['entries that are not a list', ok({ past: 'none' })],
+  ])('%s: keeps the held timeline and puts the failure', async (_c, answer) => {
+    const api = create('http://api.test/');
+    jest.spyOn(api.leads, 'timeline').mockResolvedValue(answer as never);
+    const timeline = { past: [{ id: 'n1', type: 'note' }], upcoming: [] };
+    const held = reducers(
+      heldState(),
+      leadActions.timelineFetchSuccess({ id: 42, payload: timeline, fetchId: 'timeline-42' }),
+    );
+    const result = await expectSaga(leadSaga, api)
+      .withReducer(reducers as never, held)
+      .dispatch(leadActions.timelineFetchRequest({ leadId: 42, fetchId: 'timeline-42' }))
+      .silentRun(30);
+    const puts = (result.effects.put ?? []).map((effect) => effect.payload.action as Action);
+    expect(puts.map((action) => action.type)).toContain('TIMELINE_FETCH_FAILURE');
+    expect((result.storeState as RootState).leads.timelines[42]).toEqual(timeline);
+  });
+});

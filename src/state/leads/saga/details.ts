@@ -5,6 +5,7 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { optional } from 'valibot';
 
 import {
   answerWith,
@@ -14,6 +15,7 @@ import {
   recordOf,
   recordWithId,
   reportUnlessStatus,
+  rowList,
   serverErrorText,
 } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
@@ -46,6 +48,9 @@ export interface SaveFilterRequestPayload {
 export const TIMELINE_LIMIT = 30;
 
 const detailsAnswer = answerWith({ data: recordWithId });
+
+/** A timeline page: a record whose entry lists, where given, are lists. */
+const timelineAnswer = answerWith({ past: optional(rowList), upcoming: optional(rowList) });
 
 /** The contact's record and the agents it is shared with; both must arrive to store either. */
 export function* fetchDetails(api: ApiClient, action: Action<LeadIdRequestPayload>): SagaIterator {
@@ -107,7 +112,8 @@ function* timelineFetch(
       TIMELINE_LIMIT,
     );
     yield* trackContactRead('timeline', leadId, response, 'Failed to fetch timeline');
-    yield put(success({ id: leadId, payload: response.data, fetchId }));
+    // A page that is not a timeline keeps the one held.
+    yield put(success({ id: leadId, payload: readAnswer(response, timelineAnswer), fetchId }));
   } catch (error) {
     yield* putFailure(error, failure, { fetchId });
   }
