@@ -91,7 +91,9 @@ export function DialerList({
       {message !== null && (
         <View testID="QA-DialerList-Notice" style={styles.notice}>
           <Icon type="MaterialIcons" name="error" size={22} color={Colors.fire} />
-          <Text style={styles.noticeText}>{message}</Text>
+          <Text testID="QA-DialerList-Notice-Text" style={styles.noticeText}>
+            {message}
+          </Text>
         </View>
       )}
       {!loading && (
