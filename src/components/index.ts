@@ -113,8 +113,6 @@ export { TopScreenInfoText } from './TopScreenInfoText';
 export type { TopScreenInfoTextProps } from './TopScreenInfoText';
 export { YearInput } from './YearInput';
 export type { YearInputProps } from './YearInput';
-export { ContactItem } from './ContactItem';
-export type { ContactItemProps } from './ContactItem';
 export { ContactNavBarHeaderTitle } from './ContactNavBarHeaderTitle';
 export type { ContactNavBarHeaderTitleProps } from './ContactNavBarHeaderTitle';
 export { ContactStatusCard } from './ContactStatusCard';

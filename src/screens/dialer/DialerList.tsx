@@ -3,7 +3,9 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ContactItem, FooterButton, Icon, Spinner, Text } from '../../components';
+import { FooterButton, Icon, Spinner, Text } from '../../components';
+// The shared contact row is not one of the kit's named components.
+import { ContactItem } from '../../components/ContactItem';
 import { useI18n } from '../../lib/hooks';
 import { type Contact, type ContactId, leadSelectors } from '../../state/leads';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
