@@ -166,12 +166,14 @@ describe('taskListLeads', () => {
       callTask(3, 11, { fullName: 'Second task, same contact' }),
       { id: 4, type: 'call' },
       callTask(5, 13, { status: 3 }),
+      callTask(6, 14, { fullName: undefined, name: 'Named only' }),
     ]);
-    expect(ids).toEqual([11, 12, 13]);
+    expect(ids).toEqual([11, 12, 13, 14]);
     expect(leads.map((lead) => [lead.id, lead.name, lead.client])).toEqual([
       [11, 'Contact 11', 4],
       [12, 'Contact 12', 4],
       [13, 'Contact 13', 3],
+      [14, 'Named only', 4],
     ]);
   });
 });

@@ -185,9 +185,9 @@ export function dialListRows({
 export type TaskListLead = Contact & { name?: string; client?: number };
 
 /**
- * The contacts of a task list for the call list: each task's contact, named and with its
- * status as `client`, the first of each contact in task order. Tasks without a contact are
- * skipped.
+ * The contacts of a task list for the call list: each task's contact, named by its full name
+ * and with its status as `client`, the first of each contact in task order. Tasks without a
+ * contact are skipped.
  */
 export function taskListLeads(tasks: readonly Task[]): {
   leads: TaskListLead[];
@@ -202,7 +202,8 @@ export function taskListLeads(tasks: readonly Task[]): {
     const key = String(contact.id);
     if (seen.has(key)) continue;
     seen.add(key);
-    leads.push({ ...contact, name: contact.fullName, client: contact.status });
+    // A contact record without a full name keeps the name it has rather than losing it.
+    leads.push({ ...contact, name: contact.fullName ?? contact.name, client: contact.status });
     ids.push(contact.id);
   }
   return { leads, ids };
