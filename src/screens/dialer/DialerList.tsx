@@ -7,7 +7,12 @@ import { FooterButton, Icon, Spinner, Text } from '../../components';
 // The shared contact row is not one of the kit's named components.
 import { ContactItem } from '../../components/ContactItem';
 import { useI18n } from '../../lib/hooks';
-import { type Contact, type ContactId, leadSelectors } from '../../state/leads';
+import {
+  type Contact,
+  type ContactId,
+  leadSelectors,
+  type LeadsRootState,
+} from '../../state/leads';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
 
 import { END_REACHED_THRESHOLD, type NoticeKind } from './dialListContacts';
@@ -52,8 +57,13 @@ interface RowProps {
 
 /** One contact of the list; it reads its own record by id. */
 const DialerListRow = memo(function DialerListRow({ id, onOpen }: RowProps) {
-  const details = useSelector(leadSelectors.details);
-  const contact = details[id as keyof typeof details] as Contact | undefined;
+  // Only this contact's record: a change of another contact does not draw this row again.
+  const contact = useSelector(
+    useCallback(
+      (state: LeadsRootState) => leadSelectors.details(state)[String(id)] as Contact | undefined,
+      [id],
+    ),
+  );
   const open = useCallback(() => {
     if (contact) onOpen(contact);
   }, [contact, onOpen]);
