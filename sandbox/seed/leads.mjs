@@ -87,6 +87,16 @@ const PERMISSIONS = Object.freeze({
   masked: false,
 });
 
+// The newest contacts registered in the days before the seed is made, that is when the server
+// starts (as the tasks are due from that day), so lists of recent sign-ups such as the dialer's
+// "New Leads" (the last 90 days) always hold some; the rest keep the fixed sample dates.
+const RECENT_CONTACTS = 15;
+
+function registeredAt(index) {
+  const from = index < RECENT_CONTACTS ? Math.floor(Date.now() / 1000) : SEED_NOW;
+  return from - index * 3 * DAY - (index % 5) * 3600;
+}
+
 function contact(index, [first, last]) {
   const id = 5001 + index;
   const [city, state] = CITIES[index % CITIES.length];
@@ -128,7 +138,7 @@ function contact(index, [first, last]) {
     phone_on: hasPhone ? 1 : 0,
     email_optin: index % 4 === 3 ? 0 : 1,
     do_not_call: index % 9 === 8 && hasPhone ? [phone] : [],
-    registered: SEED_NOW - index * 3 * DAY - (index % 5) * 3600,
+    registered: registeredAt(index),
     last_visit: SEED_NOW - ((index * 5) % 40) * DAY,
     lastcall: index % 3 === 0 ? SEED_NOW - (index + 1) * DAY : null,
   };
