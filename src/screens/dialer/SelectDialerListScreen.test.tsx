@@ -268,8 +268,9 @@ describe('SelectDialerListScreen', () => {
       leadsLastFetched: {},
       dialerLastFetched: {},
     });
-    // The requests of the refresh are dropped; the playbooks action has no request suffix.
-    expect(sent()).toEqual(['FETCH_PLAYBOOKS']);
+    // Every request of the refresh is dropped, the playbooks fetch included: a demo user
+    // reaches no service.
+    expect(sent()).toEqual([]);
     expect(mockSetOptions).toHaveBeenCalledTimes(1);
     expect(mockSetOptions.mock.calls[0][0].headerRight()).toBeNull();
     for (const name of [
