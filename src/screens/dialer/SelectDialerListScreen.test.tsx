@@ -281,7 +281,7 @@ describe('SelectDialerListScreen', () => {
     ]) {
       fireEvent.press(card(name));
     }
-    expect(sent()).toEqual(['FETCH_PLAYBOOKS']);
+    expect(sent()).toEqual([]);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
