@@ -1,16 +1,15 @@
 import { useFonts } from 'expo-font';
+import { Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ApiClientProvider } from '../lib/hooks';
+import { ApiClientProvider } from '../lib/hooks/apiClient';
 import { authSelectors } from '../session/auth';
-import { SignInScreen } from '../session/screens';
 import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
 import { navigationSelectors } from '../state/navigation';
-import { SignedInApp } from './root/SignedInApp';
+import { loadSignedInApp, loadSignInScreen, SignedInApp, SignInScreen } from './root/lazyBranches';
 import { useLanguageSync } from './root/useLanguageSync';
 import {
   useBackgroundMessageHandler,
@@ -42,8 +41,18 @@ export function AppRoot() {
   useBadgeReset();
   useBackgroundMessageHandler();
 
+  const restoring = !user && !storeRehydrated && persistConfig.active;
+  // Once it is known which branch will show, its code is fetched while the fonts load.
+  const branch = restoring ? null : user ? 'signedIn' : 'signIn';
+  useEffect(() => {
+    // A failed fetch here is tried again, and reported, when the branch is drawn.
+    const ignore = () => undefined;
+    if (branch === 'signedIn') loadSignedInApp().catch(ignore);
+    else if (branch === 'signIn') loadSignInScreen().catch(ignore);
+  }, [branch]);
+
   let content;
-  if ((!user && !storeRehydrated && persistConfig.active) || (!fontsLoaded && !fontError)) {
+  if (restoring || (!fontsLoaded && !fontError)) {
     content = <View style={styles.blank} testID="QA-AppRoot-restoring" />;
   } else if (!user) {
     content = <SignInScreen />;
@@ -52,11 +61,15 @@ export function AppRoot() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
-        <ApiClientProvider client={api}>{content}</ApiClientProvider>
+        <ApiClientProvider client={api}>
+          <Suspense fallback={<View style={styles.blank} testID="QA-AppRoot-loading" />}>
+            {content}
+          </Suspense>
+        </ApiClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 
