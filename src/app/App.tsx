@@ -3,12 +3,12 @@
  * output, then either makes the store and the store-backed app, or, in a
  * catalogue build, leaves the store out and roots the app at the catalogue.
  */
-import { Suspense } from 'react';
 import { Provider } from 'react-redux';
 
 import { buildSetting, getBoolean } from '../lib';
 import { AppRoot } from './AppRoot';
 import { CataloguePlaceholder } from './root/lazyBranches';
+import { useBranch } from './root/useBranch';
 import { configureAppStore } from './store/rootReducer';
 
 function silent(): void {}
@@ -34,11 +34,7 @@ export function App() {
 
 /** The catalogue, whose code loads only in a catalogue build. */
 export function CatalogueRoot() {
-  return (
-    <Suspense fallback={null}>
-      <CataloguePlaceholder />
-    </Suspense>
-  );
+  return useBranch('CataloguePlaceholder') ? <CataloguePlaceholder /> : null;
 }
 
 /** What the entry registers with the platform. */

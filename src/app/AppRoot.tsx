@@ -1,5 +1,4 @@
 import { useFonts } from 'expo-font';
-import { Suspense, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -9,7 +8,8 @@ import { authSelectors } from '../session/auth';
 import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
 import { navigationSelectors } from '../state/navigation';
-import { loadSignedInApp, loadSignInScreen, SignedInApp, SignInScreen } from './root/lazyBranches';
+import { SignedInApp, SignInScreen } from './root/lazyBranches';
+import { useBranch } from './root/useBranch';
 import { useLanguageSync } from './root/useLanguageSync';
 import {
   useBackgroundMessageHandler,
@@ -43,31 +43,30 @@ export function AppRoot() {
 
   const restoring = !user && !storeRehydrated && persistConfig.active;
   // Once it is known which branch will show, its code is fetched while the fonts load.
-  const branch = restoring ? null : user ? 'signedIn' : 'signIn';
-  useEffect(() => {
-    // A failed fetch here is tried again, and reported, when the branch is drawn.
-    const ignore = () => undefined;
-    if (branch === 'signedIn') loadSignedInApp().catch(ignore);
-    else if (branch === 'signIn') loadSignInScreen().catch(ignore);
-  }, [branch]);
+  const signInReady = useBranch(!restoring && !user ? 'SignInScreen' : null);
+  const signedInReady = useBranch(user ? 'SignedInApp' : null);
 
   let content;
   if (restoring || (!fontsLoaded && !fontError)) {
     content = <View style={styles.blank} testID="QA-AppRoot-restoring" />;
   } else if (!user) {
-    content = <SignInScreen />;
+    content = signInReady ? (
+      <SignInScreen />
+    ) : (
+      <View style={styles.blank} testID="QA-AppRoot-loading" />
+    );
   } else {
-    content = <SignedInApp isFakeUser={isFakeUser} />;
+    content = signedInReady ? (
+      <SignedInApp isFakeUser={isFakeUser} />
+    ) : (
+      <View style={styles.blank} testID="QA-AppRoot-loading" />
+    );
   }
 
   return (
     <View style={styles.fill}>
       <SafeAreaProvider>
-        <ApiClientProvider client={api}>
-          <Suspense fallback={<View style={styles.blank} testID="QA-AppRoot-loading" />}>
-            {content}
-          </Suspense>
-        </ApiClientProvider>
+        <ApiClientProvider client={api}>{content}</ApiClientProvider>
       </SafeAreaProvider>
     </View>
   );
