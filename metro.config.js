@@ -23,8 +23,20 @@ const ADDRESS_FORMATTER = path.dirname(require.resolve('@fragaria/address-format
 const US_TABLES = path.join(__dirname, 'src/lib/transformers/usAddressData');
 const TRIMMED = new Set(['templates.json', 'state-codes.json', 'county-codes.json']);
 
+// In the browser the gesture library works without Reanimated (every gesture of
+// the app runs its callbacks on the JS thread), but it asks for it, and with it
+// came 680 KB into the signed-in tree. The app itself imports no Reanimated.
+const GESTURE_HANDLER = path.dirname(require.resolve('react-native-gesture-handler/package.json'));
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.startsWith(GESTURE_HANDLER + path.sep)
+  ) {
+    return { type: 'empty' };
+  }
   if (moduleName === '@fragaria/address-formatter') {
     return { type: 'sourceFile', filePath: path.join(ADDRESS_FORMATTER, 'src/index.js') };
   }
