@@ -37,6 +37,8 @@ describe('font glyphs the app draws as vectors', () => {
     ['MaterialIcons', 'done'],
     ['MaterialIcons', 'chevron-left'],
     ['AntDesign', 'loading-3-quarters'],
+    ['MaterialCommunityIcons', 'home-outline'],
+    ['MaterialIcons', 'menu'],
   ])('draws %s "%s" without its font, in the colour and size asked', (type, name) => {
     render(<Icon type={type} name={name} color="#123456" size={20} />);
     const icon = screen.getByTestId('QA-Icon');
@@ -46,9 +48,9 @@ describe('font glyphs the app draws as vectors', () => {
   });
 
   it('draws the other glyphs of the same family from its font', () => {
-    render(<Icon type="MaterialCommunityIcons" name="home" size={23} />);
+    render(<Icon type="MaterialCommunityIcons" name="bank" size={23} />);
     const glyph = screen.getByTestId('QA-Icon').findByType(MaterialCommunityIcons);
-    expect(glyph.props).toMatchObject({ name: 'home', size: 23 });
+    expect(glyph.props).toMatchObject({ name: 'bank', size: 23 });
   });
 });
 
