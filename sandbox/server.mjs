@@ -32,7 +32,7 @@ export function createSandboxServer({ staticDir } = {}) {
           sessions: false,
         });
       } else if (req.method === 'GET' || req.method === 'HEAD') {
-        await serveStatic(staticDir, url.pathname, res);
+        await serveStatic(staticDir, url.pathname, res, req);
       } else {
         sendError(res, 405, 'Method not allowed');
       }
