@@ -35,11 +35,7 @@ async function damageStoredEntry(page) {
 
 async function inboxShows(page) {
   await page.getByTestId('QA-TabBar').waitFor();
-  await page
-    .getByTestId('QA-PendingScreen-route')
-    .filter({ hasText: 'InboxScreen' })
-    .first()
-    .waitFor();
+  await page.getByTestId('QA-InboxScreen').waitFor();
 }
 
 export const tests = [
