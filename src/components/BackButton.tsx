@@ -45,6 +45,7 @@ export function BackButton({
   return (
     <Button
       testID={testID}
+      accessibilityLabel="Back"
       onPress={goBack}
       backgroundColor={Colors.transparent}
       icon={{ type: look.type, name: look.name, size: look.size, color: Colors.headerTitle }}
