@@ -77,7 +77,17 @@ function routesOf(...groups: readonly (readonly string[])[]): readonly string[] 
 export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>> = Object.freeze({
   InboxTab: routesOf(['InboxScreen'], SHARED_SCREEN_ROUTES, CONTACT_SCREEN_ROUTES),
   ContactsTab: routesOf(
-    ['CRMScreen', 'ContactsFilteredScreen'],
+    [
+      'CRMScreen',
+      'MassAddHashtagsScreen',
+      'MassContactTransferScreen',
+      'MassAddTaskScreen',
+      'MassAssignLenderScreen',
+      'MassContactShareScreen',
+      'ContactsFilteredScreen',
+      'ContactAddScreen',
+      'FilterLeadsScreen',
+    ],
     SHARED_SCREEN_ROUTES,
     CONTACT_SCREEN_ROUTES,
     [LIFE_EVENTS_SCREEN],
