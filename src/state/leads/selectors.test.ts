@@ -261,7 +261,7 @@ describe('leadSelectors: record lists keep their identity', () => {
     const owned = leadSelectors.allOwnedLeads(base);
     const all = leadSelectors.allLeads(base);
     const details = { ...base.leads?.details, 1: { ...record(1), name: 'Renamed' } };
-    const changed = { leads: { ...base.leads, details } } as LeadsRootState;
+    const changed = { leads: { ...base.leads, details } } as unknown as LeadsRootState;
     expect(leadSelectors.allOwnedLeads(changed)).toBe(owned);
     expect(leadSelectors.allLeads(changed)).not.toBe(all);
     expect(leadSelectors.allLeads(changed).map((contact) => contact.name)).toEqual([
