@@ -47,12 +47,15 @@ function ContactRow({
   const { i18n } = useI18n('ContactItem');
   const language = useSelector(settingsSelectors.language);
   if (!contact || isPrivateContact(contact, isPrivate)) return null;
+  const name = nameLine(contact, i18n);
   const secondLine = showInterests
     ? interestsLine(contact, i18n, language === 'French' ? 'French' : 'English')
     : hashtagLine(contact);
   return (
     <ContactStatusCard
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       status={rowStatusIndex(contact)}
       disabled={selectMode}
       activeOpacity={selectMode ? 1 : 0.9}
@@ -62,7 +65,7 @@ function ContactRow({
     >
       <View style={styles.column}>
         <Text testID={`${testID}-Name`} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {nameLine(contact, i18n)}
+          {name}
         </Text>
         <Text
           testID={`${testID}-SecondLine`}
@@ -74,7 +77,13 @@ function ContactRow({
         </Text>
       </View>
       {selectMode && (
-        <TouchableOpacity testID={`${testID}-CheckBox`} onPress={onSelect}>
+        <TouchableOpacity
+          testID={`${testID}-CheckBox`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          accessibilityState={{ checked: Boolean(selected) }}
+          onPress={onSelect}
+        >
           <CardCheckBox selected={selected} />
         </TouchableOpacity>
       )}

@@ -63,6 +63,8 @@ export function SegmentedControl({
           <View key={`${label}-${index}`} style={styles.slot}>
             <TouchableOpacity
               testID={`QA-SegmentedControl-${index}`}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
               accessibilityState={{ selected }}
               onPress={() => {
                 onSelectSegment(index);

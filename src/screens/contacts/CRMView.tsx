@@ -236,7 +236,12 @@ export function CRMView(props: CRMViewProps) {
             numberOfLines={2}
           />
         ) : null}
-        {showActionButton && <ActionButton onPress={props.onSelectButton} />}
+        {showActionButton && (
+          <ActionButton
+            accessibilityLabel={i18n('Select contacts')}
+            onPress={props.onSelectButton}
+          />
+        )}
       </Pressable>
       {selectMode && <View testID="QA-CRMScreen-SelectFooter" style={styles.footerRoom} />}
     </View>
