@@ -57,7 +57,7 @@ function ContactRow({
       accessibilityRole="button"
       accessibilityLabel={name}
       status={rowStatusIndex(contact)}
-      disabled={selectMode}
+      // No `disabled` in select mode: it would mark the check box inside as disabled too.
       activeOpacity={selectMode ? 1 : 0.9}
       onPress={selectMode ? undefined : onPress}
       onLongPress={selectMode ? undefined : onLongPress}
@@ -81,7 +81,7 @@ function ContactRow({
           testID={`${testID}-CheckBox`}
           accessibilityRole="checkbox"
           accessibilityLabel={name}
-          accessibilityState={{ checked: Boolean(selected) }}
+          aria-checked={Boolean(selected)}
           onPress={onSelect}
         >
           <CardCheckBox selected={selected} />

@@ -32,7 +32,7 @@ export function FilterButton({
       testID={`${testID}-Touchable`}
       accessibilityRole="button"
       accessibilityLabel={i18n('FILTER')}
-      accessibilityState={{ selected: isActive, disabled }}
+      aria-selected={isActive}
       onPress={() => {
         if (!disabled) onPress();
       }}

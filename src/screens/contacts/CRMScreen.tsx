@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -181,8 +181,12 @@ export function CRMScreen() {
   const nextOwnedPage = useCallback(() => nextPage('allOwned'), [nextPage]);
   const nextAllPage = useCallback(() => nextPage('all'), [nextPage]);
 
+  // The result count at which more results were last asked for: a short last page ends the
+  // list for good, so reaching its end again must not ask again.
+  const moreAskedAt = useRef<number | null>(null);
   const onSearch = useCallback(
     (text: string) => {
+      moreAskedAt.current = null;
       if (text === '') {
         dispatch(leadActions.leadsSearchRequest({ screen: SCREEN_NAME }));
         setSearchTerm(undefined);
@@ -196,12 +200,12 @@ export function CRMScreen() {
   );
   const onCancelSearch = useCallback(() => onSearch(''), [onSearch]);
   const onSearchEnd = useCallback(() => {
-    if (searchTerm) {
-      dispatch(
-        leadActions.leadsSearchMoreRequest({ screen: SCREEN_NAME, agentSearchTerm: searchTerm }),
-      );
-    }
-  }, [dispatch, searchTerm]);
+    if (!searchTerm || moreAskedAt.current === searchResults.length) return;
+    moreAskedAt.current = searchResults.length;
+    dispatch(
+      leadActions.leadsSearchMoreRequest({ screen: SCREEN_NAME, agentSearchTerm: searchTerm }),
+    );
+  }, [dispatch, searchResults.length, searchTerm]);
 
   const onTabChange = useCallback(
     (index: number) => {

@@ -49,6 +49,10 @@ export const titled = (text: string): StackNavigationOptions => ({
 export const crmScreenOptions: StackNavigationOptions = {
   ...titled('CONTACTS'),
   headerLeft: () => <KeyboardSafeMenuButton />,
+  // In the browser a stack that fills the whole page (the tab bar hidden in select mode) lets
+  // its screen grow and scroll the page instead; the lists scroll themselves, so the screen
+  // keeps the card's height.
+  cardStyle: { flex: 1 },
 };
 
 /** A mass-action screen's header: its title and nothing to go back with. */
