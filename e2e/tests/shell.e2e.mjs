@@ -66,7 +66,7 @@ async function visibleRoute(page, name) {
 
 const TABS = [
   { testId: 'QA-TabBar-InboxTab', label: 'INBOX', screen: 'InboxScreen' },
-  { testId: 'QA-TabBar-ContactsTab', label: 'CONTACTS', screen: 'CRMScreen' },
+  { testId: 'QA-TabBar-ContactsTab', label: 'CONTACTS', ready: 'QA-CRMScreen' },
   { testId: 'QA-TabBar-ListingsTab', label: 'LISTINGS', screen: 'ListingsScreen' },
   { testId: 'QA-TabBar-DialerTab', label: 'DIALER', screen: 'SelectDialerListScreen' },
   { testId: 'QA-TabBar-TasksTab', label: 'TASKS', screen: 'TasksScreen' },
@@ -88,12 +88,13 @@ export const tests = [
       await shoot(page, 'inbox');
       for (const tab of [...TABS.slice(1), TABS[0]]) {
         await page.getByTestId(tab.testId).click();
-        await visibleRoute(page, tab.screen);
+        if (tab.ready) await page.getByTestId(tab.ready).waitFor();
+        else await visibleRoute(page, tab.screen);
         const selected = await page.getByTestId(tab.testId).getAttribute('aria-selected');
         if (selected !== 'true') throw new Error(`${tab.label} is not marked selected`);
       }
       await page.getByTestId('QA-TabBar-ContactsTab').click();
-      await visibleRoute(page, 'CRMScreen');
+      await page.getByTestId('QA-CRMScreen').waitFor();
       await shoot(page, 'contacts');
     },
   },

@@ -32,6 +32,7 @@ import {
   savedFilterPress,
   SCREEN_NAME,
   type SelectState,
+  showSelectionLimit,
   spinnerShows,
   statusPress,
   tabAt,
@@ -232,13 +233,7 @@ export function CRMScreen() {
         setSelectedIds(outcome.selected);
         return;
       }
-      if (selectedIds.length < MAX_SELECTED_CONTACTS) return;
-      systemAlert.show(
-        i18n('Selection Max Reached'),
-        i18n('You cannot select more than 250 contacts at a time.'),
-        [{ text: i18n('OK') }],
-        { cancelable: false },
-      );
+      if (selectedIds.length >= MAX_SELECTED_CONTACTS) showSelectionLimit(systemAlert, i18n);
     },
     [i18n, selectedIds],
   );

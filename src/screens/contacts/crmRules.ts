@@ -5,6 +5,7 @@
  * status and saved-filter presses.
  */
 import type { Action } from '../../lib';
+import type { SystemAlert } from '../../platform/systemAlert';
 import {
   type ContactId,
   type LeadFilter,
@@ -259,4 +260,14 @@ export function savedFilterPress(filter: SavedFilter) {
 /** The filter button is lit while the stored filter has any member. */
 export function filterIsActive(filters: LeadFilter | null | undefined): boolean {
   return filters !== null && typeof filters === 'object' && Object.keys(filters).length > 0;
+}
+
+/** The platform's own dialog that refuses a pick beyond the limit; only "OK" closes it. */
+export function showSelectionLimit(alert: SystemAlert, i18n: (text: string) => string): void {
+  alert.show(
+    i18n('Selection Max Reached'),
+    i18n('You cannot select more than 250 contacts at a time.'),
+    [{ text: i18n('OK') }],
+    { cancelable: false },
+  );
 }
