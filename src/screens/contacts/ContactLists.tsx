@@ -47,7 +47,7 @@ function ContactRow({
     if (contact) onToggle(contact);
   }, [contact, onToggle]);
   return (
-    <View style={styles.row}>
+    <View testID="QA-CRMScreen-Row" style={styles.row}>
       <ContactItem
         contact={contact as ContactRowRecord | undefined}
         selectMode={selectMode}
