@@ -71,9 +71,15 @@ function installProbe(listSelector) {
       element?.closest?.('[data-testid="QA-CRMScreen-Row"]') ||
       element?.closest?.('[data-testid^="QA-LoadingPlaceholderCard"]'),
     );
+  // The list's scrolling element, found once: looking for it every frame would cost frames.
+  let scrolling = null;
   const scroller = (list) => {
+    if (scrolling?.isConnected) return scrolling;
     for (const element of [list, ...list.querySelectorAll('div')]) {
-      if (element.scrollHeight > element.clientHeight + 1) return element;
+      if (element.scrollHeight > element.clientHeight + 1) {
+        scrolling = element;
+        return element;
+      }
     }
     return list;
   };
@@ -110,14 +116,11 @@ function fling({ listSelector, step, limitMs }) {
   return new Promise((resolve) => {
     const started = performance.now();
     const list = document.querySelector(listSelector);
-    const scroller = () => {
-      for (const element of [list, ...list.querySelectorAll('div')]) {
-        if (element.scrollHeight > element.clientHeight + 1) return element;
-      }
-      return list;
-    };
+    const element =
+      [list, ...list.querySelectorAll('div')].find(
+        (candidate) => candidate.scrollHeight > candidate.clientHeight + 1,
+      ) ?? list;
     const tick = () => {
-      const element = scroller();
       const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
       const cards = list.querySelectorAll('[data-testid^="QA-LoadingPlaceholderCard"]').length;
       if ((atEnd && cards === 0) || performance.now() - started > limitMs) {

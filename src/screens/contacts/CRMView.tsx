@@ -86,6 +86,80 @@ const SavedFilterRow = memo(function SavedFilterRow({
 const keyOfStatus = (record: StatusCount) => String(record.value);
 const keyOfFilter = (filter: SavedFilter) => String(filter.id);
 
+interface PageProps<T> {
+  fetchedOnce: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onPress: (item: T) => void;
+}
+
+/** The status counts, one card per status. */
+const StatusPage = memo(function StatusPage({
+  statuses,
+  fetchedOnce,
+  refreshing,
+  onRefresh,
+  onPress,
+}: PageProps<StatusCount> & { statuses: readonly StatusCount[] }) {
+  const { i18n } = useI18n('CRM');
+  const renderStatus: ListRenderItem<StatusCount> = useCallback(
+    ({ item }) => <StatusRow record={item} onPress={onPress} />,
+    [onPress],
+  );
+  return (
+    <FlashList
+      testID="QA-CRMScreen-Statuses"
+      data={statuses}
+      keyExtractor={keyOfStatus}
+      renderItem={renderStatus}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        <EmptyList
+          onFirstFetch={!fetchedOnce}
+          text={i18n('No Contacts')}
+          subText={i18n('Add a contact now')}
+        />
+      }
+    />
+  );
+});
+
+/** The saved filters with their numbers of contacts. */
+const SavedFiltersPage = memo(function SavedFiltersPage({
+  savedFilters,
+  fetchedOnce,
+  refreshing,
+  onRefresh,
+  onPress,
+}: PageProps<SavedFilter> & { savedFilters: readonly SavedFilter[] }) {
+  const { i18n } = useI18n('CRM');
+  const renderFilter: ListRenderItem<SavedFilter> = useCallback(
+    ({ item }) => <SavedFilterRow filter={item} onPress={onPress} />,
+    [onPress],
+  );
+  return (
+    <FlashList
+      testID="QA-CRMScreen-SavedFilters"
+      data={savedFilters}
+      keyExtractor={keyOfFilter}
+      renderItem={renderFilter}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        <EmptyList
+          onFirstFetch={!fetchedOnce}
+          text={i18n('No Filters')}
+          subText={i18n('Create a filter')}
+          iconProps={{ type: 'MaterialIcons', name: 'filter-list', size: 30 }}
+        />
+      }
+    />
+  );
+});
+
 /** The contact lists screen's layout: search row, tabs or results, the floating select button. */
 export function CRMView(props: CRMViewProps) {
   const { i18n } = useI18n('CRM');
@@ -112,14 +186,6 @@ export function CRMView(props: CRMViewProps) {
   };
 
   const { onStatusPress, onSavedFilterPress } = props;
-  const renderStatus: ListRenderItem<StatusCount> = useCallback(
-    ({ item }) => <StatusRow record={item} onPress={onStatusPress} />,
-    [onStatusPress],
-  );
-  const renderFilter: ListRenderItem<SavedFilter> = useCallback(
-    ({ item }) => <SavedFilterRow filter={item} onPress={onSavedFilterPress} />,
-    [onSavedFilterPress],
-  );
 
   const pages = tabs.map((tab) => {
     const key = listKeyOf(tab);
@@ -143,43 +209,24 @@ export function CRMView(props: CRMViewProps) {
     }
     if (tab === 'Status') {
       return (
-        <FlashList
+        <StatusPage
           key={tab}
-          testID="QA-CRMScreen-Statuses"
-          data={props.statuses}
-          keyExtractor={keyOfStatus}
-          renderItem={renderStatus}
+          statuses={props.statuses}
+          fetchedOnce={props.statusesFetchedOnce}
           refreshing={refreshing}
           onRefresh={onRefresh}
-          contentContainerStyle={styles.content}
-          ListEmptyComponent={
-            <EmptyList
-              onFirstFetch={!props.statusesFetchedOnce}
-              text={i18n('No Contacts')}
-              subText={i18n('Add a contact now')}
-            />
-          }
+          onPress={onStatusPress}
         />
       );
     }
     return (
-      <FlashList
+      <SavedFiltersPage
         key={tab}
-        testID="QA-CRMScreen-SavedFilters"
-        data={props.savedFilters}
-        keyExtractor={keyOfFilter}
-        renderItem={renderFilter}
+        savedFilters={props.savedFilters}
+        fetchedOnce={props.savedFiltersFetchedOnce}
         refreshing={refreshing}
         onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={
-          <EmptyList
-            onFirstFetch={!props.savedFiltersFetchedOnce}
-            text={i18n('No Filters')}
-            subText={i18n('Create a filter')}
-            iconProps={{ type: 'MaterialIcons', name: 'filter-list', size: 30 }}
-          />
-        }
+        onPress={onSavedFilterPress}
       />
     );
   });

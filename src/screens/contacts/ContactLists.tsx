@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -119,7 +119,7 @@ export interface ContactIdListProps extends SharedListProps {
 }
 
 /** "My Contacts" or "All Contacts": the list's ids, each row reading its own record. */
-export function ContactIdList({
+function IdList({
   ids,
   showMore,
   firstFetch,
@@ -164,6 +164,25 @@ export function ContactIdList({
       keyboardShouldPersistTaps="handled"
     />
   );
+}
+
+/**
+ * The list redraws for new ids, rows or state, not for a new end callback: the screen makes
+ * one on every store change, and the list always calls the latest.
+ */
+const MemoisedIdList = memo(IdList, (before, after) =>
+  (Object.keys(after) as (keyof ContactIdListProps)[]).every(
+    (key) => key === 'onEndReached' || Object.is(before[key], after[key]),
+  ),
+);
+
+export function ContactIdList(props: ContactIdListProps) {
+  const latestEnd = useRef(props.onEndReached);
+  useLayoutEffect(() => {
+    latestEnd.current = props.onEndReached;
+  });
+  const onEndReached = useCallback(() => latestEnd.current(), []);
+  return <MemoisedIdList {...props} onEndReached={onEndReached} />;
 }
 
 export interface SearchResultListProps extends SharedListProps {
