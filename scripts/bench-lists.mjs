@@ -3,9 +3,10 @@
 // four times. It signs in, presses CONTACTS and flings "My Contacts" to its end, then prints
 // what an agent would feel and what the list costs: time to the first row, long and p95
 // frames, frames with a blank viewport, rows mounted at once, the list's share of the JS heap,
-// and the store's cost of one more page with 1,000 and 5,000 contacts held.
+// and the store's cost of one more page with 1,000 and 5,000 contacts held. BENCH_PROFILE=<file>
+// also writes a CPU profile of the fling (open it in chromium's performance panel).
 /* global window, document, requestAnimationFrame -- the probe and the fling run in the page. */
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -173,11 +174,19 @@ async function browserFigures(baseUrl) {
     await page.evaluate(installProbe, LIST);
     await page.getByTestId('QA-TabBar-ContactsTab').click();
     await page.locator(`${LIST} [data-testid="QA-CRMScreen-Row"]`).first().waitFor();
+    if (process.env.BENCH_PROFILE) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const flung = await page.evaluate(fling, {
       listSelector: LIST,
       step: FLING_STEP,
       limitMs: FLING_LIMIT_MS,
     });
+    if (process.env.BENCH_PROFILE) {
+      const { profile } = await cdp.send('Profiler.stop');
+      await writeFile(process.env.BENCH_PROFILE, JSON.stringify(profile));
+    }
     const probe = await page.evaluate(() => {
       window.__listProbe.running = false;
       return window.__listProbe;
