@@ -33,6 +33,8 @@ export interface ContactItemProps {
   testID?: string;
 }
 
+const ignorePress = () => undefined;
+
 function ContactRow({
   contact,
   selectMode = false,
@@ -57,10 +59,11 @@ function ContactRow({
       accessibilityRole="button"
       accessibilityLabel={name}
       status={rowStatusIndex(contact)}
-      // No `disabled` in select mode: it would mark the check box inside as disabled too.
+      // In select mode the card takes presses and does nothing with them; `disabled` would
+      // mark the check box inside it as disabled too.
       activeOpacity={selectMode ? 1 : 0.9}
-      onPress={selectMode ? undefined : onPress}
-      onLongPress={selectMode ? undefined : onLongPress}
+      onPress={selectMode ? ignorePress : onPress}
+      onLongPress={selectMode ? ignorePress : onLongPress}
       contentStyle={styles.content}
     >
       <View style={styles.column}>
