@@ -71,7 +71,7 @@ async function visibleRoute(page, name) {
 
 const TABS = [
   { testId: 'QA-TabBar-InboxTab', label: 'INBOX', screen: 'InboxScreen' },
-  { testId: 'QA-TabBar-ContactsTab', label: 'CONTACTS', screen: 'CRMScreen' },
+  { testId: 'QA-TabBar-ContactsTab', label: 'CONTACTS', ready: 'QA-CRMScreen' },
   { testId: 'QA-TabBar-ListingsTab', label: 'LISTINGS', screen: 'ListingsScreen' },
   // A written screen: found by its own test id rather than the pending screen's route name.
   {
@@ -107,7 +107,7 @@ export const tests = [
         if (selected !== 'true') throw new Error(`${tab.label} is not marked selected`);
       }
       await page.getByTestId('QA-TabBar-ContactsTab').click();
-      await visibleRoute(page, 'CRMScreen');
+      await page.getByTestId('QA-CRMScreen').waitFor();
       await shoot(page, 'contacts');
     },
   },

@@ -222,8 +222,25 @@ function activity(contacts) {
   return items;
 }
 
-export function createLeadSeed() {
+/** A made-up name for a contact beyond the named people: first and last names mixed. */
+function madeUpPerson(index) {
+  return [PEOPLE[index % PEOPLE.length][0], PEOPLE[(index * 7 + 3) % PEOPLE.length][1]];
+}
+
+/**
+ * The seeded contacts: the named people, or, with `agentContacts`, as many more as
+ * give the sample agent that many contacts (every fifth still the teammate's), for
+ * measuring long lists.
+ */
+export function createLeadSeed({ agentContacts } = {}) {
   const contacts = PEOPLE.map((person, index) => contact(index, person));
+  const owned = () => contacts.filter((entry) => entry.owner_id === SAMPLE_AGENT.id).length;
+  let held = owned();
+  while (Number.isInteger(agentContacts) && held < agentContacts) {
+    const next = contact(contacts.length, madeUpPerson(contacts.length));
+    contacts.push(next);
+    if (next.owner_id === SAMPLE_AGENT.id) held += 1;
+  }
   return { contacts, activity: activity(contacts) };
 }
 
@@ -232,6 +249,6 @@ export function createLeadSeed() {
  * own; every route that reads contacts shares them, so a change shows everywhere.
  */
 export function leadSeedOf(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
+  if (!data.leadSeed) data.leadSeed = createLeadSeed({ agentContacts: data.agentContacts });
   return data.leadSeed;
 }

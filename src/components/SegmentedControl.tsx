@@ -67,6 +67,7 @@ export function SegmentedControl({
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 onSelectSegment(index);
                 getSelectedLabel(segment);

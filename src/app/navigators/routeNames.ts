@@ -79,7 +79,17 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
     LIFE_EVENTS_SCREEN,
   ]),
   ContactsTab: routesOf(
-    ['CRMScreen', 'ContactsFilteredScreen'],
+    [
+      'CRMScreen',
+      'MassAddHashtagsScreen',
+      'MassContactTransferScreen',
+      'MassAddTaskScreen',
+      'MassAssignLenderScreen',
+      'MassContactShareScreen',
+      'ContactsFilteredScreen',
+      'ContactAddScreen',
+      'FilterLeadsScreen',
+    ],
     SHARED_SCREEN_ROUTES,
     CONTACT_SCREEN_ROUTES,
     [LIFE_EVENTS_SCREEN],
