@@ -1,10 +1,18 @@
 // Shared steps of npm start and npm test.
 import { spawn } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 import { addFontPreloads } from './fontPreloads.mjs';
 
+// Metro keeps its transform cache in the temp folder and does not key it on the build
+// settings, so two checkouts building at once could take each other's settings (another
+// sandbox port). Each checkout's builds keep their own temp folder.
+const OWN_TMP = fileURLToPath(new URL('../.build/tmp/', import.meta.url));
+mkdirSync(OWN_TMP, { recursive: true });
+
 /** Offline, telemetry-free Expo runs; CI=1 keeps the CLI from asking questions. */
-export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: OWN_TMP };
 
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(command, args, { env = {}, quiet = false } = {}) {
