@@ -5,7 +5,7 @@
 import { LeadActionsConst as T } from '../../src/state/leads/actionTypes';
 import { leadSaga } from '../../src/state/leads/saga';
 import { rootReducer } from '../../src/state/leads/saga/__fixtures__/client';
-import { sandboxStore, settled, startSandboxForFile } from './harness';
+import { sandboxStore, settled, startSandboxForFile, until } from './harness';
 
 const sandbox = startSandboxForFile();
 
@@ -48,8 +48,12 @@ describe('the contact workspace against the sandbox', () => {
     expect(leads.details[5004].sharedWith).toEqual([
       { name: "Julian O'Connell", role: 'viewer', id: 103 },
     ]);
-    leads = await send(store, T.SHARE_LEAD, { leadId: 5004, userId: 102, role: 'editor' });
-    expect(leads.details[5004].sharedWith).toHaveLength(2);
+    await send(store, T.SHARE_LEAD, { leadId: 5004, userId: 102, role: 'editor' });
+    // The shares are fetched again after the share's own request, without a mark of their own.
+    await until(
+      () => store.getState().leads.details[5004].sharedWith?.length === 2,
+      'the refetched shares',
+    );
     leads = await send(store, T.REMOVE_SHARE_FROM_LEAD, { leadId: 5004, userId: 103 });
     expect(leads.details[5004].sharedWith).toEqual([
       { name: 'Noor Haddad', role: 'editor', id: 102 },

@@ -212,7 +212,8 @@ describe('InboxScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('QA-NotificationCount-Text')).toBeNull(), {
       timeout: 4000,
     });
-  });
+    // The flicker alone takes seconds; a busy machine needs more than Jest's default 5.
+  }, 20_000);
 
   it('marks a pressed notification viewed, then opens where it leads', async () => {
     const { sent } = renderInbox();
