@@ -4,6 +4,7 @@
  */
 import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
 
 import type { BackgroundPushTask } from './backgroundTask.types';
 import type { PushMessage } from './types';
@@ -42,12 +43,17 @@ export function messageFromTaskPayload(payload: unknown): PushMessage | null {
 export const backgroundPushTask: BackgroundPushTask = {
   define(handler) {
     if (TaskManager.isTaskDefined(BACKGROUND_PUSH_TASK)) return;
-    TaskManager.defineTask<unknown>(BACKGROUND_PUSH_TASK, async ({ data, error }) => {
-      const message = error ? null : messageFromTaskPayload(data);
-      if (!message) return Notifications.BackgroundNotificationTaskResult.NoData;
-      await handler(message);
-      return Notifications.BackgroundNotificationTaskResult.NewData;
-    });
+    TaskManager.defineTask<unknown>(
+      BACKGROUND_PUSH_TASK,
+      async ({ data, error, executionInfo }) => {
+        // The task runs for messages that arrive in front too; the app's listeners take those.
+        const inFront = (executionInfo?.appState ?? AppState.currentState) === 'active';
+        const message = error || inFront ? null : messageFromTaskPayload(data);
+        if (!message) return Notifications.BackgroundNotificationTaskResult.NoData;
+        await handler(message);
+        return Notifications.BackgroundNotificationTaskResult.NewData;
+      },
+    );
   },
 
   async register() {
