@@ -78,8 +78,12 @@ describe('backgroundPushTask', () => {
   });
 
   it.each([
-    ['arrives while the app is in front', { appState: 'active' }, null],
-    ['comes with a task error', { appState: 'background' }, { code: 1, message: 'failed' }],
+    ['arrives while the app is in front', { appState: 'active' as const }, null],
+    [
+      'comes with a task error',
+      { appState: 'background' as const },
+      { code: 1, message: 'failed' },
+    ],
   ])('leaves a message that %s to the listeners', async (_case, state, error) => {
     const handler = jest.fn(async () => undefined);
     backgroundPushTask.define(handler);
