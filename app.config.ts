@@ -36,7 +36,7 @@ function servicePlugins(settings: Record<SettingName, string>): Plugins {
       region ? { useManualInit: true, intercomRegion: region } : { useManualInit: true },
     ]);
   }
-  if (settings.FIREBASE_IOS_SERVICES_FILE || settings.FIREBASE_ANDROID_SERVICES_FILE) {
+  if (settings.IOS_GOOGLE_SERVICES_FILE || settings.ANDROID_GOOGLE_SERVICES_FILE) {
     plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
   }
   return plugins;
@@ -60,11 +60,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: settings.IOS_APP_IDENTIFIER,
       supportsTablet: true,
-      ...servicesFile(settings.FIREBASE_IOS_SERVICES_FILE),
+      ...servicesFile(settings.IOS_GOOGLE_SERVICES_FILE),
     },
     android: {
       package: settings.ANDROID_APP_IDENTIFIER,
-      ...servicesFile(settings.FIREBASE_ANDROID_SERVICES_FILE),
+      ...servicesFile(settings.ANDROID_GOOGLE_SERVICES_FILE),
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
