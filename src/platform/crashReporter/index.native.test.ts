@@ -18,9 +18,14 @@ interface Loaded {
 }
 
 /** The phone build's reporter, loaded with these settings and with or without a Firebase app. */
-function load(settings: Record<string, string>, firebaseApp: boolean): Loaded {
+function load(
+  settings: Record<string, string>,
+  firebaseApp: boolean,
+  trackingStatus = 'authorized',
+): Loaded {
   let loaded!: Loaded;
   jest.isolateModules(() => {
+    jest.spyOn(require('../tracking').appTracking, 'getStatus').mockResolvedValue(trackingStatus);
     require('../../../test/buildSettings').setBuildSettings(settings);
     // As at sign-in: the session's bearer token is known to the redaction.
     require('../../lib/analytics/secretValues').rememberSecret('bearerToken', BEARER);
@@ -131,15 +136,21 @@ describe('the phone crash reporter', () => {
     expect(loaded.crashlytics.setUserId).toHaveBeenLastCalledWith(expect.anything(), '5');
   });
 
-  it('cleans the message of an error Bugsnag catches itself', () => {
-    const loaded = load({ BUGSNAG_API_KEY: BUGSNAG_KEY }, false);
-    loaded.analytics.startCrashReporter();
-    const config = loaded.bugsnag.start.mock.calls[0][0] as BugsnagStartConfig;
-    const event = recordingEvent();
-    event.errors.push({ errorMessage: `GET /devices?token=${BEARER} failed` });
-    config.onError(event);
-    expect(event.errors[0].errorMessage).toBe('GET /devices?token=[REDACTED] failed');
-  });
+  it.each([
+    ['sends', 'authorized', true],
+    ['drops', 'denied', false],
+  ])(
+    'cleans the message of an error Bugsnag catches itself, and %s it when tracking is %s',
+    async (_verb, status, sent) => {
+      const loaded = load({ BUGSNAG_API_KEY: BUGSNAG_KEY }, false, status);
+      loaded.analytics.startCrashReporter();
+      const config = loaded.bugsnag.start.mock.calls[0][0] as BugsnagStartConfig;
+      const event = recordingEvent();
+      event.errors.push({ errorMessage: `GET /devices?token=${BEARER} failed` });
+      await expect(config.onError(event)).resolves.toBe(sent);
+      expect(event.errors[0].errorMessage).toBe('GET /devices?token=[REDACTED] failed');
+    },
+  );
 
   it('crashes through Crashlytics when Firebase is there, and by an uncaught error always', () => {
     const { crashReporter, crashlytics } = load({}, true);

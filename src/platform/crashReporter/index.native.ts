@@ -17,6 +17,7 @@ import {
 
 import { buildSetting } from '../../lib/buildSettings';
 import { redactText } from '../../lib/analytics/redaction';
+import { appTracking } from '../tracking';
 import { createMemoryCrashReporter } from './memoryCrashReporter';
 import { type CrashlyticsClient, createSdkCrashReporter } from './sdkCrashReporter';
 import type { CrashReporter } from './types';
@@ -38,6 +39,15 @@ function crashlyticsClient(): CrashlyticsClient | null {
   }
 }
 
+/** As for the app's own reports: nothing while tracking is denied or its status cannot be read. */
+async function reportsAllowed(): Promise<boolean> {
+  try {
+    return (await appTracking.getStatus()) !== 'denied';
+  } catch {
+    return false;
+  }
+}
+
 function nativeCrashReporter(): CrashReporter {
   const apiKey = buildSetting('BUGSNAG_API_KEY');
   const crashlytics = crashlyticsClient();
@@ -46,6 +56,7 @@ function nativeCrashReporter(): CrashReporter {
     bugsnag: apiKey ? { client: Bugsnag, apiKey } : undefined,
     crashlytics: crashlytics ?? undefined,
     redactText,
+    reportsAllowed,
   });
 }
 

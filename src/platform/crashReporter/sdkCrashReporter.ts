@@ -21,7 +21,8 @@ export interface BugsnagStartConfig {
   enabledReleaseStages: string[];
   enabledBreadcrumbTypes: ('error' | 'manual' | 'navigation' | 'process' | 'state' | 'user')[];
   redactedKeys: (string | RegExp)[];
-  onError: (event: BugsnagEvent) => void;
+  /** Resolves false to drop the event. */
+  onError: (event: BugsnagEvent) => Promise<boolean>;
 }
 
 /** The part of Crashlytics the app uses (its modular functions, bound to the app's instance). */
@@ -39,6 +40,11 @@ export interface SdkCrashReporterOptions {
   crashlytics?: CrashlyticsClient;
   /** Cleans secrets out of a text; applied to what the SDKs collect themselves. */
   redactText: (text: string) => string;
+  /**
+   * False while the user denies app tracking. The app's own reports check it
+   * before they get here; the errors Bugsnag catches itself are dropped by it.
+   */
+  reportsAllowed: () => Promise<boolean>;
 }
 
 /**
@@ -74,12 +80,14 @@ function ignore(): undefined {
  * The crash reporter on the reporting SDKs: Bugsnag takes breadcrumbs, handled
  * errors and the user; Crashlytics the log lines, the user and the forced crash.
  * What reaches it from the app has been cleaned by the analytics module; what
- * the SDKs collect themselves (uncaught errors) has its messages cleaned here.
+ * Bugsnag catches itself (uncaught errors) has its messages cleaned here and is
+ * not sent while the user denies tracking.
  */
 export function createSdkCrashReporter({
   bugsnag,
   crashlytics,
   redactText,
+  reportsAllowed,
 }: SdkCrashReporterOptions): CrashReporter {
   let bugsnagStarted = false;
 
@@ -99,10 +107,11 @@ export function createSdkCrashReporter({
           enabledReleaseStages: [...enabledReleaseStages],
           enabledBreadcrumbTypes: [...AUTOMATIC_BREADCRUMBS],
           redactedKeys: [...REDACTED_KEYS],
-          onError(event) {
+          async onError(event) {
             event.errors.forEach((error) => {
               error.errorMessage = redactText(error.errorMessage);
             });
+            return reportsAllowed();
           },
         });
         bugsnagStarted = true;
