@@ -6,4 +6,5 @@ export const log = jest.fn();
 export const setUserId = jest.fn(async () => null);
 export const setAttributes = jest.fn(async () => null);
 export const recordError = jest.fn();
+export const setCrashlyticsCollectionEnabled = jest.fn(async () => null);
 export const crash = jest.fn();

@@ -152,6 +152,19 @@ describe('the phone crash reporter', () => {
     },
   );
 
+  it.each([
+    ['authorized', true],
+    ['denied', false],
+  ])('lets Crashlytics collect crashes when tracking is %s: %s', async (status, enabled) => {
+    const { analytics, crashlytics } = load({}, true, status);
+    analytics.startCrashReporter();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(crashlytics.setCrashlyticsCollectionEnabled).toHaveBeenCalledWith(
+      expect.anything(),
+      enabled,
+    );
+  });
+
   it('crashes through Crashlytics when Firebase is there, and by an uncaught error always', () => {
     const { crashReporter, crashlytics } = load({}, true);
     expect(() => crashReporter.crash()).toThrow('Crash requested to test crash reporting');

@@ -12,6 +12,7 @@ import {
   getCrashlytics,
   log,
   setAttributes,
+  setCrashlyticsCollectionEnabled,
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
@@ -31,6 +32,7 @@ function crashlyticsClient(): CrashlyticsClient | null {
       log: (line) => log(instance, line),
       setUserId: (id) => setUserId(instance, id),
       setAttributes: (attributes) => setAttributes(instance, attributes),
+      setCollectionEnabled: (enabled) => setCrashlyticsCollectionEnabled(instance, enabled),
       crash: () => crash(instance),
     };
   } catch {

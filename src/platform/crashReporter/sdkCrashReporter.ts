@@ -30,6 +30,8 @@ export interface CrashlyticsClient {
   log(line: string): void;
   setUserId(id: string): Promise<unknown>;
   setAttributes(attributes: Record<string, string>): Promise<unknown>;
+  /** Whether Crashlytics collects and sends crashes at all (kept across app starts). */
+  setCollectionEnabled(enabled: boolean): Promise<unknown>;
   crash(): void;
 }
 
@@ -42,7 +44,8 @@ export interface SdkCrashReporterOptions {
   redactText: (text: string) => string;
   /**
    * False while the user denies app tracking. The app's own reports check it
-   * before they get here; the errors Bugsnag catches itself are dropped by it.
+   * before they get here; the errors Bugsnag catches itself are dropped by it,
+   * and Crashlytics collects nothing, as read when the app starts.
    */
   reportsAllowed: () => Promise<boolean>;
 }
@@ -81,7 +84,7 @@ function ignore(): undefined {
  * errors and the user; Crashlytics the log lines, the user and the forced crash.
  * What reaches it from the app has been cleaned by the analytics module; what
  * Bugsnag catches itself (uncaught errors) has its messages cleaned here and is
- * not sent while the user denies tracking.
+ * not sent while the user denies tracking; Crashlytics is switched off then.
  */
 export function createSdkCrashReporter({
   bugsnag,
@@ -115,6 +118,12 @@ export function createSdkCrashReporter({
           },
         });
         bugsnagStarted = true;
+      }
+      if (crashlytics) {
+        // Crashlytics catches crashes itself: it collects only while tracking is allowed.
+        reportsAllowed()
+          .then((allowed) => crashlytics.setCollectionEnabled(allowed))
+          .catch(ignore);
       }
       crashlyticsUser(user);
     },
