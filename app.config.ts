@@ -19,6 +19,34 @@ function urlSchemes(ssoRedirectScheme: string): string[] {
   return ssoRedirectScheme ? ['zelvar', ssoRedirectScheme] : ['zelvar'];
 }
 
+type Plugins = NonNullable<ExpoConfig['plugins']>;
+
+/**
+ * The chat and Crashlytics plugins, each only when its settings are set: the
+ * Firebase plugins fail a prebuild that has no service file, and Intercom's
+ * would link a chat that has no app id. Intercom is started by the app itself
+ * (with the platform's key), so its plugin takes no keys.
+ */
+function servicePlugins(settings: Record<SettingName, string>): Plugins {
+  const plugins: Plugins = [];
+  if (settings.INTERCOM_APP_ID) {
+    const region = settings.INTERCOM_REGION;
+    plugins.push([
+      '@intercom/intercom-react-native',
+      region ? { useManualInit: true, intercomRegion: region } : { useManualInit: true },
+    ]);
+  }
+  if (settings.IOS_GOOGLE_SERVICES_FILE || settings.ANDROID_GOOGLE_SERVICES_FILE) {
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/crashlytics');
+  }
+  return plugins;
+}
+
+/** Firebase's service files are build inputs, named by settings and never committed. */
+function servicesFile(path: string): { googleServicesFile?: string } {
+  return path ? { googleServicesFile: path } : {};
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
   return {
@@ -29,8 +57,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: urlSchemes(settings.SSO_REDIRECT_SCHEME),
     orientation: 'default',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: settings.IOS_APP_IDENTIFIER, supportsTablet: true },
-    android: { package: settings.ANDROID_APP_IDENTIFIER },
+    ios: {
+      bundleIdentifier: settings.IOS_APP_IDENTIFIER,
+      supportsTablet: true,
+      ...servicesFile(settings.IOS_GOOGLE_SERVICES_FILE),
+    },
+    android: {
+      package: settings.ANDROID_APP_IDENTIFIER,
+      ...servicesFile(settings.ANDROID_GOOGLE_SERVICES_FILE),
+    },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-secure-store',
@@ -38,7 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-web-browser',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-      'expo-notifications',
+      // Background messages wake the app to run its push task.
+      ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
       ['expo-location', { locationWhenInUsePermission: 'Your location centres the listing map.' }],
       ['expo-camera', { cameraPermission: 'The camera records video e-mails.' }],
       [
@@ -48,6 +84,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-video',
       'expo-tracking-transparency',
       '@react-native-community/datetimepicker',
+      ...servicePlugins(settings),
     ],
     extra: { buildSettings: settings },
   };

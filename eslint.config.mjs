@@ -111,6 +111,24 @@ export default tseslint.config(
     },
   },
   {
+    // Phone-only SDKs load in .native files only, so the browser build never reaches them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.native.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@bugsnag/*', '@intercom/*', '@react-native-firebase/*', 'expo-task-manager'],
+              message: 'A phone-only SDK: import it in a .native.ts adapter file.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['test/**/*.{ts,tsx}', '**/*.test.{ts,tsx}'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -11,3 +11,11 @@ jest.mock('react-native-maps', () => require('./mocks/reactNativeMaps'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 // Icon fonts count as loaded, so kit glyphs draw at once instead of after an async font load.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Chat, crash reporting and background tasks: their SDKs' calls as jest functions, nothing linked.
+jest.mock('expo-task-manager', () => require('./mocks/expoTaskManager'));
+jest.mock('@intercom/intercom-react-native', () => require('./mocks/intercomReactNative'));
+jest.mock('@bugsnag/expo', () => require('./mocks/bugsnagExpo'));
+jest.mock('@react-native-firebase/app', () => require('./mocks/reactNativeFirebaseApp'));
+jest.mock('@react-native-firebase/crashlytics', () =>
+  require('./mocks/reactNativeFirebaseCrashlytics'),
+);

@@ -3,10 +3,9 @@
  * background: it records the screen the message leads to, so the app opens
  * knowing where it is going, and on iOS it raises the app badge by one.
  *
- * The push adapter delivers only messages that arrive while the app is in
- * front or that the user opened; a native build that adds a background
- * notification task (expo-task-manager with expo-notifications'
- * registerTaskAsync) hands each message to `handleBackgroundMessage`.
+ * The push adapter's listeners take messages that arrive while the app is in
+ * front or that the user opened; the background push task that the entry
+ * defines hands every other message to `handleBackgroundMessage`.
  */
 import type { Action } from '../lib';
 import { LIFE_EVENTS_SCREEN } from './navigators/routeNames';

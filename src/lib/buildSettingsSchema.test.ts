@@ -15,6 +15,8 @@ describe('readBuildSettings', () => {
       'DOMAIN_TOKEN',
       'GOOGLE_PLACES_API_KEY',
       'BUGSNAG_API_KEY',
+      'INTERCOM_IOS_API_KEY',
+      'INTERCOM_ANDROID_API_KEY',
       'SSO_CLIENT_ID',
     ] as const) {
       expect(settings[name]).toBe('');

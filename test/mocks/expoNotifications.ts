@@ -26,3 +26,9 @@ export const addPushTokenListener = jest.fn(subscription);
 export const addNotificationReceivedListener = jest.fn(subscription);
 export const addNotificationResponseReceivedListener = jest.fn(subscription);
 export const getLastNotificationResponseAsync = jest.fn(async () => null);
+export const registerTaskAsync = jest.fn(async () => null);
+export enum BackgroundNotificationTaskResult {
+  NewData = 0,
+  NoData = 1,
+  Failed = 2,
+}

@@ -1,21 +1,36 @@
 /**
- * Phones: the chat service's React Native SDK (@intercom/intercom-react-native)
- * is not part of this build, so the adapter is the honest "not available"
- * contract and the app runs without chat.
- *
- * A native build that links the SDK (with its config plugin, the app id and
- * the platform API keys) implements ChatService here:
- *   loginUser        -> Intercom.loginUserWithUserAttributes({ userId })
- *   updateUser       -> Intercom.updateUser({ email, userId: user_id, name, phone,
- *                       customAttributes })
- *   logout           -> Intercom.logout()
- *   presentMessenger -> Intercom.present()
- *   addUnreadCountListener -> Intercom.addEventListener(
- *                       IntercomEvents.IntercomUnreadCountDidChange,
- *                       ({ count }) => listener(count)), after reading
- *                       Intercom.getUnreadConversationCount() once
- * and sets `available` to true.
+ * Phones: the customer chat on Intercom's React Native SDK. Its config plugin
+ * links the SDK without starting it; the adapter starts it with the build's
+ * `INTERCOM_APP_ID` and this platform's key (`INTERCOM_IOS_API_KEY` or
+ * `INTERCOM_ANDROID_API_KEY`), and does nothing when either is empty.
  */
-export { unavailableChat as chat } from './unavailableChat';
+import Intercom, { IntercomEvents } from '@intercom/intercom-react-native';
+import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
+
+import { track } from '../../lib/analytics';
+import { buildSetting } from '../../lib/buildSettings';
+import { createIntercomChat } from './intercomChat';
+
+function onUnreadCountChange(listener: (count: unknown) => void): () => void {
+  const stopBootstrap = Intercom.bootstrapEventListeners();
+  const emitter = new NativeEventEmitter(NativeModules.IntercomEventEmitter);
+  const subscription = emitter.addListener(
+    IntercomEvents.IntercomUnreadCountDidChange,
+    (event: { count?: unknown } | undefined) => listener(event?.count),
+  );
+  return () => {
+    subscription.remove();
+    stopBootstrap();
+  };
+}
+
+export const chat = createIntercomChat({
+  sdk: Intercom,
+  onUnreadCountChange,
+  appId: buildSetting('INTERCOM_APP_ID'),
+  // The chat service issues one key per platform.
+  apiKey: buildSetting(Platform.OS === 'ios' ? 'INTERCOM_IOS_API_KEY' : 'INTERCOM_ANDROID_API_KEY'),
+  track: (event, params) => void track(event, params),
+});
 
 export type { ChatService, ChatSubscription, ChatUserAttributes } from './types';

@@ -5,6 +5,8 @@ import * as Notifications from 'expo-notifications';
 
 import type { PushClient, PushMessage, PushPermission } from './types';
 
+export { backgroundPushTask } from './backgroundTask';
+export type { BackgroundPushTask } from './backgroundTask.types';
 export type {
   LocalNotificationContent,
   PushClient,

@@ -4,6 +4,8 @@
  */
 import { createWebPush } from './webPush';
 
+export { backgroundPushTask } from './backgroundTask';
+export type { BackgroundPushTask } from './backgroundTask.types';
 export type {
   LocalNotificationContent,
   PushClient,
