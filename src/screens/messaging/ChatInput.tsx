@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginHorizontal: Metrics.smallMargin,
     paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: 6,
+    paddingVertical: 8,
     borderRadius: 17,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.textInputBorder,

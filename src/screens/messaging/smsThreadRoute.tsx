@@ -17,7 +17,13 @@ export const smsThreadRoute: ScreenRoute = Object.freeze({
       <SmsThreadTitle params={route.params} tintColor={tintColor} />
     ),
     headerLeft: backButton,
+    // In the browser a stack that fills the page lets a pushed screen grow past the window
+    // (for the page to scroll); the thread keeps its own list scrolling and its bar in view.
+    cardStyle: styles.card,
   }),
 });
 
-const styles = StyleSheet.create({ back: { marginLeft: 8 } });
+const styles = StyleSheet.create({
+  back: { marginLeft: 8 },
+  card: { flex: 1, overflow: 'hidden' },
+});
