@@ -71,8 +71,8 @@ export const tests = [
       // A long press copies a text.
       const question = textOf(thread, 'Thursday after 5 works for me');
       await question.scrollIntoViewIfNeeded();
-      const box = await question.boundingBox();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const spot = await question.boundingBox();
+      await page.mouse.move(spot.x + spot.width / 2, spot.y + spot.height / 2);
       await page.mouse.down();
       await page.waitForTimeout(700);
       await page.mouse.up();
@@ -85,12 +85,24 @@ export const tests = [
       if ((await send.getAttribute('aria-disabled')) !== 'true') {
         throw new Error('Send is offered for an empty box');
       }
+      // A canned response fills the box and stays chosen in the open panel.
+      await page.getByRole('button', { name: 'Canned responses' }).click();
+      await page.getByRole('button', { name: 'Quick check-in' }).click();
+      const box = page.getByRole('textbox', { name: 'Message' });
+      if ((await box.inputValue()) !== 'Hi! Any questions about the homes I sent?') {
+        throw new Error(`The canned response filled in ${await box.inputValue()}`);
+      }
+      await page.waitForTimeout(300);
+      await shoot(page, 'canned');
+      await page.getByRole('button', { name: 'Hide canned responses' }).click();
+      await page.getByRole('button', { name: 'Quick check-in' }).waitFor({ state: 'detached' });
+
       const reply = 'Perfect, see you Thursday at 5:30';
-      await page.getByRole('textbox', { name: 'Message' }).fill(reply);
+      await box.fill(reply);
       await shoot(page, 'typed');
       await send.click();
       await textOf(thread, reply).waitFor();
-      if ((await page.getByRole('textbox', { name: 'Message' }).inputValue()) !== '') {
+      if ((await box.inputValue()) !== '') {
         throw new Error('The box still holds the sent text');
       }
       await textOf(thread, reply).scrollIntoViewIfNeeded();
