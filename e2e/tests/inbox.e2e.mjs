@@ -77,18 +77,11 @@ export const tests = [
       await page.waitForTimeout(800);
       await shoot(page, 'all-read');
 
-      // A new text opens its thread with the contact's id and name.
+      // A new text opens the contact's thread under the contact's name.
       await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
       await text.click();
-      const params = page.getByTestId('QA-PendingScreen-params');
-      await params.waitFor();
-      const shownParams = await params.innerText();
-      if (
-        !/"contactId": 5001/.test(shownParams) ||
-        !/"contactName": "Maya Okafor"/.test(shownParams)
-      ) {
-        throw new Error(`The thread opened with ${shownParams}`);
-      }
+      await page.getByTestId('QA-SmsThread').waitFor();
+      await page.getByRole('button', { name: 'MAYA OKAFOR' }).waitFor();
       await shoot(page, 'thread');
     },
   },

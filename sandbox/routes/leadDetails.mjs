@@ -10,6 +10,7 @@ import {
   SHARE_AGENTS,
 } from '../seed/leadDetails.mjs';
 import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
+import { sentTextEntry, withSandboxOrigin } from '../seed/smsThreads.mjs';
 
 const ARCHIVED = 6;
 
@@ -134,7 +135,7 @@ function applyFields(contact, fields) {
 
 const canText = (contact) => Boolean(contact?.phone) && Number(contact?.text_on) === 1;
 
-function recordText(details, data, ids, message) {
+function recordText(details, data, ids, message, mlsId) {
   const rejected = [];
   for (const id of ids) {
     const contact = findContact(data, id);
@@ -142,12 +143,7 @@ function recordText(details, data, ids, message) {
       rejected.push(contact ? { id: contact.id, name: contact.name } : { id });
       continue;
     }
-    addEntry(details, contact, {
-      type: 'text',
-      action: 'text',
-      subject: 'Text Message',
-      content: message,
-    });
+    addEntry(details, contact, sentTextEntry(data, message, mlsId));
     details.sentMessages.push({ kind: 'text', to: contact.id, message });
   }
   return rejected;
@@ -224,9 +220,10 @@ function shareRoutes(router) {
 }
 
 function timelineRoutes(router) {
-  router.get('/leads/:id/timeline', (_req, res, { params, query, data }) => {
+  router.get('/leads/:id/timeline', (req, res, { params, query, data }) => {
     const contact = contactOr404(res, data, params.id);
-    if (contact) sendJson(res, 200, timelinePage(detailsOf(data), contact, query));
+    if (!contact) return;
+    sendJson(res, 200, withSandboxOrigin(req, timelinePage(detailsOf(data), contact, query)));
   });
   router.post('/leads/:id/note', async (req, res, { params, data }) => {
     const contact = contactOr404(res, data, params.id);
@@ -362,21 +359,21 @@ function messageRoutes(router) {
     sendJson(res, 200, { success: true });
   });
   router.post('/leads/sms', async (req, res, { data }) => {
-    const { leads, message } = await readJsonBody(req);
+    const { leads, message, mlsId } = await readJsonBody(req);
     if (typeof message !== 'string' || message.trim() === '') {
       return sendJson(res, 422, { data: ['The message field is required.'] });
     }
-    const rejected = recordText(detailsOf(data), data, idList(leads), message);
+    const rejected = recordText(detailsOf(data), data, idList(leads), message, mlsId);
     sendJson(res, 200, { success: true, rejected });
   });
   router.post('/leads/:id/sendtext', async (req, res, { params, data }) => {
     const contact = contactOr404(res, data, params.id);
     if (!contact) return;
-    const { message } = await readJsonBody(req);
+    const { message, mlsId } = await readJsonBody(req);
     if (typeof message !== 'string' || message.trim() === '') {
       return sendJson(res, 422, { data: ['The message field is required.'] });
     }
-    const rejected = recordText(detailsOf(data), data, [contact.id], message);
+    const rejected = recordText(detailsOf(data), data, [contact.id], message, mlsId);
     sendJson(res, 200, { success: true, rejected });
   });
 }

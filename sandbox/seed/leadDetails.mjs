@@ -3,6 +3,7 @@
 // subscriptions, the agent's saved filters and the lead sources.
 import { SAMPLE_AGENT } from '../data.mjs';
 import { SEED_NOW } from './leads.mjs';
+import { textThreadOf } from './smsThreads.mjs';
 
 const HOUR = 3600;
 const DAY = 86400;
@@ -80,6 +81,7 @@ function timelineOf(contact, nextId) {
       subject: 'Status changed to New Lead',
       date: at(12),
     }),
+    ...textThreadOf(contact, nextId),
   ];
   const upcoming = [
     entry('task', 'task', {
