@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import {
   Dropdown,
@@ -56,12 +56,11 @@ export function EditBirthdayAnniversaryMessageScreen() {
 
   const byType = useSelector(templateSelectors.templatesByType);
   const noTemplates = byType(method).length === 0;
-  const templatesFetching = useSelector(
-    (state: TemplatesRootState) => templateSelectors.fetchingMap(state).FETCH_TEMPLATES,
-  );
+  const store = useStore<TemplatesRootState>();
   useEffect(() => {
-    // The selector below may have asked already; one request is enough.
-    if (noTemplates && !templatesFetching) dispatch(templateActions.fetchTemplates());
+    // The selector below asks too when it first shows (its effect runs first); one request is enough.
+    const asked = templateSelectors.fetchingMap(store.getState()).FETCH_TEMPLATES;
+    if (noTemplates && !asked) dispatch(templateActions.fetchTemplates());
     // Only when the editor first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -99,7 +98,11 @@ export function EditBirthdayAnniversaryMessageScreen() {
           <View style={styles.row}>
             <Text style={styles.choice}>{title}</Text>
             {/* The header's press sets the choice; the switch only shows it. */}
-            <Switch accessibilityLabel={title} value={on} />
+            <Switch
+              testID={`QA-EditBirthdayAnniversaryMessageScreen-${which}-Switch`}
+              accessibilityLabel={title}
+              value={on}
+            />
           </View>
         }
         body={
@@ -160,6 +163,7 @@ export function EditBirthdayAnniversaryMessageScreen() {
           <Text style={styles.choice}>{i18n('Run on date')}</Text>
           {/* On, it cannot be switched off: another choice turns it off. */}
           <Switch
+            testID="QA-EditBirthdayAnniversaryMessageScreen-on-Switch"
             accessibilityLabel={i18n('Run on date')}
             value={onDate}
             disabled={onDate}
