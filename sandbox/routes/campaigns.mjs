@@ -2,7 +2,7 @@
 import { readJsonBody, sendError, sendJson } from '../http.mjs';
 
 const birthdayTemplate = { id: 31, type: 'email', name: 'Happy birthday', system: true };
-const anniversaryText = {
+const checkInText = {
   id: 13,
   type: 'sms',
   name: 'Quick check-in',
@@ -33,12 +33,19 @@ function campaignData(data) {
             group: 'birthday_templates',
             template: birthdayTemplate,
           },
+          { setting: 'sms_send_time', value: '0', group: 'birthday_templates' },
+          {
+            setting: 'sms_template_id',
+            value: 'template-13',
+            group: 'birthday_templates',
+            template: checkInText,
+          },
           { setting: 'sms_send_time', value: '-1', group: 'anniversary_templates' },
           {
             setting: 'sms_template_id',
             value: 'template-13',
             group: 'anniversary_templates',
-            template: anniversaryText,
+            template: checkInText,
           },
         ],
       },
