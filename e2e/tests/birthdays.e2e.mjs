@@ -16,12 +16,15 @@ async function serviceSettings(page, baseUrl) {
   return answer.json();
 }
 
-async function openBirthdays(page) {
+async function openAuvelle(page) {
   await page.getByTestId('QA-MenuButton').first().click();
   await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
   // The drawer slides in; a press during the slide can miss.
   await page.waitForTimeout(600);
   await page.getByTestId('QA-DrawerMenu-Auvelle').click();
+}
+
+async function openBirthdays(page) {
   await page.getByTestId('QA-AuvelleScreen').getByRole('button', { name: 'Birthdays' }).click();
   const settings = page.getByTestId('QA-ScheduleBirthdayAnniversaryScreen');
   await page.getByRole('heading', { name: 'BIRTHDAYS' }).waitFor();
@@ -49,6 +52,7 @@ export const tests = [
       await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
       await page.getByTestId('QA-TabBar').waitFor();
 
+      await openAuvelle(page);
       let settings = await openBirthdays(page);
       const emailCard = settings.getByTestId('QA-BehaviorCard-email');
       await emailCard.getByText("Send on contact's birthday").waitFor();
@@ -90,8 +94,8 @@ export const tests = [
       await shoot(page, 'changed');
       await settings.getByRole('button', { name: 'Update' }).click();
       await page.getByText('Birthdays updated').waitFor();
-      await page.getByTestId('QA-AuvelleScreen').waitFor();
       await shoot(page, 'updated');
+      await page.getByTestId('QA-AuvelleScreen').waitFor();
 
       const saved = await serviceSettings(page, baseUrl);
       if (entry(saved.contactTypes, 'birthday_contact_types', 'sphere')?.value !== '1') {
@@ -107,7 +111,7 @@ export const tests = [
       }
 
       // The next opening fetches again and shows what was saved.
-      await page.waitForTimeout(600);
+      await page.getByText('Birthdays updated').waitFor({ state: 'hidden' });
       settings = await openBirthdays(page);
       await settings
         .getByTestId('QA-BehaviorCard-email')

@@ -151,7 +151,8 @@ export function Button({
   return (
     <TouchableOpacity
       {...touchableProps}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={touchableProps.accessibilityRole ?? 'button'}
+      accessibilityLabel={accessibilityLabel || label}
       testID={testID}
       activeOpacity={disabled || pressedRecently ? 1 : PRESSED_OPACITY}
       onPress={handlePress}

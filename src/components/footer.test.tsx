@@ -73,7 +73,9 @@ describe('FooterButton', () => {
     const onPress = jest.fn();
     render(<FooterButton text="Save" accessibilityLabel="secret" onPress={onPress} />);
     const button = screen.getByTestId('QA-FooterButton');
-    expect(button.props.accessibilityLabel).toBe('');
+    // The given label is dropped: the button is read by its own text.
+    expect(button.props.accessibilityLabel).toBe('Save');
+    expect(button.props.accessibilityRole).toBe('button');
     fireEvent.press(button);
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(button);

@@ -28,8 +28,9 @@ export function BehaviorCard({
   testID = 'QA-BehaviorCard',
 }: BehaviorCardProps) {
   return (
-    // The card only holds the button, so it takes no press of its own.
-    <ActivityCard type={type} disabled testID={testID} style={styles.card}>
+    // The card has no press of its own: only its Edit button. (A disabled card would
+    // disable the button inside it in the browser.)
+    <ActivityCard type={type} activeOpacity={1} testID={testID} style={styles.card}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text testID={`${testID}-Title`} numberOfLines={1} style={styles.title}>
