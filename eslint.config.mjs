@@ -36,6 +36,7 @@ export default tseslint.config(
       'coverage/',
       'e2e/artifacts/',
       'babel.config.js',
+      'metro.config.js',
       'jest.config.js',
     ],
   },

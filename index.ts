@@ -2,6 +2,9 @@
 // before the store module builds the store.
 import './src/app/entrySetup';
 
-import { registerApp, RootComponent } from './src/app';
+// The store module and the registration itself, not the whole of src/app: the
+// navigator tree loads only once a signed-in user is drawn.
+import { RootComponent } from './src/app/App';
+import { registerApp } from './src/app/registerApp';
 
 registerApp(RootComponent);

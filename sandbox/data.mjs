@@ -20,8 +20,10 @@ export const SAMPLE_SUPER_ADMIN = Object.freeze({
   role: 'super_admin',
 });
 
-export function createDataSet() {
+/** `agentContacts`: how many contacts the sample agent holds; the named few when unset. */
+export function createDataSet({ agentContacts } = {}) {
   return {
+    agentContacts,
     /** bearer token -> user id */
     sessions: new Map([['sandbox-token-agent', SAMPLE_AGENT.id]]),
     users: new Map([

@@ -13,9 +13,9 @@ export const API_PREFIX = '/api';
 /** The stand-in for the outside video e-mail service, on its own prefix (VIDEO_EMAIL_API_URL). */
 export const VIDEO_PREFIX = '/video';
 
-/** Builds a server; call listen() on the result. */
-export function createSandboxServer({ staticDir } = {}) {
-  const data = createDataSet();
+/** Builds a server; call listen() on the result. `agentContacts` sizes the contact seed. */
+export function createSandboxServer({ staticDir, agentContacts } = {}) {
+  const data = createDataSet({ agentContacts });
   const router = new Router();
   registerRoutes(router, data);
   const videoRouter = new Router();
@@ -32,7 +32,7 @@ export function createSandboxServer({ staticDir } = {}) {
           sessions: false,
         });
       } else if (req.method === 'GET' || req.method === 'HEAD') {
-        await serveStatic(staticDir, url.pathname, res);
+        await serveStatic(staticDir, url.pathname, res, req);
       } else {
         sendError(res, 405, 'Method not allowed');
       }

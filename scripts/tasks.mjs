@@ -1,6 +1,8 @@
 // Shared steps of npm start and npm test.
 import { spawn } from 'node:child_process';
 
+import { addFontPreloads } from './fontPreloads.mjs';
+
 /** Offline, telemetry-free Expo runs; CI=1 keeps the CLI from asking questions. */
 export const EXPO_ENV = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -34,11 +36,14 @@ export function sandboxSettings(port) {
 }
 
 /** Exports the browser build into outDir, pointed at the sandbox on `port`. */
-export function exportWeb(outDir, port, extraEnv = {}) {
+export async function exportWeb(outDir, port, extraEnv = {}) {
   // --clear: Metro's transform cache does not key on the environment, so a build with
   // other settings (brand, port, catalogue) would otherwise reuse the previous ones.
-  return run('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...EXPO_ENV, ...sandboxSettings(port), ...extraEnv },
-    quiet: true,
-  });
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
+    { env: { ...EXPO_ENV, ...sandboxSettings(port), ...extraEnv }, quiet: true },
+  );
+  if (code === 0) await addFontPreloads(outDir);
+  return code;
 }

@@ -36,7 +36,7 @@ export const tests = [
       await shoot(page, 'rows');
 
       // Activity: a new listing opens its promotion page in a new tab.
-      await page.getByRole('tab', { name: 'Activity' }).click();
+      await page.getByRole('tab', { name: 'Activity', exact: true }).click();
       const activity = page.getByTestId('QA-InboxScreen-activity');
       const listing = activity.getByRole('button', { name: /^Brevane New Listing/ });
       await listing.waitFor();
@@ -66,7 +66,7 @@ export const tests = [
         .getByTestId('QA-SegmentedControl')
         .getByTestId('QA-NotificationCount-Text');
       if ((await badge.innerText()) !== '2') throw new Error('The badge does not count 2 unread');
-      await page.getByRole('tab', { name: 'Notifications' }).click();
+      await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
       const markAll = page.getByRole('button', { name: 'Mark All as Read' });
       await markAll.waitFor();
       await page.waitForTimeout(600);
@@ -78,7 +78,7 @@ export const tests = [
       await shoot(page, 'all-read');
 
       // A new text opens its thread with the contact's id and name.
-      await page.getByRole('tab', { name: 'Inbox' }).click();
+      await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
       await text.click();
       const params = page.getByTestId('QA-PendingScreen-params');
       await params.waitFor();

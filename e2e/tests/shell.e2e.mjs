@@ -71,9 +71,15 @@ async function visibleRoute(page, name) {
 
 const TABS = [
   { testId: 'QA-TabBar-InboxTab', label: 'INBOX', screen: 'InboxScreen' },
-  { testId: 'QA-TabBar-ContactsTab', label: 'CONTACTS', screen: 'CRMScreen' },
+  { testId: 'QA-TabBar-ContactsTab', label: 'CONTACTS', ready: 'QA-CRMScreen' },
   { testId: 'QA-TabBar-ListingsTab', label: 'LISTINGS', screen: 'ListingsScreen' },
-  { testId: 'QA-TabBar-DialerTab', label: 'DIALER', screen: 'SelectDialerListScreen' },
+  // A written screen: found by its own test id rather than the pending screen's route name.
+  {
+    testId: 'QA-TabBar-DialerTab',
+    label: 'DIALER',
+    screen: 'SelectDialerListScreen',
+    ready: 'QA-SelectDialerList',
+  },
   { testId: 'QA-TabBar-TasksTab', label: 'TASKS', screen: 'TasksScreen' },
 ];
 
@@ -95,12 +101,13 @@ export const tests = [
         // As a screen reader finds them: the inbox's name may carry its unread count.
         const button = page.getByRole('tab', { name: new RegExp(`^${tab.label}(,|$)`) });
         await button.click();
-        await visibleRoute(page, tab.screen);
+        if (tab.ready) await page.getByTestId(tab.ready).waitFor();
+        else await visibleRoute(page, tab.screen);
         const selected = await button.getAttribute('aria-selected');
         if (selected !== 'true') throw new Error(`${tab.label} is not marked selected`);
       }
       await page.getByTestId('QA-TabBar-ContactsTab').click();
-      await visibleRoute(page, 'CRMScreen');
+      await page.getByTestId('QA-CRMScreen').waitFor();
       await shoot(page, 'contacts');
     },
   },

@@ -87,6 +87,16 @@ const PERMISSIONS = Object.freeze({
   masked: false,
 });
 
+// The newest contacts registered in the days before the seed is made, that is when the server
+// starts (as the tasks are due from that day), so lists of recent sign-ups such as the dialer's
+// "New Leads" (the last 90 days) always hold some; the rest keep the fixed sample dates.
+const RECENT_CONTACTS = 15;
+
+function registeredAt(index) {
+  const from = index < RECENT_CONTACTS ? Math.floor(Date.now() / 1000) : SEED_NOW;
+  return from - index * 3 * DAY - (index % 5) * 3600;
+}
+
 function contact(index, [first, last]) {
   const id = 5001 + index;
   const [city, state] = CITIES[index % CITIES.length];
@@ -128,7 +138,7 @@ function contact(index, [first, last]) {
     phone_on: hasPhone ? 1 : 0,
     email_optin: index % 4 === 3 ? 0 : 1,
     do_not_call: index % 9 === 8 && hasPhone ? [phone] : [],
-    registered: SEED_NOW - index * 3 * DAY - (index % 5) * 3600,
+    registered: registeredAt(index),
     last_visit: SEED_NOW - ((index * 5) % 40) * DAY,
     lastcall: index % 3 === 0 ? SEED_NOW - (index + 1) * DAY : null,
   };
@@ -212,8 +222,25 @@ function activity(contacts) {
   return items;
 }
 
-export function createLeadSeed() {
+/** A made-up name for a contact beyond the named people: first and last names mixed. */
+function madeUpPerson(index) {
+  return [PEOPLE[index % PEOPLE.length][0], PEOPLE[(index * 7 + 3) % PEOPLE.length][1]];
+}
+
+/**
+ * The seeded contacts: the named people, or, with `agentContacts`, as many more as
+ * give the sample agent that many contacts (every fifth still the teammate's), for
+ * measuring long lists.
+ */
+export function createLeadSeed({ agentContacts } = {}) {
   const contacts = PEOPLE.map((person, index) => contact(index, person));
+  const owned = () => contacts.filter((entry) => entry.owner_id === SAMPLE_AGENT.id).length;
+  let held = owned();
+  while (Number.isInteger(agentContacts) && held < agentContacts) {
+    const next = contact(contacts.length, madeUpPerson(contacts.length));
+    contacts.push(next);
+    if (next.owner_id === SAMPLE_AGENT.id) held += 1;
+  }
   return { contacts, activity: activity(contacts) };
 }
 
@@ -222,6 +249,6 @@ export function createLeadSeed() {
  * own; every route that reads contacts shares them, so a change shows everywhere.
  */
 export function leadSeedOf(data) {
-  if (!data.leadSeed) data.leadSeed = createLeadSeed();
+  if (!data.leadSeed) data.leadSeed = createLeadSeed({ agentContacts: data.agentContacts });
   return data.leadSeed;
 }

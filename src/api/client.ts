@@ -66,6 +66,12 @@ export type ApiClient = {
   voicemails: VoicemailsApi;
 };
 
+/**
+ * Every request ends after this long: one that never answers comes back as a TIMEOUT_ERROR
+ * failure like any other, so its worker's failure clears the request's mark and its spinner.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 // Query records are written the way the service reads them (see queryString).
 const paramsSerializer = { serialize: queryString };
 
@@ -74,7 +80,11 @@ const paramsSerializer = { serialize: queryString };
  * axios would otherwise send a path that reads as an address of its own (a
  * "//host/..." left by an empty path value) to that host, headers and all.
  */
-const SHARED_CONFIG = { paramsSerializer, allowAbsoluteUrls: false } as const;
+const SHARED_CONFIG = {
+  paramsSerializer,
+  allowAbsoluteUrls: false,
+  timeout: REQUEST_TIMEOUT_MS,
+} as const;
 
 const ignoreResponse: ResponseHandler = () => undefined;
 

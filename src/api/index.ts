@@ -1,6 +1,6 @@
 import { create } from './client';
 
-export { create, NO_BASE_URL_MESSAGE } from './client';
+export { create, NO_BASE_URL_MESSAGE, REQUEST_TIMEOUT_MS } from './client';
 export type { ApiClient, SetBearerToken } from './client';
 export { ApiError } from './ApiError';
 export {

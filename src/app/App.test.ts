@@ -30,7 +30,6 @@ interface StoreModule {
 
 interface Loaded {
   app: StoreModule;
-  catalogueRoot: ComponentType;
   testing: typeof import('@testing-library/react-native/pure');
   react: typeof import('react');
 }
@@ -38,20 +37,21 @@ interface Loaded {
 const consoleLog = globalThis.console.log;
 const consoleError = globalThis.console.error;
 
-/** Loads the store module afresh under the given catalogue setting. */
-function loadStoreModule(catalogue: string) {
-  let loaded: Loaded | undefined;
-  jest.isolateModules(() => {
+/**
+ * Runs `check` with the store module loaded afresh under the given catalogue
+ * setting. The registry stays isolated until `check` is done, so the parts of the
+ * root that load on first draw come from the same registry as the app.
+ */
+async function withStoreModule(catalogue: string, check: (loaded: Loaded) => Promise<void> | void) {
+  await jest.isolateModulesAsync(async () => {
     require('../../test/buildSettings').setBuildSettings({ COMPONENT_CATALOGUE: catalogue });
-    loaded = {
+    await check({
       app: require('./App'),
-      catalogueRoot: require('./CataloguePlaceholder').CataloguePlaceholder,
       // The renderer and React of the same fresh module registry as the app.
       testing: require('@testing-library/react-native/pure'),
       react: require('react'),
-    };
+    });
   });
-  return loaded as Loaded;
 }
 
 afterEach(() => {
@@ -62,25 +62,30 @@ afterEach(() => {
 describe('the store module', () => {
   it.each(['true', '1', 'on', 'yes'])(
     'makes no store and roots at the catalogue for "%s"',
-    (value) => {
-      const { app, catalogueRoot } = loadStoreModule(value);
-      expect(app.store).toBeNull();
-      expect(app.RootComponent).toBe(catalogueRoot);
-    },
+    (value) =>
+      withStoreModule(value, async ({ app, testing, react }) => {
+        expect(app.store).toBeNull();
+        testing.render(react.createElement(app.RootComponent));
+        // The catalogue's code arrives on first draw.
+        expect(await testing.screen.findByTestId('QA-CataloguePlaceholder')).toBeTruthy();
+        testing.cleanup();
+      }),
   );
 
-  it.each(['false', 'TRUE', ''])('makes the store-backed app for "%s"', async (value) => {
-    const { app, testing, react } = loadStoreModule(value);
-    expect(app.store).not.toBeNull();
-    testing.render(react.createElement(app.RootComponent));
-    // A blank view while restoring, then the sign-in screen (no user is stored).
-    expect(await testing.screen.findByTestId('QA-LoginScreen')).toBeTruthy();
-    testing.cleanup();
-  });
+  it.each(['false', 'TRUE', ''])('makes the store-backed app for "%s"', (value) =>
+    withStoreModule(value, async ({ app, testing, react }) => {
+      expect(app.store).not.toBeNull();
+      testing.render(react.createElement(app.RootComponent));
+      // A blank view while restoring, then the sign-in screen (no user is stored).
+      expect(await testing.screen.findByTestId('QA-LoginScreen')).toBeTruthy();
+      expect(testing.screen.queryByTestId('QA-CataloguePlaceholder')).toBeNull();
+      testing.cleanup();
+    }),
+  );
 
-  it('silences console output', () => {
-    loadStoreModule('false');
-    expect(globalThis.console.log).not.toBe(consoleLog);
-    expect(globalThis.console.error).not.toBe(consoleError);
-  });
+  it('silences console output', () =>
+    withStoreModule('false', () => {
+      expect(globalThis.console.log).not.toBe(consoleLog);
+      expect(globalThis.console.error).not.toBe(consoleError);
+    }));
 });

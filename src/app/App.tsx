@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 
 import { buildSetting, getBoolean } from '../lib';
 import { AppRoot } from './AppRoot';
-import { CataloguePlaceholder } from './CataloguePlaceholder';
+import { CataloguePlaceholder } from './root/lazyBranches';
+import { useBranch } from './root/useBranch';
 import { configureAppStore } from './store/rootReducer';
 
 function silent(): void {}
@@ -31,5 +32,10 @@ export function App() {
   );
 }
 
+/** The catalogue, whose code loads only in a catalogue build. */
+export function CatalogueRoot() {
+  return useBranch('CataloguePlaceholder') ? <CataloguePlaceholder /> : null;
+}
+
 /** What the entry registers with the platform. */
-export const RootComponent = showsCatalogue ? CataloguePlaceholder : App;
+export const RootComponent = showsCatalogue ? CatalogueRoot : App;

@@ -1,16 +1,15 @@
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ApiClientProvider } from '../lib/hooks';
+import { ApiClientProvider } from '../lib/hooks/apiClient';
 import { authSelectors } from '../session/auth';
-import { SignInScreen } from '../session/screens';
 import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
 import { navigationSelectors } from '../state/navigation';
-import { SignedInApp } from './root/SignedInApp';
+import { SignedInApp, SignInScreen } from './root/lazyBranches';
+import { useBranch } from './root/useBranch';
 import { useLanguageSync } from './root/useLanguageSync';
 import {
   useBackgroundMessageHandler,
@@ -42,21 +41,34 @@ export function AppRoot() {
   useBadgeReset();
   useBackgroundMessageHandler();
 
+  const restoring = !user && !storeRehydrated && persistConfig.active;
+  // Once it is known which branch will show, its code is fetched while the fonts load.
+  const signInReady = useBranch(!restoring && !user ? 'SignInScreen' : null);
+  const signedInReady = useBranch(user ? 'SignedInApp' : null);
+
   let content;
-  if ((!user && !storeRehydrated && persistConfig.active) || (!fontsLoaded && !fontError)) {
+  if (restoring || (!fontsLoaded && !fontError)) {
     content = <View style={styles.blank} testID="QA-AppRoot-restoring" />;
   } else if (!user) {
-    content = <SignInScreen />;
+    content = signInReady ? (
+      <SignInScreen />
+    ) : (
+      <View style={styles.blank} testID="QA-AppRoot-loading" />
+    );
   } else {
-    content = <SignedInApp isFakeUser={isFakeUser} />;
+    content = signedInReady ? (
+      <SignedInApp isFakeUser={isFakeUser} />
+    ) : (
+      <View style={styles.blank} testID="QA-AppRoot-loading" />
+    );
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <ApiClientProvider client={api}>{content}</ApiClientProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -11,7 +11,7 @@
 import type { Action } from '../lib';
 import { LIFE_EVENTS_SCREEN } from './navigators/routeNames';
 import { navigationActions } from '../state/navigation';
-import { parseZelvarMessage, pushRoute } from '../lib/hooks';
+import { parseZelvarMessage, pushRoute } from '../lib/hooks/pushRouting';
 import type { PushClient, PushMessage } from '../platform/push';
 
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;

@@ -1,4 +1,4 @@
-export { App, RootComponent, showsCatalogue, store } from './App';
+export { App, CatalogueRoot, RootComponent, showsCatalogue, store } from './App';
 export { AppRoot } from './AppRoot';
 export {
   backgroundTarget,

@@ -10,6 +10,7 @@ export function AddButton({ onPress, style }: HeaderIconButtonProps) {
       glyph="add"
       size={28}
       color={Colors.main}
+      label="Add"
       testID="QA-AddButton"
       onPress={onPress}
       style={style}

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../lib/i18n';
 import { Colors, Fonts, Metrics } from '../theme';
 
 import { alertIconFor } from './alertType';

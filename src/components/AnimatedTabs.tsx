@@ -10,6 +10,7 @@ import {
 
 import { Colors } from '../theme';
 
+import { pageClip } from './pageClip';
 import { type Segment, SegmentedControl } from './SegmentedControl';
 
 // Read once: every page keeps this width for the app's life.
@@ -107,7 +108,7 @@ export function AnimatedTabs({
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: Colors.transparent },
+  outer: { flex: 1, ...pageClip, backgroundColor: Colors.transparent },
   bar: { margin: 15 },
   pages: { flex: 1, flexDirection: 'row' },
   page: { width: WINDOW_WIDTH },

@@ -45,10 +45,12 @@ export function BackButton({
   return (
     <Button
       testID={testID}
+      accessibilityLabel="Back"
       onPress={goBack}
       backgroundColor={Colors.transparent}
       icon={{ type: look.type, name: look.name, size: look.size, color: Colors.headerTitle }}
-      style={[styles.box, { width: look.width }, style]}
+      // On the web a zero-basis flex item shrinks to its minimum width: keep the arrow's width.
+      style={[styles.box, { width: look.width, minWidth: look.width }, style]}
     />
   );
 }

@@ -148,3 +148,22 @@ describe('Button label and look', () => {
     expect(screen.getByTestId('glyph').findByProps({ name: 'add' }).props.color).toBe('blue');
   });
 });
+
+describe('Button role and name', () => {
+  it.each([
+    { name: 'the visible text', props: { text: 'Dial Now' }, label: 'Dial Now' },
+    { name: 'the children text', props: { children: 12 }, label: '12' },
+    { name: 'the capitalised text', props: { text: 'save', capitalize: true }, label: 'SAVE' },
+    {
+      name: 'a label of its own',
+      props: { text: 'Go', accessibilityLabel: 'Open the list' },
+      label: 'Open the list',
+    },
+    { name: 'no label without a text', props: {}, label: undefined },
+  ])('is a button named by $name', ({ props, label }) => {
+    render(<Button {...props} />);
+    const button = screen.getByTestId('QA-Button');
+    expect(button.props.accessibilityRole).toBe('button');
+    expect(button.props.accessibilityLabel).toBe(label);
+  });
+});

@@ -101,7 +101,8 @@ export function Button({
   onPress = doNothing,
   disabledOnPress = doNothing,
   rageClickTimer = DEFAULT_RAGE_CLICK_TIMER,
-  accessibilityLabel = '',
+  accessibilityLabel,
+  accessibilityRole = 'button',
   testID = 'QA-Button',
   ...touchableProps
 }: ButtonProps) {
@@ -151,8 +152,9 @@ export function Button({
   return (
     <TouchableOpacity
       {...touchableProps}
-      accessibilityRole={touchableProps.accessibilityRole ?? 'button'}
-      accessibilityLabel={accessibilityLabel || label}
+      // Screen readers and the browser tests find the button by its visible text.
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
       testID={testID}
       activeOpacity={disabled || pressedRecently ? 1 : PRESSED_OPACITY}
       onPress={handlePress}

@@ -33,6 +33,8 @@ export interface ContactItemProps {
   testID?: string;
 }
 
+const ignorePress = () => undefined;
+
 function ContactRow({
   contact,
   selectMode = false,
@@ -47,22 +49,26 @@ function ContactRow({
   const { i18n } = useI18n('ContactItem');
   const language = useSelector(settingsSelectors.language);
   if (!contact || isPrivateContact(contact, isPrivate)) return null;
+  const name = nameLine(contact, i18n);
   const secondLine = showInterests
     ? interestsLine(contact, i18n, language === 'French' ? 'French' : 'English')
     : hashtagLine(contact);
   return (
     <ContactStatusCard
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
       status={rowStatusIndex(contact)}
-      disabled={selectMode}
+      // In select mode the card takes presses and does nothing with them; `disabled` would
+      // mark the check box inside it as disabled too.
       activeOpacity={selectMode ? 1 : 0.9}
-      onPress={selectMode ? undefined : onPress}
-      onLongPress={selectMode ? undefined : onLongPress}
+      onPress={selectMode ? ignorePress : onPress}
+      onLongPress={selectMode ? ignorePress : onLongPress}
       contentStyle={styles.content}
     >
       <View style={styles.column}>
         <Text testID={`${testID}-Name`} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-          {nameLine(contact, i18n)}
+          {name}
         </Text>
         <Text
           testID={`${testID}-SecondLine`}
@@ -74,7 +80,13 @@ function ContactRow({
         </Text>
       </View>
       {selectMode && (
-        <TouchableOpacity testID={`${testID}-CheckBox`} onPress={onSelect}>
+        <TouchableOpacity
+          testID={`${testID}-CheckBox`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          aria-checked={Boolean(selected)}
+          onPress={onSelect}
+        >
           <CardCheckBox selected={selected} />
         </TouchableOpacity>
       )}

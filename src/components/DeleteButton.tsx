@@ -7,6 +7,8 @@ import { Button } from './Button';
 export interface DeleteButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What is removed, for screen readers; "Delete" by default. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -14,10 +16,15 @@ const doNothing = () => undefined;
 const CROSS_GLYPH = 'close-circle';
 
 /** A round cross that removes an entry. */
-export function DeleteButton({ onPress = doNothing, style = {} }: DeleteButtonProps) {
+export function DeleteButton({
+  onPress = doNothing,
+  style = {},
+  accessibilityLabel = 'Delete',
+}: DeleteButtonProps) {
   return (
     <Button
       testID="QA-DeleteButton"
+      accessibilityLabel={accessibilityLabel}
       icon={{ type: 'Ionicons', name: CROSS_GLYPH, size: 20, color: Colors.text }}
       backgroundColor={Colors.transparent}
       containerStyle={[styles.container, style]}

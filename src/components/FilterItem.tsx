@@ -15,6 +15,8 @@ function FilterItemCard({ name, count, onPress }: FilterItemProps) {
   return (
     <TouchableOpacity
       testID="QA-FilterItem"
+      accessibilityRole="button"
+      accessibilityLabel={name}
       activeOpacity={0.9}
       onPress={onPress}
       style={styles.card}

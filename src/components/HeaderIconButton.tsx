@@ -14,6 +14,8 @@ interface GlyphButtonProps extends HeaderIconButtonProps {
   glyph: string;
   size: number;
   color: string;
+  /** What the button does, for screen readers (the glyph shows no text). */
+  label: string;
   testID: string;
 }
 
@@ -23,6 +25,7 @@ export function HeaderIconButton({
   glyph,
   size,
   color,
+  label,
   testID,
   onPress,
   style,
@@ -30,6 +33,7 @@ export function HeaderIconButton({
   return (
     <Button
       testID={testID}
+      accessibilityLabel={label}
       onPress={onPress}
       backgroundColor={Colors.transparent}
       icon={{ type: family, name: glyph, size, color }}

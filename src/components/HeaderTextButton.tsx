@@ -24,6 +24,8 @@ export function HeaderTextButton({
   return (
     <Button
       testID="QA-HeaderTextButton"
+      accessibilityRole="button"
+      accessibilityLabel={i18n(text)}
       text={i18n(text)}
       onPress={onPress}
       backgroundColor={Colors.transparent}

@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Icon } from './Icon';
 import { SvgIcon } from './SvgIcon';
@@ -27,6 +27,39 @@ describe('Icon', () => {
     render(<Icon type="Image" source={7} style={{ width: 3 }} />);
     const image = screen.getByTestId('QA-Icon').findByProps({ source: 7 });
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 3 });
+  });
+});
+
+describe('font glyphs the app draws as vectors', () => {
+  it.each([
+    ['MaterialCommunityIcons', 'eye'],
+    ['MaterialCommunityIcons', 'eye-off'],
+    ['MaterialIcons', 'done'],
+    ['MaterialIcons', 'chevron-left'],
+    ['AntDesign', 'loading-3-quarters'],
+    ['MaterialCommunityIcons', 'home-outline'],
+    ['MaterialIcons', 'menu'],
+  ])('draws %s "%s" without its font, in the colour and size asked', (type, name) => {
+    render(<Icon type={type} name={name} color="#123456" size={20} />);
+    const icon = screen.getByTestId('QA-Icon');
+    expect(icon.findByType(Svg).props).toMatchObject({ width: 20, height: 20 });
+    expect(icon.findByType(Path).props.fill).toBe('#123456');
+    expect(icon.findAll((node) => node.type === MaterialCommunityIcons)).toHaveLength(0);
+  });
+
+  it('draws the other glyphs of the same family from its font', () => {
+    render(<Icon type="MaterialCommunityIcons" name="bank" size={23} />);
+    const glyph = screen.getByTestId('QA-Icon').findByType(MaterialCommunityIcons);
+    expect(glyph.props).toMatchObject({ name: 'bank', size: 23 });
+  });
+});
+
+describe('the glyph-font families', () => {
+  it('are the same ten in the browser and on the phones', () => {
+    const browser = jest.requireActual('./iconFamilies.ts').FONT_FAMILIES;
+    const phones = jest.requireActual('./iconFamilies.native.ts').FONT_FAMILIES;
+    expect(Object.keys(browser).sort()).toEqual(Object.keys(phones).sort());
+    expect(Object.keys(phones)).toHaveLength(10);
   });
 });
 

@@ -14,6 +14,7 @@ export function MenuButton({ onPress, style, testID = 'QA-MenuButton' }: MenuBut
       glyph="menu"
       size={25}
       color={Colors.headerTitle}
+      label="Menu"
       testID={testID}
       onPress={onPress}
       style={style}

@@ -12,6 +12,7 @@ function EyeButton({ hidden, onPress }: { hidden: boolean; onPress: () => void }
   return (
     <Button
       testID="QA-PasswordInput-Eye"
+      accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
       rageClickTimer={0}
       backgroundColor={Colors.transparent}
       containerStyle={styles.eye}

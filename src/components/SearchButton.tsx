@@ -14,6 +14,7 @@ export function SearchButton({ onPress, style, testID = 'QA-SearchButton' }: Sea
       glyph="search"
       size={28}
       color={Colors.main}
+      label="Search"
       testID={testID}
       onPress={onPress}
       style={style}

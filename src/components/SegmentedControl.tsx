@@ -51,6 +51,7 @@ export function SegmentedControl({
     <ScrollView
       horizontal
       testID="QA-SegmentedControl"
+      accessibilityRole="tablist"
       showsHorizontalScrollIndicator={false}
       overScrollMode="never"
       bounces={false}
@@ -66,6 +67,7 @@ export function SegmentedControl({
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => {
                 onSelectSegment(index);
                 getSelectedLabel(segment);

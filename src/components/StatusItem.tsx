@@ -33,6 +33,8 @@ function StatusItemCard({ status = -1, onPress = doNothing, hideCount = false }:
   return (
     <ContactStatusCard
       testID="QA-StatusItem"
+      accessibilityRole="button"
+      accessibilityLabel={record.label}
       status={status}
       onPress={onPress}
       contentStyle={styles.content}

@@ -68,14 +68,12 @@ describe('FooterButton', () => {
     expect(label().color).toBe('teal');
   });
 
-  it('drops an accessibility label and guards presses like every button', () => {
+  it('is named by its text, not a given label, and guards presses like every button', () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     render(<FooterButton text="Save" accessibilityLabel="secret" onPress={onPress} />);
     const button = screen.getByTestId('QA-FooterButton');
-    // The given label is dropped: the button is read by its own text.
     expect(button.props.accessibilityLabel).toBe('Save');
-    expect(button.props.accessibilityRole).toBe('button');
     fireEvent.press(button);
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(button);

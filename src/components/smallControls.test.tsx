@@ -69,9 +69,11 @@ describe('PasswordInput', () => {
     expect(screen.getByTestId('QA-PasswordInput').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('QA-PasswordInput').props.placeholder).toBe('Password');
     expect(screen.getByTestId('QA-PasswordInput-EyeOff')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('QA-PasswordInput-Eye'));
+    // The icon-only button is named for screen readers by what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByTestId('QA-PasswordInput').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('QA-PasswordInput-EyeOn')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
   });
 });
 

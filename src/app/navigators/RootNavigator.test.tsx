@@ -25,9 +25,7 @@ describe('RootNavigator', () => {
     const { actions, store } = renderTree();
     await screen.findByTestId('QA-TabBar');
     fireEvent.press(screen.getByTestId('QA-TabBar-ContactsTab'));
-    // The pending screen names its route (the header shows it too).
-    const routes = await screen.findAllByTestId('QA-PendingScreen-route');
-    expect(routes.map((route) => route.props.children)).toContain('CRMScreen');
+    expect(await screen.findByTestId('QA-CRMScreen')).toBeTruthy();
     expect(store.getState().navigation).toMatchObject({
       currentTab: 'ContactsTab',
       currentScreen: 'CRMScreen',

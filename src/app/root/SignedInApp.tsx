@@ -1,4 +1,5 @@
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StatusBarAwareView } from '../../components';
 import { Colors } from '../../theme';
@@ -11,17 +12,25 @@ import { RootNavigator } from '../navigators';
 /**
  * The app of a signed-in user: the navigator tree with the listeners that
  * live exactly as long as the session. A local demo user never reaches the
- * phone's calls, the chat service or the server refresh.
+ * phone's calls, the chat service or the server refresh. The gesture root is
+ * here rather than at the app's root: only the signed-in screens have swipes and
+ * drags, and the sign-in screens then start without the gesture library.
  */
 export function SignedInApp({ isFakeUser }: { isFakeUser: boolean }) {
   return (
-    <StatusBarAwareView>
-      <StatusBar barStyle="dark-content" backgroundColor={Colors.headerBackground} />
-      {!isFakeUser && <CallStateListener />}
-      <AnalyticsUser />
-      {!isFakeUser && <ChatSetup />}
-      {!isFakeUser && <ForegroundRefresh />}
-      <RootNavigator />
-    </StatusBarAwareView>
+    <GestureHandlerRootView style={styles.fill}>
+      <StatusBarAwareView>
+        <StatusBar barStyle="dark-content" backgroundColor={Colors.headerBackground} />
+        {!isFakeUser && <CallStateListener />}
+        <AnalyticsUser />
+        {!isFakeUser && <ChatSetup />}
+        {!isFakeUser && <ForegroundRefresh />}
+        <RootNavigator />
+      </StatusBarAwareView>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

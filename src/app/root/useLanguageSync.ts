@@ -3,7 +3,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { Action } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../lib/i18n';
 import { currentLanguage } from '../../lib/i18n';
 import { authSelectors } from '../../session/auth';
 import { settingsActions, settingsSelectors } from '../../session/settings';

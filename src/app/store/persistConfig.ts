@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStorage } from '../../platform/secureStorage';
 import { dropInFlightMarks } from './restoreTransform';
+import { createStoredStateReader, type EntryReading } from './storedEntry';
 import { createTokenKeepingStorage } from './tokenKeepingStorage';
 
 /** Bump when a persisted slice changes shape: a different stored value purges the entry. */
@@ -27,6 +28,19 @@ export const persistStorage = createTokenKeepingStorage({
   tokenItem: BEARER_TOKEN_ITEM,
 });
 
+const NOTHING_LEARNT: EntryReading = Object.freeze({
+  unreadable: false,
+  sessionLost: false,
+  repairs: [],
+});
+
+let lastReading: EntryReading = NOTHING_LEARNT;
+
+/** What the latest restore learnt about the stored entry. */
+export function lastEntryReading(): EntryReading {
+  return lastReading;
+}
+
 export const persistConfig = Object.freeze({
   /** When false the app neither persists nor restores anything. */
   active: true,
@@ -36,6 +50,10 @@ export const persistConfig = Object.freeze({
   whitelist: PERSISTED_SLICES,
   version: Number(REDUCER_VERSION),
   transforms: [dropInFlightMarks(PERSISTED_SLICES)],
+  // Reads the entry slice by slice, repairing what is damaged (see storedEntry.ts).
+  getStoredState: createStoredStateReader(persistStorage, PERSIST_ENTRY_ITEM, (reading) => {
+    lastReading = reading;
+  }),
   // No time limit on reading the entry: on a slow device the default limit
   // would start the app signed out and then write that empty state over the
   // stored session.

@@ -1,4 +1,4 @@
-import { isPlainRecord, type PlainRecord } from '../../lib';
+import { isPlainRecord, notify, type PlainRecord } from '../../lib';
 import type { SecureStorage } from '../../platform/secureStorage/types';
 
 /** The key-value store under the persisted state (AsyncStorage, or a fake in tests). */
@@ -42,6 +42,7 @@ function userOf(auth: PlainRecord | null): PlainRecord | null {
  * secure store (deleting it there when the user has none); each read puts it
  * back into a stored user that lacks one. An entry written before this, with the
  * token still inside, is read as it stands and loses the token at the next write.
+ * What a run could not read (the secure token, the entry) is never deleted by its writes.
  */
 export function createTokenKeepingStorage({
   storage,
@@ -53,6 +54,14 @@ export function createTokenKeepingStorage({
   let storedToken: string | null | undefined;
   // Writes run one after another so an older token never lands after a newer one.
   let queue: Promise<unknown> = Promise.resolve();
+  // Set when this run could not read the secure token, or the stored session was too damaged to
+  // tell whose it is: a write without a token then leaves the secure token where it is, since
+  // what could not be read must not be deleted. The next write of a token ends it.
+  let keepSecureToken = false;
+  // Set when the entry itself could not be read: the stored data may be whole, so it is not
+  // written over by a state that holds no session. The next write of a signed-in state ends it.
+  let keepEntry = false;
+  let tokenUnreadable = false;
 
   function enqueue<T>(task: () => Promise<T>): Promise<T> {
     const run = queue.then(task, task);
@@ -61,19 +70,25 @@ export function createTokenKeepingStorage({
   }
 
   async function keepToken(token: string | null, force = false): Promise<void> {
+    if (!token && keepSecureToken && !force) return;
     if (token === storedToken && !force) return;
     if (token) await secureStorage.setItem(tokenItem, token);
     else await secureStorage.deleteItem(tokenItem);
     storedToken = token;
+    if (token) keepSecureToken = false;
   }
 
   async function readToken(): Promise<string | null> {
     try {
       storedToken = await secureStorage.getItem(tokenItem);
-    } catch {
-      // An unreadable secure store restores the user without a token; the
-      // start-up refresh then fails and signs the user out.
+      tokenUnreadable = false;
+    } catch (error) {
+      // A locked keychain: the user is restored without a token, and the token stays stored
+      // for the next start.
       storedToken = undefined;
+      tokenUnreadable = true;
+      keepSecureToken = true;
+      notify(error);
       return null;
     }
     return storedToken;
@@ -102,6 +117,8 @@ export function createTokenKeepingStorage({
       return enqueue(async () => {
         const parsed = parseEntry(value);
         const user = userOf(parsed?.auth ?? null);
+        if (keepEntry && !user) return;
+        keepEntry = false;
         if (!parsed) {
           await storage.setItem(key, value);
           return;
@@ -123,5 +140,32 @@ export function createTokenKeepingStorage({
         await keepToken(null, true);
       });
     },
+
+    /** Forgets what an earlier restore of this run learnt (a restore after live replacement). */
+    beginRestore(): void {
+      storedToken = undefined;
+      keepSecureToken = false;
+      keepEntry = false;
+      tokenUnreadable = false;
+    },
+
+    /** The token the secure store holds (read anew); null when it holds none or cannot be read. */
+    readToken,
+
+    /** Whether the last read of the secure token failed. */
+    tokenUnreadable: (): boolean => tokenUnreadable,
+
+    /** Keeps the secure token through writes without one (see `keepSecureToken`). */
+    keepSecureToken(): void {
+      keepSecureToken = true;
+    },
+
+    /** Keeps the unread entry through writes of a signed-out state (see `keepEntry`). */
+    keepUnreadEntry(): void {
+      keepEntry = true;
+      keepSecureToken = true;
+    },
   };
 }
+
+export type TokenKeepingStorage = ReturnType<typeof createTokenKeepingStorage>;

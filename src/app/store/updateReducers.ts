@@ -8,8 +8,10 @@ import { authActions, type AuthState } from '../../session/auth';
 import { GLOBAL_SYNC_FETCH_ID, startupActions } from '../../state/startup';
 import { runningAppVersion } from '../../lib/appVersion';
 import {
+  lastEntryReading,
   PERSIST_ENTRY_ITEM,
   persistConfig,
+  persistStorage,
   REDUCER_VERSION,
   REDUCER_VERSION_ITEM,
 } from './persistConfig';
@@ -47,15 +49,38 @@ function writeVersion(): Promise<void> {
   return persistConfig.storage.setItem(REDUCER_VERSION_ITEM, REDUCER_VERSION);
 }
 
+/**
+ * The entry could not be read, or was too damaged to keep its user, but the secure store may
+ * still hold the session's token: a token sign-in then brings the session back.
+ */
+async function recoverSession(store: Store<unknown, Action>): Promise<void> {
+  const reading = lastEntryReading();
+  if (!reading.unreadable && !reading.sessionLost) return;
+  const token = await persistStorage.readToken();
+  if (!token) return;
+  track('Recovering session from stored token');
+  store.dispatch(authActions.loginWithTokenRequest({ token }));
+}
+
 /** Puts the token on the client, releases the root component, then refreshes or syncs. */
-function afterRestore(store: Store<unknown, Action>): void {
+async function afterRestore(store: Store<unknown, Action>): Promise<void> {
   track('Store rehydrated');
   store.dispatch(startupActions.setBearerToken());
   store.dispatch(startupActions.rehydrationSuccess());
 
   const { auth, account } = store.getState() as RestoredState;
   const user = auth?.user;
-  if (!user || user.role === 'fake') return;
+  if (!user) {
+    await recoverSession(store);
+    return;
+  }
+  if (user.role === 'fake') return;
+  if (!user.token && persistStorage.tokenUnreadable()) {
+    // A locked keychain: the session and its stored token stay for the next start, which can
+    // read it; a refresh now could only fail and sign the agent out.
+    track('Stored token unreadable');
+    return;
+  }
 
   const flags = staleDataFlags({
     user,
@@ -95,8 +120,13 @@ export async function updateReducers(store: Store<unknown, Action>): Promise<Per
   }
   return new Promise((resolve) => {
     const persistor = persistStore(store as unknown as Store, null, () => {
-      afterRestore(store);
-      resolve(persistor);
+      afterRestore(store).then(
+        () => resolve(persistor),
+        (error: unknown) => {
+          notify(error);
+          resolve(persistor);
+        },
+      );
     });
   });
 }

@@ -37,6 +37,7 @@ import {
   useToaster,
 } from '../../lib/hooks';
 import { leadActions, leadSelectors } from '../../state/leads';
+import { templateSelectors } from '../../state/templates';
 import type { Hashtag } from '../../state/hashtags';
 import { Colors } from '../../theme';
 import {
@@ -48,7 +49,9 @@ import {
   scheduledEmailErrors,
   scheduledEmailRequest,
   type SendToKind,
+  storedTemplateIn,
   withMessage,
+  withStoredTemplate,
   withTemplate,
 } from './scheduledEmails';
 
@@ -92,6 +95,14 @@ export function EditScheduledEmailScreen() {
     // Only when the form first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // An edited e-mail names its template by id; once the list is in, the form shows
+  // that template (and its current subject and body), as a pick would.
+  const emailTemplates = useSelector(templateSelectors.emailTemplates);
+  // Adjusted while drawing: once set, the kept template is a listed record and
+  // is not looked up again.
+  const storedTemplate = storedTemplateIn(form.template, emailTemplates);
+  if (storedTemplate) setForm(withStoredTemplate(form, storedTemplate));
 
   const change = useCallback(
     (fields: Partial<ScheduledEmailForm>) => setForm((previous) => ({ ...previous, ...fields })),

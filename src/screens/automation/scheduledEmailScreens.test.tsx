@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { notify } from '../../lib';
 import { initialState as authInitialState } from '../../session/auth';
+import { initialState as templatesInitialState, type Template } from '../../state/templates';
 import { ApiClientProvider } from '../../lib/hooks';
 import { EditScheduledEmailScreen } from './EditScheduledEmailScreen';
 import { ScheduleMassEmailScreen } from './ScheduleMassEmailScreen';
@@ -49,6 +50,7 @@ function renderStack(
   scheduledEmails: ReturnType<typeof service>,
   initialRouteName: string,
   params?: object,
+  templates: Template[] = [],
 ) {
   return renderWithProviders(
     <ApiClientProvider client={{ scheduledEmails } as never}>
@@ -62,7 +64,12 @@ function renderStack(
       </Stack.Navigator>
     </ApiClientProvider>,
     // The scope selector reports the signed-in user as the owner.
-    { preloadedState: { auth: { ...authInitialState, user: { id: 7 } } as never } },
+    {
+      preloadedState: {
+        auth: { ...authInitialState, user: { id: 7 } } as never,
+        templates: { ...templatesInitialState, templates },
+      },
+    },
   );
 }
 
@@ -171,6 +178,25 @@ describe('EditScheduledEmailScreen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
     fireEvent.press(screen.getByTestId('QA-EditScheduledEmailScreen-Save'));
     await waitFor(() => expect(api.edit).toHaveBeenCalledTimes(2));
+  });
+
+  it("shows the stored template's current subject and body once the list is in", async () => {
+    const template: Template = {
+      id: 12,
+      system: true,
+      type: 'email',
+      name: 'Open house',
+      subject: 'Come by',
+      content: 'Doors open at ten',
+    };
+    renderStack(
+      service([]),
+      'EditScheduledEmailScreen',
+      { email: { ...pending(4), template: 'system-12' } },
+      [template],
+    );
+    expect(await screen.findByDisplayValue('Come by')).toBeTruthy();
+    expect(screen.getByDisplayValue('Doors open at ten')).toBeTruthy();
   });
 
   it('shows the errors of an empty new form instead of saving', async () => {

@@ -12,9 +12,11 @@ import {
   type ScheduledEmailForm,
   scheduledEmailErrors,
   scheduledEmailRequest,
+  storedTemplateIn,
   withAnswer,
   withMessage,
   withoutRow,
+  withStoredTemplate,
   withTemplate,
 } from './scheduledEmails';
 
@@ -273,5 +275,33 @@ describe('the form rules', () => {
       template: null,
     });
     expect(withTemplate(filled, { id: 6 })).toMatchObject({ subject: '', message: '' });
+  });
+});
+
+describe('the template a stored e-mail names', () => {
+  const list = [
+    { id: 12, system: true, type: 'email', subject: 'System', content: 'From the system' },
+    { id: 12, system: false, type: 'email', subject: 'Own', content: 'My own' },
+    { id: 7, system: false, type: 'rich:email', subject: 'Rich' },
+  ];
+
+  it.each([
+    [{ id: '12', system: true }, list[0]],
+    [{ id: 12, system: false }, list[1]],
+    [{ id: 99, system: false }, undefined],
+    // Already a listed record: nothing to resolve.
+    [list[1], undefined],
+    [null, undefined],
+  ])('%j finds %j', (kept, found) => {
+    expect(storedTemplateIn(kept, list)).toBe(found);
+  });
+
+  it("shows a plain template's current text but keeps a rich one's stored body", () => {
+    const stored = { ...filled, template: { id: 12, system: true }, message: 'old' };
+    expect(withStoredTemplate(stored, list[0])).toMatchObject({ message: 'From the system' });
+    expect(withStoredTemplate(stored, list[2])).toMatchObject({
+      message: 'old',
+      template: list[2],
+    });
   });
 });

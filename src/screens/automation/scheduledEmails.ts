@@ -359,6 +359,38 @@ export function withTemplate(
   };
 }
 
+const RICH_EMAIL = 'rich:email';
+
+/**
+ * The listed template a stored e-mail names (same id, same system flag), once
+ * the template list is in; undefined while it is not, or for a kept template
+ * that is already a listed record.
+ */
+export function storedTemplateIn(
+  kept: KeptTemplate | null,
+  list: readonly KeptTemplate[],
+): KeptTemplate | undefined {
+  if (!kept || kept.id === null || typeof kept.type === 'string') return undefined;
+  return list.find(
+    (template) =>
+      String(template.id) === String(kept.id) &&
+      (template.system === true) === (kept.system === true),
+  );
+}
+
+/**
+ * The form once the stored template is found: it shows the template's current
+ * subject and body. A rich design's body is fetched only when picked, so a rich
+ * one keeps the stored message.
+ */
+export function withStoredTemplate(
+  form: ScheduledEmailForm,
+  template: KeptTemplate,
+): ScheduledEmailForm {
+  if (template.type === RICH_EMAIL) return { ...form, template };
+  return withTemplate(form, template);
+}
+
 /** The form after the message changed. */
 export function withMessage(form: ScheduledEmailForm, message: string): ScheduledEmailForm {
   return { ...form, message, listingNeeded: form.listingNeeded || needsListing(message) };

@@ -1,4 +1,26 @@
 import type { ScreenRoutes } from '../../lib';
+import { CRMScreen } from './CRMScreen';
+import {
+  contactAddOptions,
+  crmScreenOptions,
+  filterLeadsOptions,
+  massActionOptions,
+} from './headerOptions';
 
-/** The written screens of this area, by route name. */
-export const contactsRoutes: ScreenRoutes = Object.freeze({});
+export { CRMScreen } from './CRMScreen';
+export { MAX_SELECTED_CONTACTS } from './crmRules';
+
+/**
+ * The written screens of this area, by route name. The mass-action, add and filter
+ * routes carry their headers already; their screens are still pending.
+ */
+export const contactsRoutes: ScreenRoutes = Object.freeze({
+  CRMScreen: { component: CRMScreen, options: crmScreenOptions },
+  MassAddHashtagsScreen: { options: massActionOptions('MASS ADD HASHTAGS') },
+  MassContactTransferScreen: { options: massActionOptions('MASS TRANSFER CONTACTS') },
+  MassAddTaskScreen: { options: massActionOptions('MASS ADD TASK') },
+  MassAssignLenderScreen: { options: massActionOptions('MASS ASSIGN LENDER') },
+  MassContactShareScreen: { options: massActionOptions('MASS SHARE CONTACTS') },
+  ContactAddScreen: { options: contactAddOptions },
+  FilterLeadsScreen: { options: filterLeadsOptions },
+});

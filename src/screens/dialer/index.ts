@@ -1,4 +1,37 @@
 import type { ScreenRoutes } from '../../lib';
 
+import { DialerListScreen } from './DialerListScreen';
+import { dialerListOptions, selectDialerListOptions } from './dialerRouteOptions';
+import { SelectDialerListScreen } from './SelectDialerListScreen';
+
+export { DialerListItem } from './DialerListItem';
+export type { DialerListItemProps } from './DialerListItem';
+export { DialerSettingsButton } from './DialerSettingsButton';
+export type { DialerSettingsButtonProps } from './DialerSettingsButton';
+export { LabeledCount } from './LabeledCount';
+export type { LabeledCountProps } from './LabeledCount';
+export {
+  checkSettingsMeta,
+  COUNTDOWN_OPTIONS,
+  dialerSettingsMeta,
+  dialListName,
+  dialSettingsTitle,
+  hashtagSettingsMeta,
+  lifeEventSettingsMeta,
+  MANUAL_SETTINGS_META,
+  NOT_HOME_SETTINGS_META,
+  presetSettingsMeta,
+  savedFilterSettingsMeta,
+  settingsMetaOrManual,
+  summarySettingsMeta,
+} from './dialListDescriptor';
+export type { CountdownOption } from './dialListDescriptor';
+export { DIALER_STACK_OPTIONS } from './dialerRouteOptions';
+export type { DialerParamList } from './routeParams';
+export { DialerListScreen, SelectDialerListScreen };
+
 /** The written screens of this area, by route name. */
-export const dialerRoutes: ScreenRoutes = Object.freeze({});
+export const dialerRoutes: ScreenRoutes = Object.freeze({
+  SelectDialerListScreen: { component: SelectDialerListScreen, options: selectDialerListOptions },
+  DialerListScreen: { component: DialerListScreen, options: dialerListOptions },
+});

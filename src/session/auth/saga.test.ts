@@ -285,7 +285,7 @@ describe('loginWithToken', () => {
       'Token expired',
       true,
     ],
-    ['a server error, not reported', 'stale', failedAnswer(500), 'Failed to login.', false],
+    ['a forbidden token', 'stale', failedAnswer(403, { errors: ['Forbidden'] }), 'Forbidden', true],
   ])('signs out, then fails, on %s', async (_case, token, answer, message, reported) => {
     const api = client();
     const saga = expectSaga(loginWithToken, api, authActions.loginWithTokenRequest({ token }));
@@ -301,6 +301,113 @@ describe('loginWithToken', () => {
     expect(notifyMock).toHaveBeenCalledTimes(reported ? 1 : 0);
     if (!answer)
       expect(effects.call.some((e) => e.payload.fn === api.auth.loginWithToken)).toBe(false);
+  });
+});
+
+describe('loginWithToken on an answer that does not refuse the token', () => {
+  const noAnswer = (problem: string) =>
+    ({ ...failedAnswer(0, null, problem), status: undefined }) as ReturnType<typeof failedAnswer>;
+
+  it.each([
+    ['a lost connection', noAnswer('NETWORK_ERROR'), 'Failed to login.', true],
+    ['a time-out', noAnswer('TIMEOUT_ERROR'), 'Failed to login.', true],
+    ['a server error, not reported', failedAnswer(500), 'Failed to login.', false],
+    ['an unavailable service', failedAnswer(503), 'Failed to login.', true],
+    [
+      'a 2xx answer that is not a sign-in',
+      okAnswer('<html>Wi-Fi portal</html>'),
+      "The server's answer could not be read. Try again.",
+      true,
+    ],
+  ])('keeps the session and fails on %s', async (_case, answer, message, reported) => {
+    const api = client();
+    api.setBearerToken('stale');
+    const { effects } = await expectSaga(
+      loginWithToken,
+      api,
+      authActions.loginWithTokenRequest({ token: 'stale', fetchId: 'loginWithToken' }),
+    )
+      .provide([[matchers.call.fn(api.auth.loginWithToken), answer]])
+      .run();
+    const puts = effects.put.map((effect) => effect.payload.action);
+    expect(puts.map((action) => action.type)).toEqual(['LOGIN_WITH_TOKEN_FAILURE']);
+    expect(puts[0].payload).toMatchObject({ fetchId: 'loginWithToken' });
+    expect((puts[0].payload as { error: Error }).error.message).toBe(message);
+    expect(bearerOf(api)).toBe('Bearer stale');
+    expect(notifyMock).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+});
+
+// What a captive portal, a proxy or a half-deployed service may answer with a 2xx status.
+const NOT_A_SIGN_IN: readonly [string, unknown][] = [
+  ['an HTML page', '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>'],
+  ['null', null],
+  ['an empty list', []],
+  ['an empty record', {}],
+  ['no body (204)', undefined],
+  ['a user without a token', { id: 101, data: { full_name: 'Avery' } }],
+  ['a token without a user id', { token: 'tok', data: {} }],
+  ['an empty token', { id: 101, token: '' }],
+];
+
+describe.each([
+  ['doLogin', 'LOGIN_FAILURE'],
+  ['loginWithToken', 'LOGIN_WITH_TOKEN_FAILURE'],
+])('%s on a 2xx answer that is not a sign-in', (name, failureType) => {
+  it.each(NOT_A_SIGN_IN)('fails on %s, storing nothing and keeping the token', async (_c, body) => {
+    const api = client();
+    api.setBearerToken('held');
+    (api.setBearerToken as jest.Mock).mockClear();
+    const answer = { ...okAnswer(body), status: body === undefined ? 204 : 200 };
+    const saga =
+      name === 'doLogin'
+        ? expectSaga(
+            doLogin,
+            api,
+            authActions.loginRequest({ email: 'a@zelvar.test', password: 'p' }),
+          ).provide([[matchers.call.fn(api.auth.login), answer]])
+        : expectSaga(
+            loginWithToken,
+            api,
+            authActions.loginWithTokenRequest({ token: 'held' }),
+          ).provide([[matchers.call.fn(api.auth.loginWithToken), answer]]);
+    const { effects } = await saga.run();
+    const puts = effects.put.map((effect) => effect.payload.action);
+    expect(puts.map((action) => action.type)).toEqual([failureType]);
+    expect((puts[0].payload as { error: Error }).error.message).toBe(
+      "The server's answer could not be read. Try again.",
+    );
+    expect(api.setBearerToken).not.toHaveBeenCalled();
+    expect(bearerOf(api)).toBe('Bearer held');
+  });
+});
+
+describe('doImpersonationLogin on 2xx answers that are not a sign-in', () => {
+  const request = authActions.impersonationRequest({
+    email: 'root@zelvar.test',
+    password: 'admin-pw',
+    impersonationEmail: 'agent@zelvar.test',
+  });
+
+  it.each([
+    ['an administrator sign-in without a token', okAnswer({ id: 1 }), okAnswer(signInBody('t'))],
+    ['an impersonation without the user', okAnswer({ token: 'admin' }), okAnswer('<html></html>')],
+  ])('fails on %s and leaves the held token on the client', async (_case, signIn, answer) => {
+    const api = client();
+    api.setBearerToken('held');
+    const { effects } = await expectSaga(doImpersonationLogin, api, request)
+      .withState({ auth: { user: { token: 'held' } } })
+      .provide([
+        [matchers.call.fn(api.auth.login), signIn],
+        [matchers.call.fn(api.auth.impersonateEmail), answer],
+      ])
+      .run();
+    const puts = effects.put.map((effect) => effect.payload.action);
+    expect(puts.map((action) => action.type)).toEqual(['IMPERSONATION_FAILURE']);
+    expect((puts[0].payload as { error: Error }).error.message).toBe(
+      "The server's answer could not be read. Try again.",
+    );
+    expect(bearerOf(api)).toBe('Bearer held');
   });
 });
 

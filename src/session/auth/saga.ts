@@ -1,19 +1,29 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, select } from 'redux-saga/effects';
+import type { GenericSchema } from 'valibot';
 
 import type { ApiClient, ApiResponse, WebsitesAnswer } from '../../api';
 import { runningAppVersion } from '../../lib/appVersion';
 import { type Action, buildSettingList, getBoolean, parseAccount, track } from '../../lib';
+
 import {
+  answerWith,
   apiError,
+  filledText,
   firstText,
+  hasShape,
   localWatcher,
   putFailure,
+  readAnswer,
   recordOf,
+  recordWithId,
   reportUnlessStatus,
   requestTypesOf,
   requestWatchers,
   serviceWatcher,
+  signInAnswer,
+  statusOf,
+  UNREADABLE_ANSWER_MESSAGE,
   watcherEffects,
 } from '../../state/shared';
 import { accountSelectors } from '../account/selectors';
@@ -34,6 +44,7 @@ import type {
 const FAILED_TO_LOGIN = 'Failed to login.';
 const IMPERSONATION_FAILED = 'Impersonation Failed.';
 const INVALID_EMAIL_CODE = 'validation.email';
+const INVALID_TOKEN = 'Invalid Token';
 
 /** The server's code for "no account has this e-mail" in a reset answer, and its text. */
 export const NO_SUCH_USER_CODE = 'validation.exists';
@@ -46,6 +57,39 @@ export const TEST_FEEDBACK_CHANNEL = 'mobile-feedback-test';
 export function mergedSignInBody(body: unknown): Record<string, unknown> {
   const record = recordOf(body);
   return { ...record, ...recordOf(record.data) };
+}
+
+/**
+ * The merged body of a 2xx sign-in answer, when it names the user and carries a token. Anything
+ * else (a portal's HTML page, null, an empty record, no body) is a failed sign-in: taken as a
+ * user it would store someone without id or token and drop the token the client holds.
+ */
+export function signedInBody(
+  response: ApiResponse<unknown>,
+  shape: GenericSchema = signInAnswer,
+): Record<string, unknown> {
+  const body = mergedSignInBody(response.data);
+  if (!hasShape(shape, body)) throw apiError(UNREADABLE_ANSWER_MESSAGE, response);
+  return body;
+}
+
+/** The user refresh: the user record, with its id, under `data`. */
+const userAnswer = answerWith({ data: recordWithId });
+
+/** The administrator's own sign-in before an impersonation: only its token is read. */
+const adminSignInAnswer = answerWith({ token: filledText });
+
+/**
+ * The statuses with which the service refuses a token. Only these end the session after a failed
+ * token sign-in; a lost connection, a time-out or a server fault leaves it for the next try.
+ */
+export const TOKEN_REFUSED_STATUSES: readonly number[] = Object.freeze([401, 403]);
+
+/** Whether a failed token sign-in means the session is over (no token, or the token refused). */
+export function endsSession(error: unknown): boolean {
+  if (error instanceof Error && error.message === INVALID_TOKEN) return true;
+  const status = statusOf(error);
+  return status !== undefined && TOKEN_REFUSED_STATUSES.includes(status);
 }
 
 function shownMessage(message: string): string {
@@ -96,7 +140,7 @@ export function* doLogin(api: ApiClient, action: Action<LoginRequestPayload>): S
       : yield call(api.auth.login, email, password);
     if (!response.ok) throw apiError(loginFailureMessage(response.data), response);
 
-    const { user, account } = parseAccount(mergedSignInBody(response.data));
+    const { user, account } = parseAccount(signedInBody(response));
     yield call(api.setBearerToken, user.token);
     yield put(authActions.loginSuccess({ user, account }));
   } catch (caught) {
@@ -120,16 +164,18 @@ export function* doImpersonationLogin(
     if (!password) throw new Error('Password Cannot be Blank');
     if (!signIn.ok) throw apiError(impersonationSignInMessage(signIn.data), signIn);
 
+    const adminToken = signedInBody(signIn, adminSignInAnswer).token as string;
     tokenReplaced = true;
-    const adminToken = mergedSignInBody(signIn.data).token;
-    yield call(api.setBearerToken, typeof adminToken === 'string' ? adminToken : null);
+    yield call(api.setBearerToken, adminToken);
 
     const answer: ApiResponse<unknown> = yield call(api.auth.impersonateEmail, impersonationEmail);
     if (!answer.ok) throw apiError(impersonationMessage(answer), answer);
 
+    // The answer is checked before the flag is raised, so an unreadable one leaves no flag.
+    const impersonated = signedInBody(answer);
     // The flag first, so everything that sees the new user sees the impersonation too.
     yield put(authActions.setImpersonation({ isImpersonating: true }));
-    const { user, account } = parseAccount(mergedSignInBody(answer.data));
+    const { user, account } = parseAccount(impersonated);
     yield call(api.setBearerToken, user.token);
     yield put(authActions.impersonationSuccess({ user, account }));
   } catch (error) {
@@ -146,21 +192,24 @@ export function* loginWithToken(
   const fetchIdPart = fetchId ? { fetchId } : {};
   yield call(track, 'Attempting login with token');
   try {
-    if (typeof token !== 'string' || token === '') throw new Error('Invalid Token');
+    if (typeof token !== 'string' || token === '') throw new Error(INVALID_TOKEN);
     const response: ApiResponse<unknown> = yield call(api.auth.loginWithToken, token);
     if (!response.ok) {
       const body = recordOf(response.data);
       throw apiError(firstText(body.errors) ?? firstText(body.email) ?? FAILED_TO_LOGIN, response);
     }
-    const { user, account } = parseAccount(mergedSignInBody(response.data));
+    const { user, account } = parseAccount(signedInBody(response));
     yield call(api.setBearerToken, user.token);
     yield call(track, 'Success login with token');
     yield put(authActions.loginWithTokenSuccess({ user, account, ...fetchIdPart }));
   } catch (error) {
     yield call(track, 'Failure login with token');
     yield* reportUnlessStatus(error);
-    // Signed out first, so the failure put next stays in the reset slice.
-    yield put(authActions.logoutRequest());
+    // Signed out only when there is no token or the service refused it; the session and its
+    // token survive a lost connection, a time-out, a server fault or an unreadable answer, and
+    // the next start or the next 401 tries again. Signed out first, so the failure put next
+    // stays in the reset slice.
+    if (endsSession(error)) yield put(authActions.logoutRequest());
     yield put(authActions.loginWithTokenFailure({ error, ...fetchIdPart }));
   }
 }
@@ -186,7 +235,9 @@ export function* getUser(api: ApiClient, _action?: Action): SagaIterator {
   try {
     const response: ApiResponse<unknown> = yield call(api.auth.getUser);
     if (!response.ok) throw apiError('Error getting user info', response);
-    const { user } = parseAccount(recordOf(recordOf(response.data).data));
+    // An answer without the user record keeps the stored user as it is.
+    const { data } = readAnswer(response, userAnswer);
+    const { user } = parseAccount(data);
     // The account slice keeps the account of the last sign-in.
     const { account: _ignored, ...userWithoutAccount } = user;
     const account: unknown = yield select(accountSelectors.account);

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Link, Spinner } from '../../components';
+import { Link, Spinner } from '../../components/signInKit';
 import { buildSetting } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../lib/i18n';
 import { Colors } from '../../theme';
 import { authActions, authSelectors } from '../auth';
 import { LoginField } from './LoginField';

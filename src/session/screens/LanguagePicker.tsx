@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RadioPicker } from '../../components/RadioPicker';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../lib/i18n';
 
 /**
  * One segment per language the build offers, the current one selected;

@@ -1,7 +1,7 @@
 /* The sign-in forms' fields: the kit's text and password fields with the forms' spacing. */
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
-import { PasswordInput, Text, TextInput, type TextInputProps } from '../../components';
+import { PasswordInput, Text, TextInput, type TextInputProps } from '../../components/signInKit';
 import { Colors } from '../../theme';
 
 export type LoginFieldProps = TextInputProps;

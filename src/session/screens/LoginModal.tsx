@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { FooterButton, Icon, Text } from '../../components';
+import { FooterButton, Icon, Text } from '../../components/signInKit';
 import { Colors, Images } from '../../theme';
 
 const SLIDE_MS = 300;

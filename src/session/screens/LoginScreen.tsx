@@ -15,8 +15,8 @@ import {
 import { useSelector } from 'react-redux';
 
 import { navigationSelectors } from '../../state/navigation';
-import { FooterButton, SecretButton, Spinner, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { FooterButton, SecretButton, Spinner, Text } from '../../components/signInKit';
+import { useI18n } from '../../lib/i18n';
 import { Colors, Images } from '../../theme';
 import { currentBrand, offersSignUp, PROXY_BRAND, PROXY_NETWORK_DOMAIN } from './brands';
 import { appVersionAndBuild } from './buildLabel';

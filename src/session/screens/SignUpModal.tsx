@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ApiClient } from '../../api';
-import { Link, Spinner } from '../../components';
+import { Link, Spinner } from '../../components/signInKit';
 import { buildSetting, notify, useFormValidation } from '../../lib';
-import { useApiClient } from '../../lib/hooks';
+import { useApiClient } from '../../lib/hooks/apiClient';
 import { Colors } from '../../theme';
 import { apiError, firstText, recordOf } from '../../state/shared';
 import { authActions, digestPassword } from '../auth';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigationSelectors } from '../../state/navigation';
-import { Alert, Button, SecretButton, Spinner, Text } from '../../components';
+import { Alert, Button, SecretButton, Spinner, Text } from '../../components/signInKit';
 import { notify } from '../../lib';
 import { oidc } from '../../platform/oidc';
 import { Colors, Images } from '../../theme';

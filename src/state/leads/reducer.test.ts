@@ -597,3 +597,24 @@ describe('leadReducer: fetch-id wiring', () => {
     expect(leadReducer(initialState, { type, payload: { fetchId: 'job' } })).toBe(initialState);
   });
 });
+
+describe('leadReducer: next pages of a list', () => {
+  const rows = (from: number, to: number) =>
+    Array.from({ length: to - from + 1 }, (_, index) => ({ leadid: from + index }));
+
+  it('appends only the ids the list lacks, over many pages and after a replaced list', () => {
+    let state = run([page('all', rows(1, 25), true)]);
+    state = run([page('all', rows(20, 50)), page('all', rows(45, 60))], state);
+    expect(state.filteredData.all).toEqual(rows(1, 60).map((row) => row.leadid));
+    // A page answered from an older state still finds that state's own ids.
+    const older = run([page('all', rows(1, 3), true)]);
+    const branch = run([page('all', rows(2, 5))], older);
+    expect(branch.filteredData.all).toEqual([1, 2, 3, 4, 5]);
+    expect(run([page('all', rows(3, 4))], older).filteredData.all).toEqual([1, 2, 3, 4]);
+  });
+
+  it('keeps the list itself when a page brings nothing new', () => {
+    const state = run([page('all', rows(1, 5), true)]);
+    expect(run([page('all', rows(2, 4))], state).filteredData.all).toBe(state.filteredData.all);
+  });
+});

@@ -247,14 +247,49 @@ const activeFlag = (active: unknown): number => (active === true ? 1 : 0);
 // ---------------------------------------------------------------------------------------------
 // Steps
 
+/**
+ * The ids each held list contains, by list. A list is never changed in place, so its set stays
+ * true; appending moves the set on to the longer list, so the next page checks its own ids
+ * against it instead of walking the whole list again.
+ */
+const listMembers = new WeakMap<readonly ContactId[], Set<string>>();
+
+function membersOf(list: readonly ContactId[]): Set<string> {
+  let members = listMembers.get(list);
+  if (!members) {
+    members = new Set(list.map(String));
+    listMembers.set(list, members);
+  }
+  return members;
+}
+
+/** The list with the page's ids that it lacks appended, in page order. */
+function appendIds(list: readonly ContactId[], page: readonly ContactId[]): readonly ContactId[] {
+  const members = membersOf(list);
+  const fresh: ContactId[] = [];
+  for (const id of page) {
+    const key = String(id);
+    if (members.has(key)) continue;
+    members.add(key);
+    fresh.push(id);
+  }
+  if (fresh.length === 0) return list;
+  const longer = list.concat(fresh);
+  listMembers.delete(list);
+  listMembers.set(longer, members);
+  return longer;
+}
+
 const replaceListPage: Step<LeadsFilteredFetchSuccessPayload> = (state, payload) => {
   if (!payload) return state;
   const { details, merged } = mergeRows(state.details, payload.leads, listRowId);
   const next = { ...state, details };
   if (payload.key == null) return next;
   const pageIds = merged.map(({ id }) => id);
-  const ids = payload.initial ? pageIds : [...listOr(state.filteredData[payload.key]), ...pageIds];
-  return { ...next, filteredData: { ...state.filteredData, [payload.key]: withoutRepeats(ids) } };
+  const ids = payload.initial
+    ? withoutRepeats(pageIds)
+    : appendIds(listOr(state.filteredData[payload.key]), pageIds);
+  return { ...next, filteredData: { ...state.filteredData, [payload.key]: ids } };
 };
 
 const searchPage =

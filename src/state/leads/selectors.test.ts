@@ -249,3 +249,30 @@ describe('leadSelectors: preset lists', () => {
     expect(Object.isFrozen(leadSelectors)).toBe(true);
   });
 });
+
+describe('leadSelectors: record lists keep their identity', () => {
+  const record = (id: number) => ({ id, name: `Contact ${id}` });
+  const base = root({
+    details: { 1: record(1), 2: record(2), 3: record(3) } as unknown as LeadsState['details'],
+    filteredData: { all: [1, 2], allOwned: [3] },
+  });
+
+  it('keeps a list whose records are unchanged and rebuilds the one that changed', () => {
+    const owned = leadSelectors.allOwnedLeads(base);
+    const all = leadSelectors.allLeads(base);
+    const details = { ...base.leads?.details, 1: { ...record(1), name: 'Renamed' } };
+    const changed = { leads: { ...base.leads, details } } as unknown as LeadsRootState;
+    expect(leadSelectors.allOwnedLeads(changed)).toBe(owned);
+    expect(leadSelectors.allLeads(changed)).not.toBe(all);
+    expect(leadSelectors.allLeads(changed).map((contact) => contact.name)).toEqual([
+      'Renamed',
+      'Contact 2',
+    ]);
+    expect(leadSelectors.filteredContactsByKey(changed)('allOwned')).toBe(owned);
+  });
+
+  it('reads one held record by id, itself', () => {
+    expect(leadSelectors.contactById(base, 2)).toBe(base.leads?.details?.[2]);
+    expect(leadSelectors.contactById({}, 2)).toBeUndefined();
+  });
+});

@@ -79,16 +79,52 @@ const searchResults = createSelector([searchResultsMap], (map) =>
   rememberLast((screen: string): readonly Contact[] => map[screen] ?? EMPTY_LIST),
 );
 
+/**
+ * The record lists of the list keys, each kept from one store change to the next: a list is
+ * built again only when one of its ids now finds another record, so a page added to one list,
+ * or a change to a contact of none of them, leaves every other list as it was.
+ */
+const heldRecordLists = new Map<string, readonly ContactOrEmpty[]>();
+
+function recordListOf(
+  key: string,
+  ids: readonly ContactId[] | undefined,
+  records: LeadsState['details'],
+): readonly ContactOrEmpty[] {
+  if (!Array.isArray(ids) || ids.length === 0) {
+    heldRecordLists.delete(key);
+    return EMPTY_LIST;
+  }
+  const held = heldRecordLists.get(key);
+  if (
+    held &&
+    held.length === ids.length &&
+    ids.every((id, index) => held[index] === (records[id] ?? EMPTY_RECORD))
+  ) {
+    return held;
+  }
+  const built = ids.map((id) => records[id] ?? EMPTY_RECORD);
+  heldRecordLists.set(key, built);
+  return built;
+}
+
 const filteredContactsByKey = createSelector([details, filteredData], (records, lists) =>
-  rememberLast((key: string): readonly ContactOrEmpty[] => {
-    const ids = lists[key];
-    if (!Array.isArray(ids) || ids.length === 0) return EMPTY_LIST;
-    return ids.map((id) => records[id] ?? EMPTY_RECORD);
-  }),
+  rememberLast((key: string): readonly ContactOrEmpty[] => recordListOf(key, lists[key], records)),
 );
 
-const allLeads = createSelector([filteredContactsByKey], (byKey) => byKey('all'));
-const allOwnedLeads = createSelector([filteredContactsByKey], (byKey) => byKey('allOwned'));
+const allLeads = createSelector([details, filteredData], (records, lists) =>
+  recordListOf('all', lists.all, records),
+);
+const allOwnedLeads = createSelector([details, filteredData], (records, lists) =>
+  recordListOf('allOwned', lists.allOwned, records),
+);
+
+/**
+ * The held record of one contact, itself (not a copy), so a list row that reads it redraws only
+ * when that contact changes.
+ */
+const contactById = (state: LeadsRootState, id: ContactId): Contact | undefined =>
+  state.leads?.details?.[id];
 
 const contactsByIds = createSelector([details], (records) =>
   rememberLast(
@@ -172,6 +208,7 @@ export const leadSelectors = Object.freeze({
   filteredContactsByKey,
   allLeads,
   allOwnedLeads,
+  contactById,
   contactsByIds,
   getDetailsById,
   getTimelineById,

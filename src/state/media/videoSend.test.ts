@@ -17,7 +17,13 @@ import { mediaActions } from './actionTypes';
 import { initialState } from './reducer';
 import { mediaSaga } from './saga';
 import type { SendVideoPayload } from './types';
-import { STATUS_POLL_INTERVAL_MS, VIDEO_TOASTS, sendBombbomb } from './videoSend';
+import {
+  STATUS_POLL_INTERVAL_MS,
+  STATUS_TIME_LIMIT_MS,
+  UPLOAD_TIME_LIMIT_MS,
+  VIDEO_TOASTS,
+  sendBombbomb,
+} from './videoSend';
 import { videoContentHost, videoLinkHost } from './videoService';
 
 const API_KEY = 'bb-secret-key-123';
@@ -26,11 +32,18 @@ const reporter = crashReporter as MemoryCrashReporter;
 // The function behind redux-saga's delay effect, so that tests can run the polls on fake time.
 const DELAY_FN = (delay(0) as CallEffect).payload.fn;
 
-/** Resolves every delay at once and records how long it would have waited. */
-const fakeTime = (waits: number[] = []): EffectProviders => ({
+const TIME_LIMITS = [UPLOAD_TIME_LIMIT_MS, STATUS_TIME_LIMIT_MS];
+
+/**
+ * Resolves every wait between polls at once and records how long it would have waited. The
+ * requests' time limits never pass (every scripted answer is in time) unless `limitsPass`.
+ */
+const fakeTime = (waits: number[] = [], limitsPass = false): EffectProviders => ({
   call(effect, next) {
     if (effect.fn !== DELAY_FN) return next();
-    waits.push(effect.args[0] as number);
+    const ms = effect.args[0] as number;
+    if (TIME_LIMITS.includes(ms)) return limitsPass ? true : new Promise<never>(() => undefined);
+    waits.push(ms);
     return undefined;
   },
 });
@@ -87,7 +100,12 @@ function transferWith(...polls: Array<ReturnType<typeof jsonAnswer> | Error>): F
 }
 
 /** Runs one send with fake time: every delay resolves at once and is recorded. */
-async function send(payload: SendVideoPayload, transfer: FakeFileTransfer, status = 200) {
+async function send(
+  payload: SendVideoPayload,
+  transfer: FakeFileTransfer,
+  status = 200,
+  limitsPass = false,
+) {
   const client = fakeClient(status);
   const waits: number[] = [];
   const result = await expectSaga(
@@ -97,7 +115,7 @@ async function send(payload: SendVideoPayload, transfer: FakeFileTransfer, statu
     mediaActions.sendBombbomb(payload),
   )
     .withState(state)
-    .provide(fakeTime(waits))
+    .provide(fakeTime(waits, limitsPass))
     .run();
   const toasts = (result.effects.put ?? [])
     .map((effect) => effect.payload.action)
@@ -118,6 +136,20 @@ afterEach(() => {
 });
 
 describe('a new recording', () => {
+  const never = () => new Promise<never>(() => undefined);
+
+  it.each([
+    ['an upload', (transfer: FakeFileTransfer) => (transfer.upload = never)],
+    ['a status request', (transfer: FakeFileTransfer) => (transfer.getText = never)],
+  ])('gives up on %s that never answers once its time limit passes', async (_c, hang) => {
+    const transfer = transferWith(ready);
+    hang(transfer);
+    const { bombbomb, toasts } = await send(recording, transfer, 200, true);
+    expect(toasts.at(-1)).toEqual([VIDEO_TOASTS.uploadFailed, 'error']);
+    expect(bombbomb.quickSendEmail).not.toHaveBeenCalled();
+    expect(transfer.deleted).toEqual([]);
+  });
+
   it('is uploaded, polled to ready and e-mailed, and only then removed from the phone', async () => {
     const transfer = transferWith(notReady, notReady, ready);
     const { bombbomb, waits, toasts } = await send(recording, transfer);

@@ -5,7 +5,7 @@
  * worker reports only through toasts and writes nothing to the store.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, select, spawn } from 'redux-saga/effects';
+import { call, type CallEffect, delay, race, select, spawn } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
@@ -35,6 +35,14 @@ export const VIDEO_TOASTS = Object.freeze({
 
 export const STATUS_POLL_INTERVAL_MS = 10000;
 export const STATUS_POLL_MAX_MISSES = 10;
+
+/**
+ * How long the upload of a recording and one status request may take. The video service is
+ * reached outside the API client, so its requests get their own limits: one that never answers
+ * ends the send with its failure toast instead of leaving it waiting for ever.
+ */
+export const UPLOAD_TIME_LIMIT_MS = 10 * 60_000;
+export const STATUS_TIME_LIMIT_MS = 30_000;
 
 const UPLOAD_DESCRIPTION = 'Video created from Zelvar mobile app';
 const UPLOAD_HEADERS = Object.freeze({ 'Cache-Control': 'no-cache', Accept: 'application/json' });
@@ -74,6 +82,16 @@ function parseJson(answer: TransferAnswer, what: string): Record<string, unknown
   return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {};
 }
 
+/** The effect's result, or a throw once `limitMs` has passed without one. */
+function* withinTimeLimit(effect: CallEffect, limitMs: number): SagaIterator {
+  const outcome: { answer?: TransferAnswer; late?: true } = yield race({
+    answer: effect,
+    late: delay(limitMs),
+  });
+  if (outcome.late) throw new VideoUploadError('Video service request timed out');
+  return outcome.answer;
+}
+
 const idText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
@@ -92,21 +110,24 @@ function* uploadRecording(
   const name = cleanVideoName(videoName);
   let answer: TransferAnswer;
   try {
-    answer = yield call([transfer, transfer.upload], {
-      url: videoUploadUrl(),
-      headers: UPLOAD_HEADERS,
-      fields: [
-        ['api_key', apiKey],
-        ['description', UPLOAD_DESCRIPTION],
-        ['name', name],
-      ],
-      file: {
-        fieldName: 'file',
-        path: format.path,
-        fileName: `${name}.${format.extension}`,
-        mimeType: format.mimeType,
-      },
-    });
+    answer = yield* withinTimeLimit(
+      call([transfer, transfer.upload], {
+        url: videoUploadUrl(),
+        headers: UPLOAD_HEADERS,
+        fields: [
+          ['api_key', apiKey],
+          ['description', UPLOAD_DESCRIPTION],
+          ['name', name],
+        ],
+        file: {
+          fieldName: 'file',
+          path: format.path,
+          fileName: `${name}.${format.extension}`,
+          mimeType: format.mimeType,
+        },
+      }),
+      UPLOAD_TIME_LIMIT_MS,
+    );
   } catch {
     throw new VideoUploadError('Video upload request failed');
   }
@@ -128,7 +149,10 @@ function* waitUntilReady(transfer: FileTransfer, videoId: string, apiKey: string
     yield delay(STATUS_POLL_INTERVAL_MS);
     let answer: TransferAnswer;
     try {
-      answer = yield call([transfer, transfer.getText], videoStatusUrl(videoId, apiKey));
+      answer = yield* withinTimeLimit(
+        call([transfer, transfer.getText], videoStatusUrl(videoId, apiKey)),
+        STATUS_TIME_LIMIT_MS,
+      );
     } catch {
       throw new VideoUploadError('Video status request failed');
     }
@@ -161,11 +185,13 @@ function* sendMessage(
   payload: SendVideoPayload,
   video: { shortUrl: string; thumbUrl: string; uploaded: boolean },
 ): SagaIterator {
-  const leadIds = [...payload.leadIds];
-  const message = payload.message ?? '';
-  const mlsId = payload.mlsId ?? undefined;
   const failedText = payload.isEmail ? VIDEO_TOASTS.emailFailed : VIDEO_TOASTS.textFailed;
   try {
+    // A send without contacts is refused like any failed send, not left to throw.
+    if (!Array.isArray(payload.leadIds)) throw new Error('Video send names no contacts');
+    const leadIds = [...payload.leadIds];
+    const message = typeof payload.message === 'string' ? payload.message : '';
+    const mlsId = payload.mlsId ?? undefined;
     let response: ApiResponse<unknown>;
     if (!payload.isEmail) {
       response = yield call(api.bombbomb.quickSendText, {

@@ -25,6 +25,17 @@ export {
   withoutRequest,
 } from './apiFailure';
 export type { ServerTextOptions } from './apiFailure';
+export {
+  answerWith,
+  filledText,
+  hasShape,
+  readAnswer,
+  recordId,
+  recordWithId,
+  rowList,
+  signInAnswer,
+  UNREADABLE_ANSWER_MESSAGE,
+} from './answerShape';
 export { bookkeepingHandlers, reducerFromHandlers } from './reducerTable';
 export type { BookkeepingHandlers, Handler, Step } from './reducerTable';
 export { peopleSearchSlice, searchPeople } from './peopleSearch';

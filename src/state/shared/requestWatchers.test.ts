@@ -194,3 +194,38 @@ describe('requestFetchId', () => {
     expect(requestFetchId(action)).toBe(expected);
   });
 });
+
+describe('a worker that throws', () => {
+  function* throwsOnBadPayload(action: Action<{ ids?: unknown }>): SagaIterator {
+    const ids = [...(action.payload?.ids as number[])];
+    yield put({ type: 'THING_SUCCESS', payload: { ids } });
+  }
+
+  function* watchers(): SagaIterator {
+    const watch = requestWatchers('things', (action) => {
+      // A fetch-id rule that itself trips over a malformed payload.
+      if (action.payload === 'unreadable') throw new TypeError('no id');
+      return requestFetchId(action);
+    });
+    yield all([
+      watch.takeLatest('THING_REQUEST', throwsOnBadPayload),
+      watch.takeEvery('OTHER_REQUEST', fetchThing, 'other'),
+    ]);
+  }
+
+  it.each([
+    ['its worker', { type: 'THING_REQUEST', payload: { ids: 7 } }],
+    ['its fetch-id rule', { type: 'THING_REQUEST', payload: 'unreadable' }],
+  ])('in %s ends its run only: its mark clears and every watcher goes on', async (_c, bad) => {
+    const result = await expectSaga(watchers)
+      .withReducer(reducer)
+      .dispatch(bad as Action)
+      .dispatch({ type: 'THING_REQUEST', payload: { ids: [1] } })
+      .dispatch(request('OTHER_REQUEST', 0))
+      .silentRun(30);
+    const types = (result.effects.put ?? []).map((effect) => effect.payload.action.type);
+    expect(types).toContain('THING_SUCCESS');
+    expect(types).toContain('OTHER_SUCCESS');
+    expect(result.storeState.fetchingMap).toEqual({});
+  });
+});

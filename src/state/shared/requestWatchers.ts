@@ -32,6 +32,7 @@ import {
   createAction,
   deleteFetchId,
   initialRequestState,
+  notify,
   onRequest,
   type RequestState,
 } from '../../lib';
@@ -84,6 +85,14 @@ export interface RequestWatchers {
   ): ForkEffect;
 }
 
+function reportQuietly(error: unknown): void {
+  try {
+    notify(error);
+  } catch {
+    // Reporting is a side matter.
+  }
+}
+
 /**
  * Builds the watchers of one slice; call it once per run of the slice's worker. A slice whose
  * reducer files some request under another id than the common rule gives that rule as
@@ -108,6 +117,15 @@ export function requestWatchers(
     return left <= 0;
   };
 
+  /** The fetch id of an action; a payload the rule cannot read files the run under none. */
+  const idOf = (action: Action): string => {
+    try {
+      return fetchIdOf(action);
+    } catch {
+      return '';
+    }
+  };
+
   // The caller holds `id` before forking, so a replacing run is counted before the old one ends.
   function* run(
     worker: RequestWorker<unknown[]>,
@@ -115,11 +133,19 @@ export function requestWatchers(
     action: Action,
     id: string,
   ): SagaIterator {
+    let threw = false;
     try {
       yield call(worker as (...all: unknown[]) => unknown, ...args, action);
+    } catch (error) {
+      threw = true;
+      // A worker that throws (a malformed payload or answer it did not expect) ends its own
+      // run only: left to rise, the error would end this watcher, every other watcher and the
+      // root worker with it, and no request of any slice would be sent again.
+      reportQuietly(error);
     } finally {
       const last = release(id);
-      if (last && id !== '' && (yield cancelled())) {
+      // A run that ended without its outcome (cancelled, or thrown) clears its own mark.
+      if (last && id !== '' && (threw || (yield cancelled()))) {
         yield put(requestCancelled({ slice, fetchId: id, type: action.type }));
       }
     }
@@ -133,7 +159,7 @@ export function requestWatchers(
     let previous: Task | undefined;
     while (true) {
       const action: Action = yield take(types as string[]);
-      const id = fetchIdOf(action);
+      const id = idOf(action);
       hold(id);
       if (previous) yield cancel(previous);
       previous = yield fork(run, worker, args, action, id);
@@ -147,7 +173,7 @@ export function requestWatchers(
   ): SagaIterator {
     while (true) {
       const action: Action = yield take(types as string[]);
-      const id = fetchIdOf(action);
+      const id = idOf(action);
       hold(id);
       yield fork(run, worker, args, action, id);
     }

@@ -1,9 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call, select, takeLatest } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../api';
 import type { Action } from '../../lib';
 import { authSelectors } from '../../session/auth';
+import { requestWatchers } from '../shared';
 import { type SetBearerTokenPayload, StartupActionsConst } from './actionTypes';
 
 /** Puts the given token, or else the stored user's, on the client; with neither it does nothing. */
@@ -20,5 +21,9 @@ export function* setBearerToken(
 }
 
 export function* startupSaga(api: ApiClient): SagaIterator {
-  yield takeLatest(StartupActionsConst.SET_BEARER_TOKEN, setBearerToken, api);
+  yield requestWatchers('startup').takeLatest(
+    StartupActionsConst.SET_BEARER_TOKEN,
+    setBearerToken,
+    api,
+  );
 }

@@ -18,7 +18,10 @@ type Answer = ApiResponse<unknown>;
 type Operation = 'fetch' | 'create' | 'complete' | 'massSnooze' | 'massComplete' | 'massDestroy';
 
 function fakeClient(answers: Partial<Record<Operation, Answer>> = {}) {
-  const op = (name: Operation) => jest.fn(async (..._args: unknown[]) => answers[name] ?? ok({}));
+  // The list read answers an empty list unless told otherwise; the writes an empty record.
+  const fallback = (name: Operation) => (name === 'fetch' ? ok({ data: [] }) : ok({}));
+  const op = (name: Operation) =>
+    jest.fn(async (..._args: unknown[]) => answers[name] ?? fallback(name));
   const tasks = {
     fetch: op('fetch'),
     create: op('create'),

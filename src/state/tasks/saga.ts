@@ -5,8 +5,11 @@ import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, isPlainRecord, nowInSeconds } from '../../lib';
 import { StartupActionsConst } from '../startup/actionTypes';
 import {
+  answerWith,
   apiError,
   putFailure,
+  readAnswer,
+  rowList,
   reportUnlessStatus,
   requestFetchId,
   requestTypesOf,
@@ -42,10 +45,9 @@ export function* doFetch(api: ApiClient, action: Action<TaskFetchRequestPayload>
   try {
     const response: ApiResponse<unknown> = yield call(api.tasks.fetch);
     if (!response.ok) throw apiError('Failed to fetch tasks', response);
-    const data = isPlainRecord(response.data) ? response.data.data : undefined;
-    const tasks = (Array.isArray(data) ? data : [])
-      .filter(isPlainRecord)
-      .filter((task) => !Number(task.completed_date));
+    // An answer without its task list keeps the tasks held.
+    const { data } = readAnswer(response, answerWith({ data: rowList }));
+    const tasks = data.filter(isPlainRecord).filter((task) => !Number(task.completed_date));
     yield put(taskActions.taskFetchSuccess({ tasks, fetchId }));
   } catch (error) {
     yield* putFailure(error, taskActions.taskFetchFailure, { fetchId });

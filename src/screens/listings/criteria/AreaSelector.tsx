@@ -20,7 +20,6 @@ import {
 } from '../../../state/listing';
 import { Colors, Metrics } from '../../../theme';
 
-import { AccessibleControl } from './AccessibleControl';
 import { addAreaText, areaLabel, withArea, withoutArea } from './areaSelection';
 import { ChooserModal } from './ChooserModal';
 import type { ChosenArea, MarketLocation, ModalState } from './types';
@@ -125,12 +124,10 @@ export function AreaSelector({
               style={styles.areaRow}
             >
               <Text style={styles.areaText}>{label(area)}</Text>
-              <AccessibleControl
-                label={`${i18n('Delete')} ${label(area)}`}
-                onActivate={() => onSelect(withoutArea(areas, area.id))}
-              >
-                <DeleteButton onPress={() => onSelect(withoutArea(areas, area.id))} />
-              </AccessibleControl>
+              <DeleteButton
+                accessibilityLabel={`${i18n('Delete')} ${label(area)}`}
+                onPress={() => onSelect(withoutArea(areas, area.id))}
+              />
             </View>
           ))}
           {!useGeo && (

@@ -3,7 +3,6 @@ import { SingleSelectInput } from '../../../components';
 import { useI18n } from '../../../lib/hooks';
 import { type LabelValue, listingSelectors } from '../../../state/listing';
 
-import { AccessibleControl } from './AccessibleControl';
 import { offeredFrequencies, shownFrequency, translated } from './pickerChoices';
 
 export interface FrequencySelectorProps {
@@ -31,23 +30,21 @@ export function FrequencySelector({
   const chosen = rows.find((row) => row.value === shownFrequency(selected)) ?? null;
 
   return (
-    <AccessibleControl label={chosen?.label ?? i18n('Select Frequency')}>
-      <SingleSelectInput<LabelValue<string>>
-        // A stored value the table lacks shows the default text until a row is chosen.
-        key={chosen?.value ?? ''}
-        testID={testID}
-        options={rows}
-        selected={chosen}
-        label="label"
-        trackBy="value"
-        navTitle={i18n('SELECT FREQUENCY')}
-        defaultButtonText={i18n('Select Frequency')}
-        topTitle=""
-        error={error}
-        onSelect={(row) => {
-          if (row) onSelect(row.value);
-        }}
-      />
-    </AccessibleControl>
+    <SingleSelectInput<LabelValue<string>>
+      // A stored value the table lacks shows the default text until a row is chosen.
+      key={chosen?.value ?? ''}
+      testID={testID}
+      options={rows}
+      selected={chosen}
+      label="label"
+      trackBy="value"
+      navTitle={i18n('SELECT FREQUENCY')}
+      defaultButtonText={i18n('Select Frequency')}
+      topTitle=""
+      error={error}
+      onSelect={(row) => {
+        if (row) onSelect(row.value);
+      }}
+    />
   );
 }

@@ -15,7 +15,6 @@ import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
 import { ListingActionsConst, listingSelectors } from '../../../state/listing';
 import { Colors, Metrics } from '../../../theme';
 
-import { AccessibleControl } from './AccessibleControl';
 import { ChooserModal } from './ChooserModal';
 import { startCase } from './startCase';
 
@@ -87,23 +86,20 @@ export function KeywordSelector({
             </View>
             <View style={styles.valueField}>
               <Text style={styles.text}>{texts.value}</Text>
-              <AccessibleControl
-                label={`${i18n('Delete')} ${texts.name} ${texts.value}`}
-                onActivate={() => remove(index)}
-              >
-                <DeleteButton onPress={() => remove(index)} />
-              </AccessibleControl>
+              <DeleteButton
+                accessibilityLabel={`${i18n('Delete')} ${texts.name} ${texts.value}`}
+                onPress={() => remove(index)}
+              />
             </View>
           </View>
         );
       })}
-      <AccessibleControl label={i18n('Add Keywords')} onActivate={() => setOpen(true)}>
-        <InputButton
-          testID={`${testID}-Add`}
-          buttonText={i18n('Add Keywords')}
-          onPress={() => setOpen(true)}
-        />
-      </AccessibleControl>
+      <InputButton
+        accessibilityLabel={i18n('Add Keywords')}
+        testID={`${testID}-Add`}
+        buttonText={i18n('Add Keywords')}
+        onPress={() => setOpen(true)}
+      />
       <ErrorText noPositioning>{error}</ErrorText>
       <ChooserModal visible={open} onClose={() => setOpen(false)} testID={`${testID}-Chooser`}>
         <SingleSelectOptions

@@ -6,7 +6,6 @@ import { ApiError } from '../../../api';
 import { notify } from '../../../lib';
 import { useApiClient, useI18n } from '../../../lib/hooks';
 
-import { AccessibleControl } from './AccessibleControl';
 import { AGENT_SEARCH_MIN_LENGTH, agentSuggestions, asList } from './pickerChoices';
 import { SwipeListChooser } from './SwipeListChooser';
 
@@ -96,17 +95,16 @@ export function ListingAgentSelector({
   const buttonLabel = chosen.join(', ') || i18n('Select agents');
   return (
     <View>
-      <AccessibleControl label={buttonLabel} onActivate={openChooser}>
-        <InputButton
-          testID={testID}
-          buttonText={chosen}
-          keyExtractor={(name) => String(name)}
-          defaultText={i18n('Select agents')}
-          includeArrow
-          error={error}
-          onPress={openChooser}
-        />
-      </AccessibleControl>
+      <InputButton
+        accessibilityLabel={buttonLabel}
+        testID={testID}
+        buttonText={chosen}
+        keyExtractor={(name) => String(name)}
+        defaultText={i18n('Select agents')}
+        includeArrow
+        error={error}
+        onPress={openChooser}
+      />
       <SwipeListChooser<string, string>
         visible={open}
         testID={`${testID}-Chooser`}

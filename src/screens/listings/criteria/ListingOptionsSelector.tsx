@@ -13,7 +13,6 @@ import {
   type SearchAlertOptionGroup,
 } from '../../../state/listing';
 
-import { AccessibleControl } from './AccessibleControl';
 import { ChooserModal } from './ChooserModal';
 import {
   chosenInSection,
@@ -105,18 +104,17 @@ export function ListingOptionsSelector({
   return (
     <View testID={testID}>
       <InputLabel>{label}</InputLabel>
-      <AccessibleControl label={buttonLabel} onActivate={() => setOpen(true)}>
-        <InputButton
-          testID={`${testID}-Button`}
-          buttonText={buttonEntries}
-          labelKey="label"
-          keyExtractor={(entry) => String(optionValue(entry))}
-          defaultText={i18n(defaultText)}
-          includeArrow
-          error={error}
-          onPress={() => setOpen(true)}
-        />
-      </AccessibleControl>
+      <InputButton
+        accessibilityLabel={buttonLabel}
+        testID={`${testID}-Button`}
+        buttonText={buttonEntries}
+        labelKey="label"
+        keyExtractor={(entry) => String(optionValue(entry))}
+        defaultText={i18n(defaultText)}
+        includeArrow
+        error={error}
+        onPress={() => setOpen(true)}
+      />
       <ChooserModal visible={open} onClose={() => setOpen(false)} testID={`${testID}-Chooser`}>
         <MultipleSelectOptionsScreen
           title={optionChooserTitle(type, i18n)}

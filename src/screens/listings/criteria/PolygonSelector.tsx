@@ -6,7 +6,6 @@ import { DeleteButton, ErrorText, InputButton } from '../../../components';
 import { useI18n } from '../../../lib/hooks';
 import { Metrics } from '../../../theme';
 
-import { AccessibleControl } from './AccessibleControl';
 import type { ModalState, Polygon, PolygonMapParams } from './types';
 import { useModalState } from './useModalState';
 
@@ -91,11 +90,7 @@ export function PolygonSelector({
           onPress={() => setOpen(true)}
         />
       </View>
-      {drawn && (
-        <AccessibleControl label={i18n('Delete')} onActivate={() => onSelect([])}>
-          <DeleteButton onPress={() => onSelect([])} />
-        </AccessibleControl>
-      )}
+      {drawn && <DeleteButton accessibilityLabel={i18n('Delete')} onPress={() => onSelect([])} />}
       <ErrorText>{error}</ErrorText>
     </View>
   );

@@ -5,8 +5,19 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
+import { optional } from 'valibot';
 
-import { apiError, putFailure, recordOf, reportUnlessStatus, serverErrorText } from '../../shared';
+import {
+  answerWith,
+  apiError,
+  putFailure,
+  readAnswer,
+  recordOf,
+  recordWithId,
+  reportUnlessStatus,
+  rowList,
+  serverErrorText,
+} from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import { type Action, track } from '../../../lib';
 import { leadActions, LeadActionsConst as T } from '../actionTypes';
@@ -36,6 +47,11 @@ export interface SaveFilterRequestPayload {
 
 export const TIMELINE_LIMIT = 30;
 
+const detailsAnswer = answerWith({ data: recordWithId });
+
+/** A timeline page: a record whose entry lists, where given, are lists. */
+const timelineAnswer = answerWith({ past: optional(rowList), upcoming: optional(rowList) });
+
 /** The contact's record and the agents it is shared with; both must arrive to store either. */
 export function* fetchDetails(api: ApiClient, action: Action<LeadIdRequestPayload>): SagaIterator {
   const leadId = action.payload?.leadId as ContactId;
@@ -46,11 +62,12 @@ export function* fetchDetails(api: ApiClient, action: Action<LeadIdRequestPayloa
       yield call(track, 'lead details fetch failed', { httpStatusCode: response.status, leadId });
       throw apiError('Failed to fetch details', response);
     }
+    // A contact record without its id keeps the details held.
+    const { data: record } = readAnswer(response, detailsAnswer);
     yield call(track, 'lead details fetch succeeded', { httpStatusCode: response.status, leadId });
     const shares: ApiResponse<unknown> = yield call(api.leads.leadSharedWith, leadId);
     if (!shares.ok) throw apiError('Failed to fetch lead shares', shares);
     const sharedWith = leadSharesOf(recordOf(shares.data).data);
-    const record = recordOf(recordOf(response.data).data);
     yield put(
       leadActions.detailsFetchSuccess({ leadId, payload: { ...record, sharedWith }, fetchId }),
     );
@@ -95,7 +112,8 @@ function* timelineFetch(
       TIMELINE_LIMIT,
     );
     yield* trackContactRead('timeline', leadId, response, 'Failed to fetch timeline');
-    yield put(success({ id: leadId, payload: response.data, fetchId }));
+    // A page that is not a timeline keeps the one held.
+    yield put(success({ id: leadId, payload: readAnswer(response, timelineAnswer), fetchId }));
   } catch (error) {
     yield* putFailure(error, failure, { fetchId });
   }

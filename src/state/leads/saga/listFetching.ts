@@ -5,7 +5,16 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiError, putFailure, reportUnlessStatus } from '../../shared';
+import { union } from 'valibot';
+
+import {
+  answerWith,
+  apiError,
+  putFailure,
+  readAnswer,
+  reportUnlessStatus,
+  rowList,
+} from '../../shared';
 import type { ApiClient, ApiResponse, PagedAnswer } from '../../../api';
 import { type Action, toQueryString, track } from '../../../lib';
 import { leadActions } from '../actionTypes';
@@ -53,7 +62,18 @@ type ListAnswer = PagedAnswer & { leads?: ServerRecord[]; meta?: { total?: numbe
 const bodyOf = (response: ApiResponse<unknown>): ListAnswer =>
   (response.data && typeof response.data === 'object' ? response.data : {}) as ListAnswer;
 
-const rowsOf = (body: ListAnswer): ServerRecord[] => body.leads ?? body.data ?? [];
+/** A page of rows: under `leads` (the mobile list) or `data` (the search endpoint). */
+const rowsAnswer = union([answerWith({ leads: rowList }), answerWith({ data: rowList })]);
+const searchAnswer = answerWith({ data: rowList });
+
+/** The body of a page answer; one without its rows fails, keeping the rows held. */
+const pageOf = (response: ApiResponse<unknown>): ListAnswer =>
+  readAnswer(response, rowsAnswer) as ListAnswer;
+const searchPageOf = (response: ApiResponse<unknown>): ListAnswer =>
+  readAnswer(response, searchAnswer) as ListAnswer;
+
+const rowsOf = (body: ListAnswer): ServerRecord[] =>
+  (Array.isArray(body.leads) ? body.leads : body.data) ?? [];
 
 /**
  * The page after the ones held: pages count from the first page's number, so a list whose first
@@ -147,7 +167,7 @@ export function* fetchLeadsWithFilters(
       yield call(track, 'leads fetch failed', { httpStatusCode: response.status });
       throw apiError('Failed to fetch leads', response);
     }
-    const body = bodyOf(response);
+    const body = pageOf(response);
     yield call(trackListSuccess, response, body);
     yield put(
       leadActions.leadsFilteredFetchSuccess({ key, leads: rowsOf(body), initial: true, fetchId }),
@@ -181,7 +201,7 @@ export function* fetchMoreLeadsWithFilters(
       yield call(track, 'leads fetch failed', { httpStatusCode: response.status });
       throw apiError('Failed to fetch leads', response);
     }
-    const body = bodyOf(response);
+    const body = pageOf(response);
     yield call(trackListSuccess, response, body);
     yield put(leadActions.leadsFilteredFetchSuccess({ key, leads: rowsOf(body), fetchId }));
   } catch (error) {
@@ -247,7 +267,7 @@ export function* searchLeads(api: ApiClient, action: Action<SearchRequestPayload
     const query = searchQuery(term, action.payload?.filters);
     const response: ApiResponse<unknown> = yield call(api.leads.search, 1, SEARCH_PAGE_SIZE, query);
     if (!response.ok) throw apiError('Error Fetching Search Results', response);
-    const body = bodyOf(response);
+    const body = searchPageOf(response);
     yield put(leadActions.leadsSearchSuccess({ fetchId, screen, results: body.data ?? [] }));
     yield* putFilteredTotal(body.recordsFiltered, fetchId);
   } catch (error) {
@@ -283,7 +303,7 @@ export function* searchMoreLeads(
       query,
     );
     if (!response.ok) throw apiError('Error Fetching Search Results', response);
-    const body = bodyOf(response);
+    const body = searchPageOf(response);
     yield put(leadActions.leadsSearchMoreSuccess({ fetchId, screen, results: body.data ?? [] }));
   } catch (error) {
     yield call(putFailure, error, leadActions.leadsSearchMoreFailure, { fetchId });

@@ -6,7 +6,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { apiError, putFailure } from '../../shared';
+import { answerWith, apiError, putFailure, readAnswer, rowList } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import { type Action, toQueryString } from '../../../lib';
 import { leadActions } from '../actionTypes';
@@ -53,10 +53,11 @@ const filterOf = (payload: ActivityRequestPayload | null | undefined): string =>
 const scopePart = (payload: ActivityRequestPayload | null | undefined): string =>
   payload?.scope && typeof payload.scope === 'object' ? buildLeadFilterQuery(payload.scope) : '';
 
-const streamOf = (response: ApiResponse<unknown>): ActivityItem[] => {
-  const stream = (response.data as { stream?: unknown } | null | undefined)?.stream;
-  return Array.isArray(stream) ? (stream as ActivityItem[]) : [];
-};
+const streamAnswer = answerWith({ stream: rowList });
+
+/** The answer's items; an answer without a stream list fails, keeping the items held. */
+const streamOf = (response: ApiResponse<unknown>): ActivityItem[] =>
+  readAnswer(response, streamAnswer).stream as ActivityItem[];
 
 export function* fetchActivityStream(
   api: ApiClient,

@@ -1,0 +1,8 @@
+// The browser build: `expo export` for web, then font preloads in its page.
+//   node scripts/build-web.mjs [outDir]   (npm run build:web; default dist, for the sandbox on 8081)
+import { exportWeb } from './tasks.mjs';
+
+const outDir = process.argv[2] ?? 'dist';
+const code = await exportWeb(outDir, Number(process.env.PORT ?? 8081));
+if (code !== 0) console.error('The web build failed.');
+process.exit(code);

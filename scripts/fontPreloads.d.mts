@@ -1,0 +1,1 @@
+export function addFontPreloads(outDir: string): Promise<string[]>;

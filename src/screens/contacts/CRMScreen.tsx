@@ -1,0 +1,310 @@
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AddButton, SelectButton } from '../../components';
+import { useFakeUserDispatch, useI18n, useOnScreenRefresh } from '../../lib/hooks';
+import { systemAlert } from '../../platform/systemAlert';
+import { authSelectors } from '../../session/auth';
+import {
+  type Contact,
+  type ContactId,
+  leadActions,
+  leadSelectors,
+  type StatusCount,
+} from '../../state/leads';
+import { navigationSelectors } from '../../state/navigation';
+import { CRMView } from './CRMView';
+import {
+  changeTab,
+  contactIdOf,
+  filterIsActive,
+  isAnAdmin,
+  listKeyOf,
+  type ListKey,
+  MAX_SELECTED_CONTACTS,
+  moreCanCome,
+  nextPageAction,
+  refreshAction,
+  refreshEnded,
+  savedFilterPress,
+  SCREEN_NAME,
+  type SelectState,
+  showSelectionLimit,
+  spinnerShows,
+  statusPress,
+  tabAt,
+  tabsFor,
+  toggleSelection,
+} from './crmRules';
+
+const EMPTY_IDS: readonly ContactId[] = Object.freeze([]);
+const REFRESH_DELAY = 60;
+
+/**
+ * The contacts tab's first screen: the owned and all contacts, the status counts
+ * and the saved filters, a contact search over all of them, and a select mode
+ * that picks contacts to act on together.
+ */
+export function CRMScreen() {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useFakeUserDispatch();
+  const { i18n } = useI18n('CRM');
+
+  const isFakeUser = useSelector(authSelectors.isFakeUser);
+  const isConnected = useSelector(navigationSelectors.isConnected);
+  const filteredData = useSelector(leadSelectors.filteredData);
+  const filteredCounts = useSelector(leadSelectors.filteredCountsGroupedByKey);
+  const presets = useSelector(leadSelectors.presetFilters);
+  const savedFilters = useSelector(leadSelectors.savedFilters);
+  const filters = useSelector(leadSelectors.filters);
+  const statuses = useSelector(leadSelectors.statuses);
+  const lastFetched = useSelector(leadSelectors.lastFetched);
+  const fetchingMap = useSelector(leadSelectors.fetchingMap);
+  const searchResults = useSelector(leadSelectors.searchResults)(SCREEN_NAME);
+
+  const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
+  const [refreshingTab, setRefreshingTab] = useState<number | null>(null);
+  const [select, setSelect] = useState<SelectState>({
+    currentTab: 0,
+    previousTab: 0,
+    selectMode: false,
+    selectWish: false,
+  });
+  const [selectedIds, setSelectedIds] = useState<readonly ContactId[]>(EMPTY_IDS);
+
+  const admin = isAnAdmin(filteredCounts);
+  const tabs = tabsFor(admin);
+  const currentTabName = tabAt(admin, select.currentTab);
+  const ownedIds = (filteredData.allOwned as readonly ContactId[] | undefined) ?? EMPTY_IDS;
+  const allIds = (filteredData.all as readonly ContactId[] | undefined) ?? EMPTY_IDS;
+
+  const spinner = spinnerShows({
+    admin,
+    currentTab: select.currentTab,
+    refreshingTab,
+    fetchingMap,
+    ownedLoaded: ownedIds.length,
+    allLoaded: allIds.length,
+    statusesLoaded: statuses.length,
+    savedFiltersLoaded: savedFilters.length,
+  });
+
+  // Select mode is mirrored into the route, where the tab bar reads it; leaving it empties the pick.
+  const writeSelectMode = useCallback(
+    (value: boolean) => {
+      navigation.setParams({ selectMode: value });
+      if (!value) setSelectedIds(EMPTY_IDS);
+    },
+    [navigation],
+  );
+
+  const setSelectMode = useCallback(
+    (value: boolean) => {
+      setSelect((held) => ({ ...held, selectMode: value, selectWish: value }));
+      writeSelectMode(value);
+    },
+    [writeSelectMode],
+  );
+
+  useLayoutEffect(() => {
+    const headerRight = () => {
+      if (isFakeUser) return null;
+      if (select.selectMode) return <SelectButton active onPress={() => setSelectMode(false)} />;
+      return <AddButton onPress={() => navigation.navigate('ContactAddScreen')} />;
+    };
+    navigation.setOptions({ headerRight });
+  }, [isFakeUser, navigation, select.selectMode, setSelectMode]);
+
+  // The status counts follow the stored filter, from the first showing on.
+  useEffect(() => {
+    dispatch(leadActions.fetchStatusCountsRequest({ filters }));
+  }, [dispatch, filters]);
+
+  const currentTab = select.currentTab;
+  useOnScreenRefresh(
+    SCREEN_NAME,
+    {
+      skipFirstRender: true,
+      delay: REFRESH_DELAY,
+      triggers: [
+        {
+          lastFetched: lastFetched['LEADS_FILTERED_FETCH-allOwned'],
+          callBack: () => {
+            if (listKeyOf(tabAt(admin, currentTab)) !== null) {
+              dispatch(leadActions.leadsFetchRequest());
+            }
+          },
+        },
+        {
+          lastFetched: lastFetched.FETCH_STATUS_COUNTS,
+          callBack: () => {
+            if (tabAt(admin, currentTab) === 'Status') {
+              dispatch(leadActions.fetchStatusCountsRequest({ filters }));
+            }
+          },
+        },
+        {
+          lastFetched: lastFetched.FILTERS_FETCH,
+          callBack: () => {
+            if (tabAt(admin, currentTab) === 'Saved Filters') {
+              dispatch(leadActions.filtersFetchRequest());
+            }
+          },
+        },
+      ],
+    },
+    [currentTab],
+  );
+
+  // The pull's indicator stops once the pulled tab's own fetch has left the fetching map.
+  if (refreshingTab !== null && refreshEnded(tabAt(admin, refreshingTab), fetchingMap)) {
+    setRefreshingTab(null);
+  }
+
+  const onRefresh = useCallback(() => {
+    if (!isConnected) return;
+    const action = refreshAction(currentTabName, filters);
+    if (action) dispatch(action);
+    setRefreshingTab(currentTab);
+  }, [currentTab, currentTabName, dispatch, filters, isConnected]);
+
+  const nextPage = useCallback(
+    (key: ListKey) => {
+      const loaded = (key === 'all' ? allIds : ownedIds).length;
+      const action = nextPageAction(key, filteredCounts, loaded, fetchingMap, presets);
+      if (action) dispatch(action);
+    },
+    [allIds, dispatch, fetchingMap, filteredCounts, ownedIds, presets],
+  );
+  const nextOwnedPage = useCallback(() => nextPage('allOwned'), [nextPage]);
+  const nextAllPage = useCallback(() => nextPage('all'), [nextPage]);
+
+  // The result count at which more results were last asked for: a short last page ends the
+  // list for good, so reaching its end again must not ask again.
+  const moreAskedAt = useRef<number | null>(null);
+  const onSearch = useCallback(
+    (text: string) => {
+      moreAskedAt.current = null;
+      if (text === '') {
+        dispatch(leadActions.leadsSearchRequest({ screen: SCREEN_NAME }));
+        setSearchTerm(undefined);
+        Keyboard.dismiss();
+        return;
+      }
+      dispatch(leadActions.leadsSearchRequest({ screen: SCREEN_NAME, agentSearchTerm: text }));
+      setSearchTerm(text);
+    },
+    [dispatch],
+  );
+  const onCancelSearch = useCallback(() => onSearch(''), [onSearch]);
+  const onSearchEnd = useCallback(() => {
+    if (!searchTerm || moreAskedAt.current === searchResults.length) return;
+    moreAskedAt.current = searchResults.length;
+    dispatch(
+      leadActions.leadsSearchMoreRequest({ screen: SCREEN_NAME, agentSearchTerm: searchTerm }),
+    );
+  }, [dispatch, searchResults.length, searchTerm]);
+
+  const onTabChange = useCallback(
+    (index: number) => {
+      const change = changeTab(select, index, admin);
+      if (change.state === select) return;
+      setSelect(change.state);
+      if (change.selectMode !== undefined) writeSelectMode(change.selectMode);
+      change.actions.forEach((action) => dispatch(action));
+    },
+    [admin, dispatch, select, writeSelectMode],
+  );
+
+  const onOpen = useCallback(
+    (contact: Contact) => {
+      navigation.navigate('ContactDetailsScreen', { contactId: contactIdOf(contact) });
+    },
+    [navigation],
+  );
+  const onLongPress = useCallback(() => setSelectMode(true), [setSelectMode]);
+  const onToggle = useCallback(
+    (contact: Contact) => {
+      const outcome = toggleSelection(selectedIds, contactIdOf(contact));
+      if (outcome.kind !== 'refused') {
+        setSelectedIds(outcome.selected);
+        return;
+      }
+      if (selectedIds.length >= MAX_SELECTED_CONTACTS) showSelectionLimit(systemAlert, i18n);
+    },
+    [i18n, selectedIds],
+  );
+
+  const onStatusPress = useCallback(
+    (record: StatusCount) => {
+      const press = statusPress(record);
+      press.actions.forEach((action) => dispatch(action));
+      navigation.navigate(press.route.name, press.route.params);
+    },
+    [dispatch, navigation],
+  );
+  const onSavedFilterPress = useCallback(
+    (filter: (typeof savedFilters)[number]) => {
+      const press = savedFilterPress(filter);
+      press.actions.forEach((action) => dispatch(action));
+      navigation.navigate(press.route.name, press.route.params);
+    },
+    [dispatch, navigation],
+  );
+  const onFilterPress = useCallback(() => {
+    if (!isFakeUser) navigation.navigate('FilterLeadsScreen');
+  }, [isFakeUser, navigation]);
+  const onSelectButton = useCallback(() => setSelectMode(true), [setSelectMode]);
+
+  const lists = useMemo(
+    () => ({
+      owned: {
+        ids: ownedIds,
+        showMore: moreCanCome(spinner, isConnected, filteredCounts.allOwned, ownedIds.length),
+        onEndReached: nextOwnedPage,
+      },
+      all: {
+        ids: allIds,
+        showMore: moreCanCome(spinner, isConnected, filteredCounts.all, allIds.length),
+        onEndReached: nextAllPage,
+      },
+    }),
+    [allIds, filteredCounts, isConnected, nextAllPage, nextOwnedPage, ownedIds, spinner],
+  );
+
+  return (
+    <CRMView
+      tabs={tabs}
+      currentTab={currentTab}
+      refreshingTab={refreshingTab}
+      spinner={spinner}
+      searchTerm={searchTerm}
+      searchResults={searchResults}
+      isFakeUser={isFakeUser}
+      filterActive={filterIsActive(filters)}
+      selectMode={select.selectMode}
+      selectedIds={selectedIds}
+      lists={lists}
+      listsFetchedOnce={Boolean(lastFetched['LEADS_FILTERED_FETCH-allOwned'])}
+      statuses={statuses}
+      statusesFetchedOnce={Boolean(lastFetched.FETCH_STATUS_COUNTS)}
+      savedFilters={savedFilters}
+      savedFiltersFetchedOnce={Boolean(lastFetched.FILTERS_FETCH)}
+      onTabChange={onTabChange}
+      onRefresh={onRefresh}
+      onSearch={onSearch}
+      onCancelSearch={onCancelSearch}
+      onSearchEnd={onSearchEnd}
+      onOpen={onOpen}
+      onLongPress={onLongPress}
+      onToggle={onToggle}
+      onStatusPress={onStatusPress}
+      onSavedFilterPress={onSavedFilterPress}
+      onFilterPress={onFilterPress}
+      onSelectButton={onSelectButton}
+    />
+  );
+}

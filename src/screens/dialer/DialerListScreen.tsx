@@ -1,0 +1,115 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useFakeUserDispatch } from '../../lib/hooks';
+import { dialerActions, dialerSelectors } from '../../state/dialer';
+import { type Contact, leadActions, leadSelectors } from '../../state/leads';
+import { templateActions, templateSelectors } from '../../state/templates';
+
+import {
+  dialIdOf,
+  dialNowIds,
+  fetchMoreRequest,
+  keptIdsOf,
+  noticeOf,
+  shownContacts,
+} from './dialListContacts';
+import { checkSettingsMeta, settingsMetaOrManual } from './dialListDescriptor';
+import { DialerList } from './DialerList';
+import { DIALER_TAB, type DialerParamList } from './routeParams';
+
+type FirstLoad = 'none' | 'loading' | 'done';
+
+/** The callable contacts of the chosen dial list, and Dial Now. */
+export function DialerListScreen() {
+  const navigation = useNavigation<StackNavigationProp<DialerParamList>>();
+  const route = useRoute<RouteProp<DialerParamList, 'DialerListScreen'>>();
+  const givenMeta = route.params?.settingsMeta;
+  const settingsMeta = useMemo(() => settingsMetaOrManual(givenMeta), [givenMeta]);
+  const dispatch = useFakeUserDispatch();
+
+  const dialerFetching = useSelector(dialerSelectors.fetching);
+  const currentIds = useSelector(dialerSelectors.currentDialerLeadIds);
+  const settingsAreEmpty = useSelector(dialerSelectors.settingsAreEmpty);
+  const templatesAreEmpty = useSelector(templateSelectors.templatesAreEmpty);
+  const keptAll = useSelector(dialerSelectors.filteredCurrentDialerLeadIds);
+  const keptNotHome = useSelector(dialerSelectors.filteredNotHomeCurrentDialerLeadIds);
+  const contactsByIds = useSelector(leadSelectors.contactsByIds);
+  const fetchingMap = useSelector(leadSelectors.fetchingMap) as Record<string, unknown>;
+  const counts = useSelector(leadSelectors.filteredCountsGroupedByKey) as Record<string, unknown>;
+  const filteredData = useSelector(leadSelectors.filteredData) as Record<string, unknown>;
+  const [firstLoad, setFirstLoad] = useState<FirstLoad>('none');
+
+  useEffect(() => checkSettingsMeta(givenMeta, 'DialerListScreen'), [givenMeta]);
+
+  // The dial screens and the follow-up need the list settings and the templates.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (settingsAreEmpty) dispatch(dialerActions.dialerSettingsFetchRequest());
+    if (templatesAreEmpty) dispatch(templateActions.fetchTemplates());
+  }, [dispatch, settingsAreEmpty, templatesAreEmpty]);
+
+  // The spinner covers only the first dialer request after the screen opened.
+  if (dialerFetching && firstLoad === 'none') setFirstLoad('loading');
+  if (!dialerFetching && firstLoad === 'loading') setFirstLoad('done');
+  const loading = dialerFetching && firstLoad !== 'done';
+
+  const kept = keptIdsOf(settingsMeta, keptAll, keptNotHome);
+  const shown = useMemo(
+    () => shownContacts(contactsByIds(kept.leadIds)),
+    [contactsByIds, kept.leadIds],
+  );
+  const shownIds = useMemo(() => dialNowIds(shown), [shown]);
+
+  const onOpenContact = useCallback(
+    (contact: Contact) => {
+      const leadId = dialIdOf(contact);
+      if (leadId === undefined) return;
+      navigation.navigate('SingleDialScreen', {
+        leadId,
+        settingsMeta,
+        currentTab: DIALER_TAB,
+        isFromSingleDialScreen: true,
+      });
+    },
+    [navigation, settingsMeta],
+  );
+
+  const onDialNow = useCallback(() => {
+    if (shownIds.length === 0) return;
+    dispatch(dialerActions.setCurrentCallList({ ids: shownIds }));
+    navigation.navigate('MultipleDialScreen', {
+      leadId: shownIds[0],
+      settingsMeta,
+      currentTab: DIALER_TAB,
+    });
+  }, [dispatch, navigation, settingsMeta, shownIds]);
+
+  const onEndReached = useCallback(() => {
+    const request = fetchMoreRequest({
+      settingsMeta,
+      shownCount: shown.length,
+      currentListSize: currentIds.length,
+      filteredData,
+      counts,
+      fetchingMap,
+    });
+    if (request) dispatch(leadActions.leadsFetchMoreRequest(request));
+  }, [counts, currentIds.length, dispatch, fetchingMap, filteredData, settingsMeta, shown.length]);
+
+  return (
+    <DialerList
+      loading={loading}
+      notice={noticeOf(kept.removedCount, shown.length)}
+      removedCount={kept.removedCount}
+      ids={shownIds}
+      onOpenContact={onOpenContact}
+      onDialNow={onDialNow}
+      onEndReached={onEndReached}
+    />
+  );
+}
