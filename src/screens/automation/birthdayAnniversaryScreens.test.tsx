@@ -6,7 +6,9 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { campaignSaga } from '../../state/campaigns';
 import { initialState as templatesInitial } from '../../state/templates';
 import type { EditBirthdayAnniversaryMessageParams } from './birthdayAnniversary';
+import { EditBirthdayAnniversaryMessageScreen } from './EditBirthdayAnniversaryMessageScreen';
 import { automationRoutes } from './routes';
+import { ScheduleBirthdayAnniversaryScreen } from './ScheduleBirthdayAnniversaryScreen';
 
 jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), notify: jest.fn() }));
 
@@ -84,12 +86,12 @@ function renderSettings(campaigns: ReturnType<typeof fakeService>, type = 'birth
       <Stack.Screen name="Before" component={Before as never} />
       <Stack.Screen
         name="ScheduleBirthdayAnniversaryScreen"
-        component={automationRoutes.ScheduleBirthdayAnniversaryScreen.component}
+        component={ScheduleBirthdayAnniversaryScreen}
         options={automationRoutes.ScheduleBirthdayAnniversaryScreen.options as never}
       />
       <Stack.Screen
         name="EditBirthdayAnniversaryMessageScreen"
-        component={automationRoutes.EditBirthdayAnniversaryMessageScreen.component}
+        component={EditBirthdayAnniversaryMessageScreen}
         options={automationRoutes.EditBirthdayAnniversaryMessageScreen.options as never}
       />
     </Stack.Navigator>,
@@ -331,7 +333,7 @@ describe('EditBirthdayAnniversaryMessageScreen', () => {
         <Stack.Screen name="Opener" component={Opener as never} />
         <Stack.Screen
           name="EditBirthdayAnniversaryMessageScreen"
-          component={automationRoutes.EditBirthdayAnniversaryMessageScreen.component}
+          component={EditBirthdayAnniversaryMessageScreen}
         />
       </Stack.Navigator>,
       { preloadedState: { templates: { ...templatesInitial, templates } as never } },
