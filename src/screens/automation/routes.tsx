@@ -7,10 +7,13 @@ import type { ScreenRoutes } from '../../lib';
 import { useI18n } from '../../lib/hooks';
 import { Fonts } from '../../theme';
 import { AuvelleScreen } from './AuvelleScreen';
+import { kindOf, type ScheduleBirthdayAnniversaryParams } from './birthdayAnniversary';
+import { EditBirthdayAnniversaryMessageScreen } from './EditBirthdayAnniversaryMessageScreen';
 import {
   EditScheduledEmailScreen,
   type EditScheduledEmailParams,
 } from './EditScheduledEmailScreen';
+import { ScheduleBirthdayAnniversaryScreen } from './ScheduleBirthdayAnniversaryScreen';
 import { ScheduleMassEmailScreen } from './ScheduleMassEmailScreen';
 import { isEditing } from './scheduledEmails';
 
@@ -52,6 +55,21 @@ export const automationRoutes: ScreenRoutes = Object.freeze({
   ScheduleMassEmailScreen: {
     component: ScheduleMassEmailScreen,
     options: { headerTitle: titled('SCHEDULED MASS EMAILS'), headerLeft: backButton },
+  },
+  // Both forms are left only through their footer buttons.
+  ScheduleBirthdayAnniversaryScreen: {
+    component: ScheduleBirthdayAnniversaryScreen,
+    options: ({ route }) => {
+      const kind = kindOf((route.params as ScheduleBirthdayAnniversaryParams | undefined)?.type);
+      return {
+        headerTitle: titled(kind === 'birthday' ? 'BIRTHDAYS' : 'ANNIVERSARIES'),
+        headerLeft: Nothing,
+      };
+    },
+  },
+  EditBirthdayAnniversaryMessageScreen: {
+    component: EditBirthdayAnniversaryMessageScreen,
+    options: { headerTitle: titled('EDIT TEMPLATE'), headerLeft: Nothing },
   },
   EditScheduledEmailScreen: {
     component: EditScheduledEmailScreen,
