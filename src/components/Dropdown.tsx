@@ -227,7 +227,7 @@ export function Dropdown({
             <TouchableOpacity
               key={`${text}-${String(optionValue(option, rules))}`}
               testID={`${testID}-Option`}
-              role={named ? (multiselect ? 'checkbox' : 'radio') : undefined}
+              accessibilityRole={named ? (multiselect ? 'checkbox' : 'radio') : undefined}
               accessibilityLabel={named ? text : undefined}
               accessibilityState={named ? { checked: marked } : { selected: marked }}
               onPress={() => pick(option)}

@@ -1,5 +1,5 @@
 /** The decisions of the post-call template picker and of the new-template form. */
-import type { Template } from '../../state/templates';
+import { type KeyedTemplate, type Template, templateKey } from '../../state/templates';
 
 import { type PostCallTemplateType, templateSettingKey } from './dialerSettingsForm';
 
@@ -11,13 +11,19 @@ export const postCallTemplatesTitle = (type: string): string =>
 export const addTemplateTitle = (type: string): string =>
   type === 'note' ? 'ADD A NOTE' : 'ADD A TASK';
 
-/** The starting choice: the given templates without the entries that name no template. */
+/**
+ * The starting choice: the given templates without the entries that name no template, each
+ * with the list key the picker tells templates apart by.
+ */
 export function startingSelection(
   selected: readonly (Template | null | undefined)[] | null | undefined,
-): Template[] {
-  return (selected ?? []).filter(
-    (template): template is Template => typeof template === 'object' && template !== null,
-  );
+): KeyedTemplate[] {
+  return (selected ?? [])
+    .filter((template): template is Template => typeof template === 'object' && template !== null)
+    .map((template) => ({
+      ...template,
+      key: typeof template.key === 'string' ? template.key : templateKey(template),
+    }));
 }
 
 /** What Save hands to the settings screen: "notes" or "tasks" and the chosen templates. */
