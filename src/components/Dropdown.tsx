@@ -229,7 +229,8 @@ export function Dropdown({
               testID={`${testID}-Option`}
               accessibilityRole={named ? (multiselect ? 'checkbox' : 'radio') : undefined}
               accessibilityLabel={named ? text : undefined}
-              accessibilityState={named ? { checked: marked } : { selected: marked }}
+              accessibilityState={named ? undefined : { selected: marked }}
+              aria-checked={named ? marked : undefined}
               onPress={() => pick(option)}
               style={[styles.row, marked && styles.chosenRow]}
             >

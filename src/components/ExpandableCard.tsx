@@ -120,9 +120,8 @@ export function ExpandableCard({
           testID={`${testID}-Button`}
           accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
           accessibilityLabel={accessibilityLabel}
-          accessibilityState={
-            accessibilityLabel === undefined ? undefined : { expanded: open, disabled }
-          }
+          aria-expanded={accessibilityLabel === undefined ? undefined : open}
+          aria-disabled={accessibilityLabel === undefined ? undefined : disabled}
           activeOpacity={disabled ? 1 : 0.7}
           onPress={() => onChangeExpand(toggle())}
         >

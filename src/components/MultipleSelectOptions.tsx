@@ -45,7 +45,7 @@ export function MultipleSelectOptions({
           testID="QA-MultipleSelectOptions-Row"
           accessibilityRole="checkbox"
           accessibilityLabel={String(choiceLabel(record, rules) ?? '')}
-          accessibilityState={{ checked: record.selected === true }}
+          aria-checked={record.selected === true}
           activeOpacity={1}
           onPress={() => toggle(record)}
           style={styles.row}

@@ -45,7 +45,10 @@ function renderScreen(templates: Template[] = [...NOTES, TASK]) {
 const rows = () =>
   within(screen.getByTestId('QA-MultipleSelectOptions'))
     .getAllByRole('checkbox')
-    .map((row) => [row.props.accessibilityLabel, row.props.accessibilityState.checked]);
+    .map((row) => {
+      const name = row.props.accessibilityLabel as string;
+      return [name, screen.queryByRole('checkbox', { name, checked: true }) !== null];
+    });
 
 const handedBack = () =>
   (onUpdate.mock.calls[0][0] as { key: string; value: Template[] }).value.map(({ id }) => id);

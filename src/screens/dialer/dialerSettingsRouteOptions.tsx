@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { SettingsMeta } from '../../state/dialer';
+import { Metrics } from '../../theme';
 
 import { DIALER_STACK_OPTIONS, titledInNavigation } from './dialerRouteOptions';
 import { dialSettingsTitle, settingsMetaOrManual } from './dialListDescriptor';
@@ -36,4 +37,4 @@ export function dialerSettingsOptions({
 /** The template picker and the new template set their own titles. */
 export const templateScreenOptions: StackNavigationOptions = CLOSED_BY_OWN_BUTTONS;
 
-const styles = StyleSheet.create({ nothing: { width: 1 } });
+const styles = StyleSheet.create({ nothing: { width: Metrics.baseMargin } });
