@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -60,6 +61,8 @@ export function DialerSettings({
 }: DialerSettingsProps) {
   const { i18n } = useI18n('DialerSettings');
   const labelled = (text: string) => `${i18n(text)}:`;
+  // One list per language, so the drop-down does not take every draw for new options.
+  const countdowns = useMemo(() => countdownChoices(i18n), [i18n]);
   const notesText = templateButtonText(settings.notes, noteTemplates);
   const tasksText = templateButtonText(settings.tasks, taskTemplates);
   const sms = findTemplate(smsTemplates, settings.sms);
@@ -89,7 +92,7 @@ export function DialerSettings({
               testID="QA-DialerSettings-Countdown"
               accessibilityLabel={i18n('Call Countdown')}
               defaultText={i18n('Select')}
-              options={countdownChoices(i18n)}
+              options={countdowns}
               trackBy="value"
               label="label"
               selected={settings.countdown}
