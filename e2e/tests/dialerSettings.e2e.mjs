@@ -15,7 +15,7 @@ async function openTodaysCalls(page, baseUrl) {
   await openApp(page, baseUrl, 'QA-LoginScreen');
   await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
   await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: /DIALER/ }).click();
+  await page.getByRole('tab', { name: 'DIALER', exact: true }).click();
   await page.getByTestId('QA-SelectDialerList').waitFor();
   await page.getByRole('button', { name: /^Today's Calls, / }).click();
   await title(page, "TODAY'S CALLS").waitFor();
