@@ -82,13 +82,11 @@ export const tests = [
     async run({ page, baseUrl }) {
       await signInToDialer(page, baseUrl);
       await page.getByRole('button', { name: 'Dialer Settings', exact: true }).click();
-      const params = page
-        .getByTestId('QA-PendingScreen-params')
-        .filter({ hasText: '"settingsMeta"' });
-      await params.waitFor();
-      const shown = JSON.parse(await params.innerText());
-      if (JSON.stringify(shown) !== JSON.stringify({ settingsMeta: { key: 'default' } })) {
-        throw new Error(`The settings route got ${JSON.stringify(shown)}`);
+      await title(page, 'MANUAL SETTINGS').waitFor();
+      await page.getByTestId('QA-DialerSettings-Form').waitFor();
+      // The manual list's settings are every list's fallback: no notice of their own.
+      if ((await page.getByTestId('QA-DialerSettings-Notice').count()) !== 0) {
+        throw new Error("The manual list's settings show a notice");
       }
       await shoot(page, 'settings-gear');
     },

@@ -51,6 +51,8 @@ export interface DropdownProps {
   /** The open list closes when this turns false. */
   focus?: boolean;
   error?: string;
+  /** The field's name for screen readers: the header becomes a button, the options radio buttons (check boxes when multiple). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -75,6 +77,7 @@ export function Dropdown({
   addNew,
   focus,
   error,
+  accessibilityLabel,
   testID = 'QA-Dropdown',
 }: DropdownProps) {
   const rules: ChoiceRules = useMemo(
@@ -93,6 +96,8 @@ export function Dropdown({
   const [shown, setShown] = useState<readonly unknown[]>(options);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const noOptions = options.length === 0;
+  // A named field is a button that opens a group of radio buttons (check boxes when multiple).
+  const named = accessibilityLabel !== undefined;
 
   useEffect(
     () => () => {
@@ -211,21 +216,29 @@ export function Dropdown({
 
   const body = (
     <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
-      {shown.map((option) => {
-        const marked = isChosen(option);
-        const text = optionLabelText(option, rules);
-        return (
-          <TouchableOpacity
-            key={`${text}-${String(optionValue(option, rules))}`}
-            testID={`${testID}-Option`}
-            accessibilityState={{ selected: marked }}
-            onPress={() => pick(option)}
-            style={[styles.row, marked && styles.chosenRow]}
-          >
-            <Text style={[styles.rowLabel, textStyle, marked && styles.chosenLabel]}>{text}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      <View
+        role={named ? (multiselect ? 'group' : 'radiogroup') : undefined}
+        aria-label={accessibilityLabel}
+      >
+        {shown.map((option) => {
+          const marked = isChosen(option);
+          const text = optionLabelText(option, rules);
+          return (
+            <TouchableOpacity
+              key={`${text}-${String(optionValue(option, rules))}`}
+              testID={`${testID}-Option`}
+              accessibilityRole={named ? (multiselect ? 'checkbox' : 'radio') : undefined}
+              accessibilityLabel={named ? text : undefined}
+              accessibilityState={named ? undefined : { selected: marked }}
+              aria-checked={named ? marked : undefined}
+              onPress={() => pick(option)}
+              style={[styles.row, marked && styles.chosenRow]}
+            >
+              <Text style={[styles.rowLabel, textStyle, marked && styles.chosenLabel]}>{text}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 
@@ -239,6 +252,7 @@ export function Dropdown({
         inputHeader={typeAhead}
         disabled={noOptions}
         onChangeExpand={setOpenTo}
+        accessibilityLabel={accessibilityLabel}
         style={[styles.card, error ? styles.errorBorder : null, containerStyle]}
       />
       <ErrorText>{error ?? ''}</ErrorText>

@@ -23,6 +23,8 @@ export interface ExpandableCardProps {
   onHeightChanged?: (height: number) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The header button's name for screen readers; with it the header is a button. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function ExpandableCard({
   onHeightChanged = doNothing,
   disabled = false,
   style,
+  accessibilityLabel,
   testID = 'QA-ExpandableCard',
 }: ExpandableCardProps) {
   const [open, setOpen] = useState(expanded);
@@ -115,6 +118,10 @@ export function ExpandableCard({
       ) : (
         <TouchableOpacity
           testID={`${testID}-Button`}
+          accessibilityRole={accessibilityLabel === undefined ? undefined : 'button'}
+          accessibilityLabel={accessibilityLabel}
+          aria-expanded={accessibilityLabel === undefined ? undefined : open}
+          aria-disabled={accessibilityLabel === undefined ? undefined : disabled}
           activeOpacity={disabled ? 1 : 0.7}
           onPress={() => onChangeExpand(toggle())}
         >

@@ -43,6 +43,9 @@ export function MultipleSelectOptions({
         <TouchableOpacity
           key={`${String(trackBy ? get(record, trackBy) : index)}-${String(record.selected === true)}`}
           testID="QA-MultipleSelectOptions-Row"
+          accessibilityRole="checkbox"
+          accessibilityLabel={String(choiceLabel(record, rules) ?? '')}
+          aria-checked={record.selected === true}
           activeOpacity={1}
           onPress={() => toggle(record)}
           style={styles.row}

@@ -49,7 +49,10 @@ function SettingsGear({ settingsMeta }: { settingsMeta: SettingsMeta }) {
   return <DialerSettingsButton navigation={navigation} settingsMeta={settingsMeta} />;
 }
 
-function titled(title: (translate: (text: string) => string) => string): StackNavigationOptions {
+/** A header title worked out from the navigation texts. */
+export function titledInNavigation(
+  title: (translate: (text: string) => string) => string,
+): StackNavigationOptions {
   return {
     title: title((text) => text),
     headerTitle: (props) => <NavigationTitle {...props} title={title} />,
@@ -58,7 +61,7 @@ function titled(title: (translate: (text: string) => string) => string): StackNa
 
 export const selectDialerListOptions: StackNavigationOptions = {
   ...DIALER_STACK_OPTIONS,
-  ...titled((translate) => translate('DIALER')),
+  ...titledInNavigation((translate) => translate('DIALER')),
   headerRight: () => <SettingsGear settingsMeta={MANUAL_SETTINGS_META} />,
 };
 
@@ -73,7 +76,7 @@ export function dialerListOptions({
   const settingsMeta = metaOf(route);
   return {
     ...DIALER_STACK_OPTIONS,
-    ...titled((translate) => dialListName(settingsMeta, translate)),
+    ...titledInNavigation((translate) => dialListName(settingsMeta, translate)),
     headerLeft: () => <BackButton />,
     headerRight: () => <SettingsGear settingsMeta={settingsMeta} />,
   };

@@ -1,8 +1,12 @@
 import type { ScreenRoutes } from '../../lib';
 
+import { AddTemplateScreen } from './AddTemplateScreen';
 import { DialerListScreen } from './DialerListScreen';
 import { dialerListOptions, selectDialerListOptions } from './dialerRouteOptions';
+import { DialerSettingsScreen } from './DialerSettingsScreen';
+import { dialerSettingsOptions, templateScreenOptions } from './dialerSettingsRouteOptions';
 import { SelectDialerListScreen } from './SelectDialerListScreen';
+import { SelectPostCallTemplatesScreen } from './SelectPostCallTemplatesScreen';
 
 export { DialerListItem } from './DialerListItem';
 export type { DialerListItemProps } from './DialerListItem';
@@ -27,11 +31,23 @@ export {
 } from './dialListDescriptor';
 export type { CountdownOption } from './dialListDescriptor';
 export { DIALER_STACK_OPTIONS } from './dialerRouteOptions';
-export type { DialerParamList } from './routeParams';
-export { DialerListScreen, SelectDialerListScreen };
+export type { DialerParamList, PostCallTemplatesUpdate } from './routeParams';
+export {
+  AddTemplateScreen,
+  DialerListScreen,
+  DialerSettingsScreen,
+  SelectDialerListScreen,
+  SelectPostCallTemplatesScreen,
+};
 
 /** The written screens of this area, by route name. */
 export const dialerRoutes: ScreenRoutes = Object.freeze({
   SelectDialerListScreen: { component: SelectDialerListScreen, options: selectDialerListOptions },
   DialerListScreen: { component: DialerListScreen, options: dialerListOptions },
+  DialerSettingsScreen: { component: DialerSettingsScreen, options: dialerSettingsOptions },
+  SelectPostCallTemplatesScreen: {
+    component: SelectPostCallTemplatesScreen,
+    options: templateScreenOptions,
+  },
+  AddTemplateScreen: { component: AddTemplateScreen, options: templateScreenOptions },
 });

@@ -11,7 +11,8 @@ import { TaskActionsConst } from '../tasks/actionTypes';
 import { ok, refused } from '../shared/__fixtures__/answers';
 import { dialerActions as A, DialerActionsConst as T } from './actionTypes';
 import { dialerReducer, initialState } from './reducer';
-import { type DialerClient, dialerSaga } from './saga';
+import { showSagaToast } from '../leads/saga/toast';
+import { type DialerClient, dialerSaga, SETTINGS_NOT_SAVED_TOAST } from './saga';
 import type { LogCallPayload } from './types';
 import { silentNotify } from '../shared/__fixtures__/silentNotify';
 
@@ -212,6 +213,26 @@ describe('the other dialer workers', () => {
       A.dialerSettingsUpdateSuccess({ settings: saved }),
       A.dialerSettingsUpdateSuccess({ settings: saved }),
     ]);
+  });
+
+  it.each([422, 500])(
+    'tells the agent with a failure toast when a settings save is refused (%s)',
+    async (status) => {
+      const api = fakeClient({ storeSettings: jest.fn(async () => refused(status)) });
+      await expectSaga(dialerSaga, api)
+        .provide([silentNotify])
+        .call(showSagaToast, SETTINGS_NOT_SAVED_TOAST, 'error')
+        .dispatch(A.dialerSettingsUpdate({ settings: {}, listKey: 'todays_calls' }))
+        .silentRun(50);
+    },
+  );
+
+  it('shows no failure toast for a saved settings record', async () => {
+    const api = fakeClient({ storeSettings: jest.fn(async () => ok({ id: 9 })) });
+    await expectSaga(dialerSaga, api)
+      .not.call.fn(showSagaToast)
+      .dispatch(A.dialerSettingsUpdate({ settings: {}, listKey: 'todays_calls' }))
+      .silentRun(50);
   });
 
   it('asks for the call history with no day offset or limit', async () => {

@@ -4,6 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
 import { LeadActionsConst } from '../leads/actionTypes';
+import { showSagaToast } from '../leads/saga/toast';
 import {
   apiError,
   putFailure,
@@ -52,7 +53,10 @@ export const POST_CALL_REQUESTS: Readonly<Record<string, string>> = Object.freez
   call: T.SCHEDULE_CALL,
 });
 
-/** Runs one request; an ok answer's data goes to `onSuccess`, any other ends in `failType`. */
+/**
+ * Runs one request; an ok answer's data goes to `onSuccess`, any other ends in `failType`.
+ * Answers whether the request succeeded.
+ */
 function* request<D>(
   send: () => Promise<ApiResponse<D>>,
   failText: string,
@@ -62,10 +66,14 @@ function* request<D>(
   const response: ApiResponse<D> = yield call(send);
   if (response.ok) {
     yield put(onSuccess(response.data));
-    return;
+    return true;
   }
   yield* putFailure(apiError(failText, response), (payload) => ({ type: failType, payload }));
+  return false;
 }
+
+/** The toast of a settings save the server refused: the settings screen has closed already. */
+export const SETTINGS_NOT_SAVED_TOAST = 'Error updating settings';
 
 export function* fetchDialerSettings(api: DialerClient, _action?: Action): SagaIterator {
   yield call(
@@ -88,9 +96,15 @@ export function* createOrUpdateDialerSettings(
     id !== undefined && id !== null && id !== ''
       ? () => api.dialer.updateSettings(id, body)
       : () => api.dialer.storeSettings(body);
-  yield call(request, send, 'Error updating settings', T.DIALER_SETTINGS_UPDATE_FAIL, (settings) =>
-    dialerActions.dialerSettingsUpdateSuccess({ settings }),
+  const saved: boolean = yield call(
+    request,
+    send,
+    'Error updating settings',
+    T.DIALER_SETTINGS_UPDATE_FAIL,
+    (settings) => dialerActions.dialerSettingsUpdateSuccess({ settings }),
   );
+  // The screen went back at Save: without a word here the agent would take the settings as kept.
+  if (!saved) yield call(showSagaToast, SETTINGS_NOT_SAVED_TOAST, 'error');
 }
 
 export function* fetchDialerSavedFilters(api: DialerClient, _action?: Action): SagaIterator {

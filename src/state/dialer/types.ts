@@ -161,6 +161,9 @@ export interface DialerSettingsSavePayload {
   [field: string]: unknown;
 }
 
+/** The payload of DIALER_SETTINGS_UPDATE, as the settings screen names it. */
+export type DialerSettingsUpdatePayload = DialerSettingsSavePayload;
+
 export interface AddToCallHistoryPayload {
   leadId: DialerLeadId;
   leadName: string;

@@ -8,6 +8,7 @@ import { initialState, templateReducer } from './reducer';
 import { ERROR_TEXTS, fetchTemplates, storeTemplate, templateSaga } from './saga';
 import type { TemplateState } from './types';
 import { silentNotify } from '../shared/__fixtures__/silentNotify';
+import { showSagaToast } from '../leads/saga/toast';
 
 function fakeClient(answers: { fetch?: unknown; store?: unknown } = {}) {
   const templates = {
@@ -88,5 +89,27 @@ describe('storeTemplate', () => {
     const state = result.storeState as TemplateState;
     expect(state.templates).toEqual([]);
     expect(state.errorMap.STORE_TEMPLATE).toBeInstanceOf(ApiError);
+  });
+
+  it.each([422, 500])(
+    'tells the agent with a failure toast when the store is refused (%s)',
+    async (status) => {
+      const { api } = fakeClient({ store: answer(status, { errors: ['no'] }) });
+      await expectSaga(
+        storeTemplate,
+        api,
+        templateActions.storeTemplate({ id: null, type: 'note' }),
+      )
+        .provide([silentNotify])
+        .call(showSagaToast, ERROR_TEXTS.store, 'error')
+        .run();
+    },
+  );
+
+  it('shows no failure toast for a stored template', async () => {
+    const { api } = fakeClient({ store: answer(201, { data: { id: 5, type: 'note' } }) });
+    await expectSaga(storeTemplate, api, templateActions.storeTemplate({ id: null, type: 'note' }))
+      .not.call.fn(showSagaToast)
+      .run();
   });
 });

@@ -13,6 +13,7 @@ import {
   serviceWatcher,
   watcherEffects,
 } from '../shared';
+import { showSagaToast } from '../leads/saga/toast';
 import { TemplateActionsConst as T, templateActions } from './actionTypes';
 import type { StoreTemplatePayload } from './types';
 
@@ -45,6 +46,8 @@ export function* storeTemplate(api: ApiClient, action: Action<StoreTemplatePaylo
     yield* putFailure(apiError(ERROR_TEXTS.store, response), templateActions.storeTemplateFail, {
       fetchId,
     });
+    // The form went back at Save: the toast tells the agent the template was not kept.
+    yield call(showSagaToast, ERROR_TEXTS.store, 'error');
     return;
   }
   const template = (response.data as { data?: unknown } | null | undefined)?.data;

@@ -1,0 +1,105 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  type ChoiceRecord,
+  FooterButton,
+  FooterButtonWrapper,
+  MultipleSelectOptions,
+  Spinner,
+  Text,
+} from '../../components';
+import { useI18n } from '../../lib/hooks';
+import type { KeyedTemplate, Template } from '../../state/templates';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
+
+import type { PostCallTemplateType } from './dialerSettingsForm';
+
+export interface SelectPostCallTemplatesProps {
+  type: PostCallTemplateType;
+  busy: boolean;
+  templates: readonly KeyedTemplate[];
+  selection: readonly Template[];
+  onSelect: (chosen: ChoiceRecord[]) => void;
+  onCreate: () => void;
+  onCancel: () => void;
+  onSave: () => void;
+}
+
+/** The choice of the note or task templates offered after each call. */
+export function SelectPostCallTemplates({
+  type,
+  busy,
+  templates,
+  selection,
+  onSelect,
+  onCreate,
+  onCancel,
+  onSave,
+}: SelectPostCallTemplatesProps) {
+  const { i18n } = useI18n('SelectPostCallTemplates');
+  return (
+    <View testID="QA-SelectPostCallTemplates" style={styles.screen}>
+      <Spinner isVisible={busy} testID="QA-SelectPostCallTemplates-Spinner" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.prompt}>
+          {i18n('Select or create ${templateType}s you want selectable on the post call screen', {
+            templateType: type,
+          })}
+        </Text>
+        <View style={styles.create}>
+          <Button
+            testID="QA-SelectPostCallTemplates-Create"
+            text={i18n('CREATE NEW ${templateType}', { templateType: type.toUpperCase() })}
+            onPress={onCreate}
+          />
+        </View>
+        <MultipleSelectOptions
+          options={templates as unknown as readonly ChoiceRecord[]}
+          selectedOptions={selection as unknown as readonly ChoiceRecord[]}
+          label="name"
+          trackBy="key"
+          onSelect={onSelect}
+          moveSelectedToTop
+        />
+      </ScrollView>
+      <FooterButtonWrapper>
+        <FooterButton
+          testID="QA-SelectPostCallTemplates-Cancel"
+          type="cancel"
+          width="50%"
+          keyboardAvoiding={false}
+          backgroundColor={Colors.cancelButton}
+          color={Colors.text}
+          onPress={onCancel}
+        >
+          {i18n('Cancel')}
+        </FooterButton>
+        <FooterButton
+          testID="QA-SelectPostCallTemplates-Save"
+          width="50%"
+          keyboardAvoiding={false}
+          backgroundColor={Colors.saveButton}
+          onPress={onSave}
+        >
+          {i18n('Save')}
+        </FooterButton>
+      </FooterButtonWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { ...ApplicationStyles.screen, flex: 1 },
+  content: { paddingVertical: Metrics.doubleBaseMargin },
+  prompt: {
+    ...Fonts.style.h2,
+    textAlign: 'center',
+    marginHorizontal: Metrics.doubleBaseMargin,
+  },
+  create: {
+    flexDirection: 'row',
+    marginHorizontal: Metrics.listItemHorizontalMargin,
+    marginVertical: Metrics.doubleBaseMargin,
+  },
+});
