@@ -9,6 +9,8 @@ export interface ActionButtonProps {
   style?: StyleProp<ViewStyle>;
   isOpen?: boolean;
   bottomSpacing?: number;
+  /** What the button does, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -19,10 +21,13 @@ export function ActionButton({
   style,
   isOpen = false,
   bottomSpacing = 10,
+  accessibilityLabel,
 }: ActionButtonProps) {
   return (
     <TouchableOpacity
       testID={`QA-ActionButton-${isOpen ? 'opened' : 'closed'}`}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[
         styles.button,

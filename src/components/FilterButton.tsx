@@ -30,6 +30,9 @@ export function FilterButton({
   return (
     <TouchableOpacity
       testID={`${testID}-Touchable`}
+      accessibilityRole="button"
+      accessibilityLabel={i18n('FILTER')}
+      aria-selected={isActive}
       onPress={() => {
         if (!disabled) onPress();
       }}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useI18n } from '../lib/hooks';
 import { Colors, Fonts, Metrics } from '../theme';
 
 import { Icon } from './Icon';
@@ -30,11 +31,13 @@ export function SearchBar({
   style,
   testID = 'QA-SearchBar',
 }: SearchBarProps) {
+  const { i18n } = useI18n('SearchBar');
   return (
-    <View testID={testID} style={[styles.bar, style]}>
+    <View testID={testID} accessibilityRole="search" style={[styles.bar, style]}>
       <Icon type="MaterialIcons" name="search" size={20} color={Colors.textInputBorder} />
       <NativeTextInput
         testID={`${testID}-TextInput`}
+        accessibilityLabel={i18n('Search')}
         value={searchTerm}
         onChangeText={onSearch}
         onSubmitEditing={() => onSearch(searchTerm ?? '')}
@@ -46,7 +49,12 @@ export function SearchBar({
         style={styles.input}
       />
       {!hideClose && (
-        <TouchableOpacity testID={`${testID}-Close`} onPress={onCancel}>
+        <TouchableOpacity
+          testID={`${testID}-Close`}
+          accessibilityRole="button"
+          accessibilityLabel={i18n('Clear search')}
+          onPress={onCancel}
+        >
           <Icon
             type="MaterialCommunityIcons"
             name="close-circle"

@@ -6,9 +6,12 @@ import type { ComponentType } from 'react';
 export type ScreenOptions =
   StackNavigationOptions | ((props: { route: RouteProp<ParamListBase> }) => StackNavigationOptions);
 
-/** A written screen and the header options its route adds to its stack's. */
+/**
+ * A written screen and the header options its route adds to its stack's. A route
+ * with options and no screen yet draws the pending screen under those options.
+ */
 export interface ScreenRoute {
-  readonly component: ComponentType;
+  readonly component?: ComponentType;
   readonly options?: ScreenOptions;
 }
 
