@@ -106,7 +106,10 @@ export const listingsFilterOptions: StackNavigationOptions = {
   headerRight: GoBackCancel,
 };
 
-/** The send screens close by their own buttons: no back control. */
+/**
+ * The send screens' titles. Written, they close by their own buttons and set no back control;
+ * while they are pending, the stack's back button stays, so the way back is not lost.
+ */
 export function sendScreenOptions({
   route,
 }: {
@@ -115,7 +118,6 @@ export function sendScreenOptions({
   return {
     ...LISTINGS_STACK_OPTIONS,
     ...titled(sendScreenTitle(paramsOf(route))),
-    headerLeft: EmptyHeaderSide,
     headerRight: undefined,
   };
 }
