@@ -11,6 +11,7 @@ import {
   type Listing,
   ListingActionsConst as T,
   initialState as listingInitial,
+  listingActions,
 } from '../../state/listing';
 import { initialState as navigationInitial } from '../../state/navigation';
 
@@ -150,6 +151,35 @@ describe('ListingsScreen', () => {
         'you are looking for: \n\nagent.example?mlsids=240101,240103#rslt',
       shouldTriggerReviewPrompt: true,
     });
+  });
+
+  it('texts one chosen listing to a tag from the sheet', async () => {
+    await renderListings();
+    fireEvent.press(screen.getByRole('button', { name: 'Select listings' }));
+    fireEvent.press(await screen.findByTestId('QA-ListingListItem-4-240102-CheckBox'));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Text to Tag' }));
+    const params = JSON.parse(
+      (await screen.findByTestId('target-SmsSendScreen')).props.children as string,
+    );
+    expect(params).toMatchObject({
+      isHashtag: true,
+      message: expect.stringMatching(
+        /this property I found that fits .*: \n\nagent\.example\/details\/\?mls=4&mlsid=240102\n$/,
+      ),
+    });
+  });
+
+  it('loads both lists again when the stored filter changes, and lights the filter', async () => {
+    const { sent, store } = await renderListings({ filters: { term: 'elm' } });
+    expect(screen.getByRole('button', { name: 'FILTER' })).not.toBeSelected();
+    act(() => {
+      store.dispatch(listingActions.listingsUpdateFilters({ beds: 3 }));
+    });
+    expect(
+      sent(T.LISTINGS_FETCH_REQUEST).map((payload) => (payload as { scope?: string }).scope),
+    ).toEqual(['All', 'My Listings']);
+    expect(screen.getByRole('button', { name: 'FILTER' })).toBeSelected();
   });
 
   it('asks for the details of a pressed row', async () => {
