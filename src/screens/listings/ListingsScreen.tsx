@@ -26,7 +26,6 @@ import {
   EmptyList,
   FilterButton,
   LoadingPlaceholderCard,
-  MassActionFooter,
   SearchBar,
   SelectButton,
   Spinner,
@@ -37,6 +36,8 @@ import { type Listing, listingActions, listingSelectors } from '../../state/list
 import { navigationSelectors } from '../../state/navigation';
 import { Colors, Metrics } from '../../theme';
 
+// The kit's footer of mass actions is not in the kit index yet.
+import { MassActionFooter } from '../../components/MassActionFooter';
 import { ListingListItem } from './ListingListItem';
 import {
   anyListingsFetching,
