@@ -30,7 +30,8 @@ export const tests = [
       await shoot(page, 'sign-in');
 
       await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
-      const tabs = page.getByRole('tablist').getByRole('tab');
+      // The tab bar's own tabs: a screen's segmented tabs are tab lists too.
+      const tabs = page.getByTestId('QA-TabBar').getByRole('tab');
       // Signing in can take a while on a busy machine.
       await tabs.first().waitFor({ timeout: 30_000 });
       if ((await tabs.count()) !== 5) {

@@ -9,7 +9,7 @@ async function signInToDialer(page, baseUrl) {
   await openApp(page, baseUrl, 'QA-LoginScreen');
   await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
   await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('button', { name: /DIALER/ }).click();
+  await page.getByRole('tab', { name: /^DIALER/ }).click();
   await page.getByTestId('QA-SelectDialerList').waitFor();
 }
 

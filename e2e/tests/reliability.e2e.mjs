@@ -35,11 +35,8 @@ async function damageStoredEntry(page) {
 
 async function inboxShows(page) {
   await page.getByTestId('QA-TabBar').waitFor();
-  await page
-    .getByTestId('QA-PendingScreen-route')
-    .filter({ hasText: 'InboxScreen' })
-    .first()
-    .waitFor();
+  // The inbox is written now: its own screen shows rather than the pending one.
+  await page.getByTestId('QA-InboxScreen').first().waitFor();
 }
 
 export const tests = [
