@@ -130,8 +130,8 @@ export const tests = [
     async run({ page, baseUrl }) {
       await openSignedIn(page, baseUrl);
       // Tried on a screen that is still pending.
-      await page.getByTestId('QA-TabBar-ListingsTab').click();
-      await visibleRoute(page, 'ListingsScreen');
+      await page.getByTestId('QA-TabBar-TasksTab').click();
+      await visibleRoute(page, 'TasksScreen');
       await page.getByTestId('QA-PendingScreen-dialog').first().click();
       const dialog = page.getByText('This screen is on its way');
       await dialog.waitFor();

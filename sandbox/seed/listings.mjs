@@ -104,7 +104,8 @@ function listing(index, photoUrl) {
     lat: index % 11 === 10 ? 0 : Number((lat + ((index % 5) - 2) * 0.01).toFixed(4)),
     long: index % 11 === 10 ? 0 : Number((long + ((index % 7) - 3) * 0.01).toFixed(4)),
     price: 289000 + ((index * 53) % 40) * 17500,
-    listingdate: new Date((SEED_NOW - index * 2 * DAY) * 1000).toISOString().slice(0, 10),
+    // Unix seconds, newest first: a listing every two days.
+    listingdate: SEED_NOW - index * 2 * DAY,
     type: type.id,
     listingstatus: index % 9 === 8 ? 'Pending' : 'Active',
     beds,
@@ -135,9 +136,14 @@ function listing(index, photoUrl) {
   };
 }
 
+export const LISTING_COUNT = 45;
+
 /** The sample listings; `photoUrl` turns a photo's file name into the address it is served at. */
 export function createListingSeed(photoUrl) {
-  return { listings: Array.from({ length: 36 }, (_, index) => listing(index, photoUrl)) };
+  // 45: the listings tab pages through them 20 at a time (20, 20, then 5).
+  return {
+    listings: Array.from({ length: LISTING_COUNT }, (_, index) => listing(index, photoUrl)),
+  };
 }
 
 /** GET /options/listings: option groups (name to value) and styles. */

@@ -40,7 +40,7 @@ describe('RootNavigator', () => {
     const { store } = renderTree();
     await screen.findByTestId('QA-TabBar');
     // A screen still pending offers the dialog.
-    fireEvent.press(screen.getByTestId('QA-TabBar-ListingsTab'));
+    fireEvent.press(screen.getByTestId('QA-TabBar-TasksTab'));
     fireEvent.press(await screen.findByTestId('QA-PendingScreen-dialog'));
     expect(await screen.findByText('This screen is on its way')).toBeTruthy();
     expect(store.getState().navigation.currentScreen).toBe('Alert');

@@ -94,7 +94,19 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
     CONTACT_SCREEN_ROUTES,
     [LIFE_EVENTS_SCREEN],
   ),
-  ListingsTab: routesOf(['ListingsScreen', 'PolygonMapScreen'], SHARED_SCREEN_ROUTES),
+  ListingsTab: routesOf(
+    [
+      'ListingsScreen',
+      'ListingDetailsScreen',
+      'ListingsFilterScreen',
+      'PolygonMapScreen',
+      'SmsSendScreen',
+      'EmailSendScreen',
+      'AddToFavoritesScreen',
+      'SqueezePagesScreen',
+    ],
+    SHARED_SCREEN_ROUTES,
+  ),
   DialerTab: routesOf(
     [
       'SelectDialerListScreen',

@@ -1,4 +1,6 @@
 import { listingsRoutes } from '.';
+import { ListingsScreen } from './ListingsScreen';
+import { listingDetailsTitle, sendScreenTitle } from './listingsRouteOptions';
 import * as criteria from './criteria';
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 
@@ -8,6 +10,29 @@ describe('the listings area', () => {
       component: PolygonMapScreen,
       options: polygonMapScreenOptions,
     });
+  });
+
+  it('mounts the listings screen and gives the pending listings routes their headers', () => {
+    expect(listingsRoutes.ListingsScreen.component).toBe(ListingsScreen);
+    for (const name of ['ListingDetailsScreen', 'ListingsFilterScreen', 'SmsSendScreen']) {
+      expect(listingsRoutes[name].component).toBeUndefined();
+      expect(listingsRoutes[name].options).toBeDefined();
+    }
+  });
+
+  it.each([
+    [{ listing: { mlsid: 240107 } }, 'MLS ID: 240107'],
+    [{ listing: {} }, 'DETAILS'],
+    [{}, 'DETAILS'],
+  ])('titles the details of %j "%s"', (params, title) => {
+    expect(listingDetailsTitle(params)).toBe(title);
+  });
+
+  it.each([
+    [{ navigationTitle: 'Text Multiple Listings' }, 'TEXT MULTIPLE LISTINGS'],
+    [{}, ''],
+  ])('titles a send screen of %j "%s"', (params, title) => {
+    expect(sendScreenTitle(params)).toBe(title);
   });
 
   it('exports the criteria pickers for the filters and the alerts', () => {

@@ -159,6 +159,81 @@ describe('listing searches', () => {
   });
 });
 
+describe('searches typed faster than the answers come', () => {
+  /** A fetch whose answers the test releases one by one, in any order. */
+  function heldFetch() {
+    const pending: {
+      body: { search: string; page: number };
+      release: (answer: unknown) => void;
+    }[] = [];
+    const fetch = jest.fn(
+      (body: { search: string; page: number }) =>
+        new Promise((resolve) => pending.push({ body, release: resolve })),
+    );
+    const answer = (search: string) => {
+      const held = pending.find((entry) => entry.body.search === search);
+      if (!held) throw new Error(`no request for "${search}"`);
+      held.release(ok({ data: [{ mls: 4, mlsid: search }], total: 1 }));
+    };
+    return { fetch, answer };
+  }
+  const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['the older answer arrives last', ['lak', 'lake']],
+    ['the answers arrive in order', ['lake', 'lak']],
+  ])('keeps the newest term of a scope when %s', async (_name, order) => {
+    const { fetch, answer } = heldFetch();
+    const run = expectSaga(listingSaga, fakeClient({ fetch: fetch as unknown as jest.Mock }))
+      .withReducer(reducer, withListing({}))
+      .dispatch(A.listingsFetchRequest({ term: 'lak', scope: 'All', fetchId: 'listings-All' }))
+      .dispatch(A.listingsFetchRequest({ term: 'lake', scope: 'All', fetchId: 'listings-All' }))
+      .silentRun(100);
+    await tick();
+    // Both requests are sent; only the answer to the newer one fills the list.
+    expect(fetch.mock.calls.map(([body]) => body.search)).toEqual(['lak', 'lake']);
+    for (const term of order) {
+      answer(term);
+      await tick();
+    }
+    const result = await run;
+    const state = (result.storeState as { listing: ListingState }).listing;
+    expect(state.listings.All.data.map((row) => row.mlsid)).toEqual(['lake']);
+    expect(state.fetchingMap).toEqual({});
+    expect(puts(result).filter((action) => action.type === T.LISTINGS_FETCH_SUCCESS)).toHaveLength(
+      1,
+    );
+  });
+
+  it('lets each scope keep its own newest answer, and drops a "more" page of an older term', async () => {
+    const { fetch, answer } = heldFetch();
+    const run = expectSaga(listingSaga, fakeClient({ fetch: fetch as unknown as jest.Mock }))
+      .withReducer(
+        reducer,
+        withListing({ listings: { All: { data: rowsFrom(1, 20), total: 40 } } }),
+      )
+      .dispatch(A.listingsFetchMoreRequest({ term: '', scope: 'All', fetchId: 'listings-All' }))
+      .dispatch(A.listingsFetchRequest({ term: 'elm', scope: 'All', fetchId: 'listings-All' }))
+      .dispatch(
+        A.listingsFetchRequest({
+          term: 'fir',
+          scope: 'My Listings',
+          fetchId: 'listings-My Listings',
+        }),
+      )
+      .silentRun(100);
+    await tick();
+    for (const term of ['fir', 'elm', '']) {
+      answer(term);
+      await tick();
+    }
+    const result = await run;
+    const { listings } = (result.storeState as { listing: ListingState }).listing;
+    expect(listings.All.data.map((row) => row.mlsid)).toEqual(['elm']);
+    expect(listings['My Listings'].data.map((row) => row.mlsid)).toEqual(['fir']);
+  });
+});
+
 describe('listing details', () => {
   it('stores the details of an ok answer', async () => {
     const details = jest.fn(async () => ok({ data: { mls: 4, mlsid: 123, remarks: 'Bright' } }));

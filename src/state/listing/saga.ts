@@ -179,6 +179,24 @@ export function* fetchKeywords(
   yield put(A.listingKeywordsFetchSuccess({ keywords, fetchId }));
 }
 
+/*
+ * Searches run side by side (each key stroke asks for both scopes' first page again), so their
+ * answers can come back out of order. Each first-page request of a scope starts a new round of
+ * that scope; an answer, first page or "more", that belongs to an older round is dropped, so an
+ * older term can never replace (or be appended to) the newer term's rows. Rounds are counted per
+ * client, that is per running store.
+ */
+const searchRounds = new WeakMap<object, Map<string, number>>();
+
+function roundsOf(api: ListingClient): Map<string, number> {
+  let rounds = searchRounds.get(api);
+  if (!rounds) {
+    rounds = new Map();
+    searchRounds.set(api, rounds);
+  }
+  return rounds;
+}
+
 /** Sends one search page and puts its rows under the request's scope. */
 function* search(
   api: ListingClient,
@@ -187,9 +205,15 @@ function* search(
   kind: { success: string; failure: string; failText: string },
 ): SagaIterator {
   const scope = payload.scope || DEFAULT_LISTING_SCOPE;
+  const rounds = roundsOf(api);
+  const startsRound = kind.success === T.LISTINGS_FETCH_SUCCESS;
+  const round = (rounds.get(scope) ?? 0) + (startsRound ? 1 : 0);
+  rounds.set(scope, round);
   const filter: ListingState['filters'] = yield select(listingSelectors.listingFilters);
   const body = buildListingSearchParams(filter, { scope, term: payload.term, page });
   const response: Answer = yield call(() => api.listings.fetch(body));
+  // A newer search of this scope has started since: its answer decides the rows.
+  if (rounds.get(scope) !== round) return;
   if (!response.ok) {
     yield call(fail, kind.failure, kind.failText, response, { fetchId: payload.fetchId });
     return;

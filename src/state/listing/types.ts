@@ -12,7 +12,8 @@ export interface Listing {
   lat?: number;
   long?: number;
   price?: number;
-  listingdate?: string;
+  /** Unix seconds. */
+  listingdate?: number | string;
   type?: number | string;
   listingstatus?: number | string;
   beds?: number;
@@ -99,7 +100,8 @@ export interface ListingState extends RequestState {
 }
 
 export interface ListingsRequestPayload {
-  term?: string;
+  /** The search bar's text; null when the bar is empty. */
+  term?: string | null;
   scope?: string;
   fetchId?: string;
 }
