@@ -1,21 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
 
+import { EmptyHeaderSide, titledInNavigation } from '../../components/navigationHeader';
 import type { SettingsMeta } from '../../state/dialer';
-import { Metrics } from '../../theme';
 
-import { DIALER_STACK_OPTIONS, titledInNavigation } from './dialerRouteOptions';
+import { DIALER_STACK_OPTIONS } from './dialerRouteOptions';
 import { dialSettingsTitle, settingsMetaOrManual } from './dialListDescriptor';
-
-/** An empty left side: these screens are left only through their own buttons. */
-function NoBackButton() {
-  return <View style={styles.nothing} />;
-}
 
 const CLOSED_BY_OWN_BUTTONS: StackNavigationOptions = Object.freeze({
   ...DIALER_STACK_OPTIONS,
-  headerLeft: NoBackButton,
+  // These screens are left only through their own buttons.
+  headerLeft: EmptyHeaderSide,
   gestureEnabled: false,
 });
 
@@ -36,5 +31,3 @@ export function dialerSettingsOptions({
 
 /** The template picker and the new template set their own titles. */
 export const templateScreenOptions: StackNavigationOptions = CLOSED_BY_OWN_BUTTONS;
-
-const styles = StyleSheet.create({ nothing: { width: Metrics.baseMargin } });

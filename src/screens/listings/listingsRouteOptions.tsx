@@ -1,64 +1,14 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
 import {
-  DrawerActions,
-  type ParamListBase,
-  type RouteProp,
-  useNavigation,
-} from '@react-navigation/native';
-import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { Keyboard, StyleSheet, View } from 'react-native';
-
-import { BackButton, HeaderTextButton, MenuButton, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
-import { Colors, Fonts } from '../../theme';
-
-/** What every screen of the listings stack adds: cards slide in from the right, no swipe back. */
-const LISTINGS_STACK_OPTIONS: StackNavigationOptions = Object.freeze({
-  headerBackButtonDisplayMode: 'minimal',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
-  gestureEnabled: false,
-  gestureDirection: 'horizontal',
-});
-
-/** A header title in the navigation texts. */
-function NavigationTitle({ text }: { text: string }) {
-  const { i18n } = useI18n('Navigation');
-  return (
-    <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-      {i18n(text)}
-    </Text>
-  );
-}
-
-const titled = (text: string): StackNavigationOptions => ({
-  title: text,
-  headerTitle: () => <NavigationTitle text={text} />,
-});
-
-/** The drawer button of the listings: the keyboard goes first, then the drawer opens. */
-function KeyboardSafeMenuButton() {
-  const navigation = useNavigation();
-  return (
-    <MenuButton
-      onPress={() => {
-        Keyboard.dismiss();
-        navigation.dispatch(DrawerActions.openDrawer());
-      }}
-    />
-  );
-}
-
-function EmptyHeaderSide() {
-  return <View style={styles.empty} />;
-}
-
-function HeaderBack() {
-  return <BackButton />;
-}
-
-function GoBackCancel() {
-  const navigation = useNavigation();
-  return <HeaderTextButton text="Cancel" onPress={() => navigation.goBack()} />;
-}
+  EmptyHeaderSide,
+  GoBackCancelButton,
+  HeaderBackButton,
+  KeyboardSafeMenuButton,
+  SLIDING_STACK_OPTIONS as LISTINGS_STACK_OPTIONS,
+  titled,
+} from '../../components/navigationHeader';
 
 const paramsOf = (route: RouteProp<ParamListBase>) =>
   (route.params ?? {}) as Record<string, unknown>;
@@ -94,7 +44,7 @@ export function listingDetailsOptions({
   return {
     ...LISTINGS_STACK_OPTIONS,
     ...titled(listingDetailsTitle(paramsOf(route))),
-    headerLeft: HeaderBack,
+    headerLeft: HeaderBackButton,
     headerRight: undefined,
   };
 }
@@ -103,7 +53,7 @@ export const listingsFilterOptions: StackNavigationOptions = {
   ...LISTINGS_STACK_OPTIONS,
   ...titled('FILTER LISTINGS'),
   headerLeft: EmptyHeaderSide,
-  headerRight: GoBackCancel,
+  headerRight: GoBackCancelButton,
 };
 
 /**
@@ -121,8 +71,3 @@ export function sendScreenOptions({
     headerRight: undefined,
   };
 }
-
-const styles = StyleSheet.create({
-  title: { ...Fonts.style.h1, color: Colors.headerTitle },
-  empty: { width: 1 },
-});
