@@ -5,7 +5,6 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { FlashList } from '@shopify/flash-list';
 import {
   type ReactElement,
   useCallback,
@@ -38,6 +37,7 @@ import { Colors, Metrics } from '../../theme';
 
 // The kit's footer of mass actions is not in the kit index yet.
 import { MassActionFooter } from '../../components/MassActionFooter';
+import { ShrinkSafeFlashList } from './ShrinkSafeFlashList';
 import { ListingListItem } from './ListingListItem';
 import {
   anyListingsFetching,
@@ -282,7 +282,7 @@ export function ListingsScreen() {
     }
     return (
       <View key={scope} testID={`QA-ListingsScreen-${scope}`} style={styles.page}>
-        <FlashList
+        <ShrinkSafeFlashList
           testID={`QA-ListingsScreen-${scope}-List`}
           data={tabRows(lists, scope, selected)}
           extraData={selectMode}
