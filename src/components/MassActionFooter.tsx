@@ -30,6 +30,8 @@ export function MassActionFooter({
     color: Colors.secondaryButtonText,
     backgroundColor: Colors.secondaryButton,
     disabled,
+    // Screen readers and the browser say a greyed button is disabled.
+    accessibilityState: { disabled },
   };
   return (
     <View testID={testID}>
