@@ -42,7 +42,9 @@ describe('archive and delete against the sandbox', () => {
     ).toEqual([5025]);
     const counts = await api.leads.getStatusCounts('');
     expect(
-      (counts.data as { name: string; count: number }[]).find((row) => row.name === 'Archived'),
+      (counts.data as unknown as { name: string; count: number }[]).find(
+        (row) => row.name === 'Archived',
+      ),
     ).toMatchObject({ count: 1 });
     task.cancel();
   });

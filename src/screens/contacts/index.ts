@@ -5,6 +5,7 @@ import {
   contactAddOptions,
   crmScreenOptions,
   filterLeadsOptions,
+  filteredListOptions,
   massActionOptions,
 } from './headerOptions';
 
@@ -23,7 +24,7 @@ export const contactsRoutes: ScreenRoutes = Object.freeze({
   MassAddTaskScreen: { options: massActionOptions('MASS ADD TASK') },
   MassAssignLenderScreen: { options: massActionOptions('MASS ASSIGN LENDER') },
   MassContactShareScreen: { options: massActionOptions('MASS SHARE CONTACTS') },
-  ContactsFilteredScreen: { component: ContactsFilteredScreen },
+  ContactsFilteredScreen: { component: ContactsFilteredScreen, options: filteredListOptions },
   ContactAddScreen: { options: contactAddOptions },
   FilterLeadsScreen: { options: filterLeadsOptions },
 });
