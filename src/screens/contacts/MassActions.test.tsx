@@ -365,5 +365,11 @@ describe('the mass actions', () => {
     fireEvent.press(screen.getByText('ZELVAR Voicemail Drop'));
     await settle();
     expect(screen.queryByTestId('opened')).toBeNull();
+    // The floating close button closes the sheet once it has slid out.
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(screen.queryByText('Add Task')).toBeNull();
   });
 });
