@@ -129,8 +129,6 @@ export { ImagePreview } from './ImagePreview';
 export type { ImagePreviewProps } from './ImagePreview';
 export { LoadingPlaceholderCard } from './LoadingPlaceholderCard';
 export type { LoadingPlaceholderCardProps, PlaceholderType } from './LoadingPlaceholderCard';
-export { MassActionFooter } from './MassActionFooter';
-export type { MassActionFooterProps } from './MassActionFooter';
 export { NotificationCount } from './NotificationCount';
 export type { NotificationCountProps } from './NotificationCount';
 export { PolygonMap } from './PolygonMap';

@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ApiError } from '../../api';
-import { ActionItem, AnimatedActionModal, MassActionFooter } from '../../components';
+import { ActionItem, AnimatedActionModal } from '../../components';
+import { MassActionFooter } from '../../components/MassActionFooter';
 import { notify } from '../../lib';
 import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
 import { accountSelectors } from '../../session/account';

@@ -98,7 +98,7 @@ describe('filteredRefresh', () => {
     type: T.LEADS_FILTERED_FETCH_REQUEST,
     payload: { key: '12', filters, fetchId: '12-leads' },
   };
-  it.each([
+  it.each<[string, boolean, Record<string, boolean>, string[]]>([
     ['with the counts', true, {}, [T.FETCH_STATUS_COUNTS_REQUEST, T.LEADS_FILTERED_FETCH_REQUEST]],
     ['without them', false, {}, [T.LEADS_FILTERED_FETCH_REQUEST]],
     ['while a reload runs', true, { '12-leads': true }, [T.FETCH_STATUS_COUNTS_REQUEST]],
