@@ -63,16 +63,9 @@ export const tests = [
 
       await page.getByRole('tab', { name: 'Status' }).click();
       await page.getByRole('button', { name: 'Active Lead' }).click();
-      const params = page.getByTestId('QA-PendingScreen-params').filter({ hasText: 'filterKey' });
-      await params.waitFor();
-      const shown = await params.innerText();
-      for (const part of [
-        '"filterKey": "active lead"',
-        '"filterName": "Active Lead"',
-        '"isStatus": true',
-      ]) {
-        if (!shown.includes(part)) throw new Error(`The filtered list's parameters lack ${part}`);
-      }
+      // The status list opens with its own title.
+      await page.getByTestId('QA-ContactsFilteredScreen').waitFor();
+      await page.getByRole('heading', { name: 'ACTIVE LEAD' }).waitFor();
       await shoot(page, 'status-list');
       await page.getByRole('button', { name: /back/i }).first().click();
       await page.getByRole('tab', { name: 'My Contacts' }).click();

@@ -26,6 +26,9 @@ const sameId = (a, b) => String(a) === String(b);
 const idList = (value) => (Array.isArray(value) ? value : value == null ? [] : [value]);
 const queryIds = (query, name) => [...query.getAll(`${name}[]`), ...query.getAll(name)];
 
+/** Whether the contact's rights grant the agent that action. */
+const may = (contact, right) => contact.permissions?.[right] === true;
+
 function findContact(data, id) {
   return contactsOf(data).find((contact) => sameId(contact.id, id));
 }
@@ -392,9 +395,10 @@ function editRoutes(router) {
     sendJson(res, 200, { success: true });
   });
   router.delete('/contacts/archive', (_req, res, { query, data }) => {
+    // Like the service, it leaves alone the contacts the agent may not archive.
     for (const id of queryIds(query, 'leadIds')) {
       const contact = findContact(data, id);
-      if (contact) contact.client = ARCHIVED;
+      if (contact && may(contact, 'archive')) contact.client = ARCHIVED;
     }
     sendJson(res, 200, { success: true });
   });
@@ -404,7 +408,7 @@ function editRoutes(router) {
     const deleted = [];
     for (const id of idList(ids)) {
       const index = contacts.findIndex((contact) => sameId(contact.id, id));
-      if (index < 0) continue;
+      if (index < 0 || !may(contacts[index], 'delete')) continue;
       deleted.push(contacts[index].id);
       contacts.splice(index, 1);
     }

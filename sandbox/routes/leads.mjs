@@ -1,7 +1,7 @@
 // Contact lists, totals, status counts and the contact search, read from the seeded
 // contacts at the paths the app's API client uses.
 import { sendJson } from '../http.mjs';
-import { leadSeedOf, STATUS_NAMES } from '../seed/leads.mjs';
+import { ARCHIVED, leadSeedOf, STATUS_NAMES } from '../seed/leads.mjs';
 
 /** Every value given for a filter key, in either dialect: key, key[], filter[key], filter[key][]. */
 function values(query, key) {
@@ -18,11 +18,13 @@ function statusIndex(value) {
   return index >= 0 ? index : Number(value);
 }
 
-function matches(contact, query, user) {
+/** Archived contacts stay out of every list that does not ask for the Archived status. */
+function matches(contact, query, user, { withArchived = false } = {}) {
   if (truthy(first(query, 'ownedLeads')) && contact.owner_id !== user.id) return false;
   if (truthy(first(query, 'has_phone')) && !contact.phone) return false;
   const statuses = values(query, 'status').map(statusIndex);
   if (statuses.length > 0 && !statuses.includes(contact.client)) return false;
+  if (contact.client === ARCHIVED && !withArchived && !statuses.includes(ARCHIVED)) return false;
   const ids = values(query, 'lead_ids').map(Number);
   if (ids.length > 0 && !ids.includes(contact.id)) return false;
   const tags = values(query, 'hashtags').map(Number);
@@ -89,7 +91,9 @@ export function leadRoutes(router) {
   });
   router.get('/leads/mobile/statusCounts', (_req, res, ctx) => {
     const { contacts } = leadSeedOf(ctx.data);
-    const found = contacts.filter((contact) => matches(contact, ctx.query, ctx.user));
+    const found = contacts.filter((contact) =>
+      matches(contact, ctx.query, ctx.user, { withArchived: true }),
+    );
     sendJson(
       res,
       200,

@@ -66,6 +66,7 @@ const TAGS = [
   { id: 4, name: 'investor' },
   { id: 5, name: 'relocating' },
 ];
+export const ARCHIVED = 6;
 export const STATUS_NAMES = [
   'New Lead',
   'Client',
@@ -77,6 +78,9 @@ export const STATUS_NAMES = [
   'Prospect',
 ];
 
+/** The statuses the seeded contacts rotate through; none starts archived. */
+const SEEDED_STATUSES = [0, 4, 0, 1, 3, 7, 4, 5, 2, 0, 3, 2];
+
 const PERMISSIONS = Object.freeze({
   edit: true,
   delete: true,
@@ -86,6 +90,11 @@ const PERMISSIONS = Object.freeze({
   lenderEdit: true,
   masked: false,
 });
+
+// Contacts shared with the agent to work, not to remove: every eighth one (from the sixth on)
+// may be neither archived nor deleted, so bulk actions meet partial rights.
+const WORK_ONLY = Object.freeze({ ...PERMISSIONS, archive: false, delete: false });
+const permissionsOf = (index) => (index % 8 === 5 ? WORK_ONLY : PERMISSIONS);
 
 // The newest contacts registered in the days before the seed is made, that is when the server
 // starts (as the tasks are due from that day), so lists of recent sign-ups such as the dialer's
@@ -114,7 +123,7 @@ function contact(index, [first, last]) {
     email: `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@example.com',
     phone,
     cellPhone1: phone,
-    client: [0, 4, 0, 1, 3, 7, 4, 5, 2, 0, 3, 6][index % 12],
+    client: SEEDED_STATUSES[index % SEEDED_STATUSES.length],
     owner_id: owner.id,
     owner: { id: owner.id, full_name: `${owner.first_name} ${owner.last_name}` },
     source: SOURCES[index % SOURCES.length],
@@ -133,7 +142,7 @@ function contact(index, [first, last]) {
     avg_beds: 2 + (index % 4),
     avg_baths: 1 + (index % 3),
     is_private: index % 11 === 10 ? 1 : 0,
-    permissions: PERMISSIONS,
+    permissions: permissionsOf(index),
     text_on: hasPhone ? 1 : 0,
     phone_on: hasPhone ? 1 : 0,
     email_optin: index % 4 === 3 ? 0 : 1,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useI18n } from '../lib/hooks';
 import { navigationSelectors } from '../state/navigation';
 import { Colors } from '../theme';
 
@@ -48,6 +49,7 @@ export function AnimatedActionModal({
   bottomSpacing,
   testID = 'QA-AnimatedActionModal',
 }: AnimatedActionModalProps) {
+  const { i18n } = useI18n('AnimatedActionModal');
   const isTabVisible = useSelector(navigationSelectors.isTabVisible);
   const { width, height } = useWindowDimensions();
   const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
@@ -153,7 +155,14 @@ export function AnimatedActionModal({
             </Pressable>
           </ScrollView>
         </Animated.View>
-        {isVisible && <ActionButton isOpen bottomSpacing={spacing} onPress={closeMenu} />}
+        {isVisible && (
+          <ActionButton
+            isOpen
+            accessibilityLabel={i18n('Close')}
+            bottomSpacing={spacing}
+            onPress={closeMenu}
+          />
+        )}
       </Modal>
     </>
   );

@@ -17,6 +17,7 @@ import {
 } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
 import { CRMView } from './CRMView';
+import { MassActions } from './MassActions';
 import {
   changeTab,
   contactIdOf,
@@ -74,6 +75,7 @@ export function CRMScreen() {
     selectWish: false,
   });
   const [selectedIds, setSelectedIds] = useState<readonly ContactId[]>(EMPTY_IDS);
+  const [deleting, setDeleting] = useState(false);
 
   const admin = isAnAdmin(filteredCounts);
   const tabs = tabsFor(admin);
@@ -258,6 +260,8 @@ export function CRMScreen() {
     if (!isFakeUser) navigation.navigate('FilterLeadsScreen');
   }, [isFakeUser, navigation]);
   const onSelectButton = useCallback(() => setSelectMode(true), [setSelectMode]);
+  const clearSelection = useCallback(() => setSelectedIds(EMPTY_IDS), []);
+  const endSelectMode = useCallback(() => setSelectMode(false), [setSelectMode]);
 
   const lists = useMemo(
     () => ({
@@ -305,6 +309,19 @@ export function CRMScreen() {
       onSavedFilterPress={onSavedFilterPress}
       onFilterPress={onFilterPress}
       onSelectButton={onSelectButton}
+      deleting={deleting}
+      massActions={
+        <MassActions
+          testID="QA-CRMScreen-MassActions"
+          selectedIds={selectedIds}
+          clearSelection={clearSelection}
+          endSelectMode={endSelectMode}
+          leaveSelectModeOnNavigate
+          onRefresh={onRefresh}
+          onArchived={onRefresh}
+          onDeletingChange={setDeleting}
+        />
+      }
     />
   );
 }

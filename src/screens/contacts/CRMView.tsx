@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -51,6 +51,10 @@ export interface CRMViewProps extends RowActions {
   onSavedFilterPress: (filter: SavedFilter) => void;
   onFilterPress: () => void;
   onSelectButton: () => void;
+  /** A delete under way shows as the lists' pull indicator. */
+  deleting?: boolean;
+  /** The mass-action footer and its sheet, shown in select mode. */
+  massActions?: ReactNode;
 }
 
 const StatusRow = memo(function StatusRow({
@@ -177,7 +181,8 @@ export function CRMView(props: CRMViewProps) {
     lists,
     onRefresh,
   } = props;
-  const refreshing = refreshingTab !== null && refreshingTab === currentTab;
+  const refreshing =
+    (refreshingTab !== null && refreshingTab === currentTab) || props.deleting === true;
   const currentName = tabs[currentTab];
   const rowActions: RowActions = {
     onOpen: props.onOpen,
@@ -290,7 +295,7 @@ export function CRMView(props: CRMViewProps) {
           />
         )}
       </Pressable>
-      {selectMode && <View testID="QA-CRMScreen-SelectFooter" style={styles.footerRoom} />}
+      {selectMode && props.massActions}
     </View>
   );
 }
@@ -309,6 +314,4 @@ const styles = StyleSheet.create({
   row: { paddingBottom: Metrics.baseMargin },
   noResults: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   noResultsText: { ...Fonts.style.h3, color: Colors.text },
-  // Where the mass-action footer goes while contacts are picked.
-  footerRoom: { height: 0 },
 });

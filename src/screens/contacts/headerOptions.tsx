@@ -55,6 +55,12 @@ export const crmScreenOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
+/** The list of one status or saved filter sets its own header; its page must not scroll either. */
+export const filteredListOptions: StackNavigationOptions = {
+  ...titled('FILTERED CONTACTS'),
+  cardStyle: { flex: 1 },
+};
+
 /** A mass-action screen's header: its title and nothing to go back with. */
 export const massActionOptions = (text: string): StackNavigationOptions => ({
   ...titled(text),

@@ -1,12 +1,15 @@
 import type { ScreenRoutes } from '../../lib';
+import { ContactsFilteredScreen } from './ContactsFilteredScreen';
 import { CRMScreen } from './CRMScreen';
 import {
   contactAddOptions,
   crmScreenOptions,
   filterLeadsOptions,
+  filteredListOptions,
   massActionOptions,
 } from './headerOptions';
 
+export { ContactsFilteredScreen } from './ContactsFilteredScreen';
 export { CRMScreen } from './CRMScreen';
 export { MAX_SELECTED_CONTACTS } from './crmRules';
 
@@ -21,6 +24,7 @@ export const contactsRoutes: ScreenRoutes = Object.freeze({
   MassAddTaskScreen: { options: massActionOptions('MASS ADD TASK') },
   MassAssignLenderScreen: { options: massActionOptions('MASS ASSIGN LENDER') },
   MassContactShareScreen: { options: massActionOptions('MASS SHARE CONTACTS') },
+  ContactsFilteredScreen: { component: ContactsFilteredScreen, options: filteredListOptions },
   ContactAddScreen: { options: contactAddOptions },
   FilterLeadsScreen: { options: filterLeadsOptions },
 });

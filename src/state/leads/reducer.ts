@@ -280,6 +280,9 @@ function appendIds(list: readonly ContactId[], page: readonly ContactId[]): read
   return longer;
 }
 
+const isCount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 const replaceListPage: Step<LeadsFilteredFetchSuccessPayload> = (state, payload) => {
   if (!payload) return state;
   const { details, merged } = mergeRows(state.details, payload.leads, listRowId);
@@ -289,7 +292,12 @@ const replaceListPage: Step<LeadsFilteredFetchSuccessPayload> = (state, payload)
   const ids = payload.initial
     ? withoutRepeats(pageIds)
     : appendIds(listOr(state.filteredData[payload.key]), pageIds);
-  return { ...next, filteredData: { ...state.filteredData, [payload.key]: ids } };
+  const filteredData = { ...state.filteredData, [payload.key]: ids };
+  // Each list keeps its own total too: "recordsFiltered" follows whichever list or search
+  // answered last, so a list that read only that slot could page by another list's total.
+  if (!payload.initial || !isCount(payload.total)) return { ...next, filteredData };
+  const filteredCounts = { ...state.filteredCounts, [payload.key]: payload.total };
+  return { ...next, filteredData, filteredCounts };
 };
 
 const searchPage =

@@ -156,6 +156,8 @@ export interface LeadsFilteredFetchSuccessPayload extends WithFetchId {
   key: string;
   leads?: ServerRecord[];
   initial?: boolean;
+  /** The list's own total, as its first page reported it. */
+  total?: number;
 }
 
 export interface LeadsFilteredCountSuccessPayload extends WithFetchId {

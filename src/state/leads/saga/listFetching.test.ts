@@ -202,6 +202,34 @@ describe('fetchLeadsWithFilters', () => {
   });
 
   it.each([
+    ['a status list', 'new lead', 12],
+    ['an empty saved filter', '7', 0],
+  ])(
+    'keeps the total of %s under its own key, whatever a later search reports',
+    async (_case, key, total) => {
+      const api = fakeClient();
+      const { storeState } = await expectSaga(leadSaga, api)
+        .withReducer(rootReducer, withLeads({ filteredCounts: { recordsFiltered: 40 } }))
+        .provide([
+          ...quiet,
+          [
+            matchers.call.fn(api.leads.paged),
+            answer({ leads: total ? [row(1)] : [], recordsFiltered: total }),
+          ],
+          [matchers.call.fn(api.leads.search), answer({ data: [row(9)], recordsFiltered: 3 })],
+        ])
+        .dispatch(request({ id: key, fetchId: `${key}-leads` }))
+        .dispatch({
+          type: T.LEADS_SEARCH_REQUEST,
+          payload: { screen: 'CRMScreen', agentSearchTerm: 'zed' },
+        })
+        .silentRun(50);
+      // The shared slot now follows the search; the list's own total stays its own.
+      expect(storeState.leads.filteredCounts).toEqual({ recordsFiltered: 3, [key]: total });
+    },
+  );
+
+  it.each([
     ['reports a 404', 404, true],
     ['does not report a 500', 500, false],
   ])('%s, puts the failure and leaves the rows held', async (_case, status, reported) => {

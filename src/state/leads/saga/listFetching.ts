@@ -170,7 +170,13 @@ export function* fetchLeadsWithFilters(
     const body = pageOf(response);
     yield call(trackListSuccess, response, body);
     yield put(
-      leadActions.leadsFilteredFetchSuccess({ key, leads: rowsOf(body), initial: true, fetchId }),
+      leadActions.leadsFilteredFetchSuccess({
+        key,
+        leads: rowsOf(body),
+        initial: true,
+        ...(body.recordsFiltered === undefined ? {} : { total: body.recordsFiltered }),
+        fetchId,
+      }),
     );
     yield* putFilteredTotal(body.recordsFiltered, fetchId);
   } catch (error) {
