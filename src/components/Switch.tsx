@@ -14,6 +14,8 @@ export interface SwitchProps {
   /** Fully transparent, though it keeps its room and still flips. */
   hide?: boolean;
   testID?: string;
+  /** What a screen reader says for the switch. */
+  accessibilityLabel?: string;
 }
 
 const TRAVEL = 18;
@@ -31,6 +33,7 @@ export function Switch({
   style,
   hide = false,
   testID = 'QA-Switch',
+  accessibilityLabel,
 }: SwitchProps) {
   const [shown, setShown] = useState<boolean | undefined>(value);
   const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -70,6 +73,7 @@ export function Switch({
     <Animated.View
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: Boolean(shown), disabled }}
       {...pressStartProps(flip)}
       style={[
