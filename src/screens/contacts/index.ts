@@ -1,5 +1,6 @@
 import type { ScreenRoutes } from '../../lib';
 import { CRMScreen } from './CRMScreen';
+import { FilterLeadsScreen } from './FilterLeadsScreen';
 import {
   contactAddOptions,
   crmScreenOptions,
@@ -8,6 +9,9 @@ import {
 } from './headerOptions';
 
 export { CRMScreen } from './CRMScreen';
+export { FilterLeads } from './FilterLeads';
+export { FilterLeadsScreen } from './FilterLeadsScreen';
+export { FILTER_TIMEFRAMES } from './filterLeadsRules';
 export { MAX_SELECTED_CONTACTS } from './crmRules';
 
 /**
@@ -22,5 +26,5 @@ export const contactsRoutes: ScreenRoutes = Object.freeze({
   MassAssignLenderScreen: { options: massActionOptions('MASS ASSIGN LENDER') },
   MassContactShareScreen: { options: massActionOptions('MASS SHARE CONTACTS') },
   ContactAddScreen: { options: contactAddOptions },
-  FilterLeadsScreen: { options: filterLeadsOptions },
+  FilterLeadsScreen: { component: FilterLeadsScreen, options: filterLeadsOptions },
 });
