@@ -10,6 +10,7 @@ import {
   SHARE_AGENTS,
 } from '../seed/leadDetails.mjs';
 import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
+import { countMatching } from './leads.mjs';
 
 const ARCHIVED = 6;
 
@@ -162,17 +163,16 @@ function detailRoutes(router) {
     const used = contactsOf(data).map((contact) => contact.source);
     sendJson(res, 200, { ...LEAD_SOURCES, user: [...new Set([...LEAD_SOURCES.user, ...used])] });
   });
-  router.get('/user/filters', (_req, res, { data }) => {
+  router.get('/user/filters', (_req, res, { data, user }) => {
     const contacts = contactsOf(data);
     const filters = detailsOf(data).savedFilters.map((saved) => {
-      let statuses = [];
+      let record = {};
       try {
-        statuses = JSON.parse(saved.filters.replace(/\\"/g, '"')).status ?? [];
+        record = JSON.parse(saved.filters.replace(/\\"/g, '"'));
       } catch {
-        statuses = [];
+        record = {};
       }
-      const leadCount = contacts.filter((c) => statuses.includes(c.client)).length;
-      return { ...saved, leadCount };
+      return { ...saved, leadCount: countMatching(contacts, record, user) };
     });
     sendJson(res, 200, filters);
   });

@@ -35,4 +35,33 @@ describe('the contacts tab against the sandbox', () => {
     expect(new Set(leads.filteredData.allOwned).size).toBe(29);
     task.cancel();
   });
+  it("narrows both lists by the filter form's keys, and counts a saved filter by them", async () => {
+    const { store, task } = leadStore();
+    const filter = {
+      has_phone: true,
+      has_email: true,
+      status: [{ label: 'Active Lead', value: 'Active Lead' }],
+    };
+    store.dispatch({ type: T.SET_FILTERS, payload: { filters: filter } });
+    store.dispatch({ type: T.LEADS_FETCH_REQUEST, payload: { fetchId: 'filters' } });
+    await settled(store);
+    let leads = store.getState().leads;
+    const owned = leads.filteredData.allOwned ?? [];
+    expect(owned.length).toBeGreaterThan(0);
+    expect(leads.filteredCounts.allOwned).toBe(owned.length);
+    for (const id of owned) {
+      expect(leads.details[id]).toMatchObject({ status: 4 });
+      expect(leads.details[id].phone).not.toBe('');
+    }
+
+    store.dispatch({
+      type: T.SAVE_LEAD_FILTER,
+      payload: { filters: JSON.stringify(filter), filterName: 'Callable actives' },
+    });
+    await settled(store);
+    leads = store.getState().leads;
+    const saved = leads.savedFilters.find((entry) => entry.name === 'Callable actives');
+    expect(saved).toMatchObject({ filters: filter, leadCount: leads.filteredCounts.all });
+    task.cancel();
+  });
 });
