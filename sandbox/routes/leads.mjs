@@ -13,8 +13,12 @@ function values(query, key) {
 const first = (query, key) => values(query, key)[0];
 const truthy = (value) => value === 'true' || value === '1';
 
+// The filter form offers "Contract" for "Under Contract".
+const STATUS_ALIASES = { contract: 'under contract' };
+
 function statusIndex(value) {
-  const index = STATUS_NAMES.findIndex((name) => name.toLowerCase() === value.toLowerCase());
+  const wanted = STATUS_ALIASES[value.toLowerCase()] ?? value.toLowerCase();
+  const index = STATUS_NAMES.findIndex((name) => name.toLowerCase() === wanted);
   return index >= 0 ? index : Number(value);
 }
 

@@ -5,7 +5,7 @@
 import { LeadActionsConst as T } from '../../src/state/leads/actionTypes';
 import { leadSaga } from '../../src/state/leads/saga';
 import { rootReducer } from '../../src/state/leads/saga/__fixtures__/client';
-import { sandboxStore, settled, startSandboxForFile } from './harness';
+import { sandboxStore, settled, startSandboxForFile, until } from './harness';
 
 const sandbox = startSandboxForFile();
 const leadStore = () => sandboxStore(sandbox, rootReducer, leadSaga);
@@ -58,7 +58,10 @@ describe('the contacts tab against the sandbox', () => {
       type: T.SAVE_LEAD_FILTER,
       payload: { filters: JSON.stringify(filter), filterName: 'Callable actives' },
     });
-    await settled(store);
+    // The saved list is fetched again once the save has succeeded.
+    const named = () =>
+      store.getState().leads.savedFilters.some((entry) => entry.name === 'Callable actives');
+    await until(named, 'the saved filter in the list');
     leads = store.getState().leads;
     const saved = leads.savedFilters.find((entry) => entry.name === 'Callable actives');
     expect(saved).toMatchObject({ filters: filter, leadCount: leads.filteredCounts.all });
