@@ -3,6 +3,8 @@
 // contact screens make (fields, status, archive, creation, deletion, transfer, notes, shares,
 // e-mail and text sends, validation), all kept in memory.
 import { readJsonBody, sendError, sendJson } from '../http.mjs';
+// Saved filters are counted as the lists would find them.
+import { countMatching } from './leads.mjs';
 import {
   ACCOUNT_CAMPAIGNS,
   createDetailSeed,
@@ -10,7 +12,6 @@ import {
   SHARE_AGENTS,
 } from '../seed/leadDetails.mjs';
 import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
-import { countMatching } from './leads.mjs';
 
 const ARCHIVED = 6;
 
