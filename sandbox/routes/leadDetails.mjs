@@ -3,6 +3,8 @@
 // contact screens make (fields, status, archive, creation, deletion, transfer, notes, shares,
 // e-mail and text sends, validation), all kept in memory.
 import { readJsonBody, sendError, sendJson } from '../http.mjs';
+// Saved filters are counted as the lists would find them.
+import { countMatching } from './leads.mjs';
 import {
   ACCOUNT_CAMPAIGNS,
   createDetailSeed,
@@ -161,17 +163,16 @@ function detailRoutes(router) {
     const used = contactsOf(data).map((contact) => contact.source);
     sendJson(res, 200, { ...LEAD_SOURCES, user: [...new Set([...LEAD_SOURCES.user, ...used])] });
   });
-  router.get('/user/filters', (_req, res, { data }) => {
+  router.get('/user/filters', (_req, res, { data, user }) => {
     const contacts = contactsOf(data);
     const filters = detailsOf(data).savedFilters.map((saved) => {
-      let statuses = [];
+      let record = {};
       try {
-        statuses = JSON.parse(saved.filters.replace(/\\"/g, '"')).status ?? [];
+        record = JSON.parse(saved.filters.replace(/\\"/g, '"'));
       } catch {
-        statuses = [];
+        record = {};
       }
-      const leadCount = contacts.filter((c) => statuses.includes(c.client)).length;
-      return { ...saved, leadCount };
+      return { ...saved, leadCount: countMatching(contacts, record, user) };
     });
     sendJson(res, 200, filters);
   });

@@ -13,8 +13,12 @@ function values(query, key) {
 const first = (query, key) => values(query, key)[0];
 const truthy = (value) => value === 'true' || value === '1';
 
+// The filter form offers "Contract" for "Under Contract".
+const STATUS_ALIASES = { contract: 'under contract' };
+
 function statusIndex(value) {
-  const index = STATUS_NAMES.findIndex((name) => name.toLowerCase() === value.toLowerCase());
+  const wanted = STATUS_ALIASES[value.toLowerCase()] ?? value.toLowerCase();
+  const index = STATUS_NAMES.findIndex((name) => name.toLowerCase() === wanted);
   return index >= 0 ? index : Number(value);
 }
 
@@ -22,6 +26,9 @@ function statusIndex(value) {
 function matches(contact, query, user, { withArchived = false } = {}) {
   if (truthy(first(query, 'ownedLeads')) && contact.owner_id !== user.id) return false;
   if (truthy(first(query, 'has_phone')) && !contact.phone) return false;
+  if (truthy(first(query, 'has_no_phone')) && contact.phone) return false;
+  if (truthy(first(query, 'has_email')) && !contact.email) return false;
+  if (truthy(first(query, 'has_no_email')) && contact.email) return false;
   const statuses = values(query, 'status').map(statusIndex);
   if (statuses.length > 0 && !statuses.includes(contact.client)) return false;
   if (contact.client === ARCHIVED && !withArchived && !statuses.includes(ARCHIVED)) return false;
@@ -39,6 +46,25 @@ function matches(contact, query, user, { withArchived = false } = {}) {
     if (!text.includes(term)) return false;
   }
   return true;
+}
+
+/** A saved filter's record as the list query would send it: entries by value, else id. */
+function queryOfRecord(record) {
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(record ?? {})) {
+    for (const entry of Array.isArray(value) ? value : [value]) {
+      const given = entry !== null && typeof entry === 'object' ? (entry.value ?? entry.id) : entry;
+      if (given !== undefined && given !== null && given !== false)
+        query.append(key, String(given));
+    }
+  }
+  return query;
+}
+
+/** How many contacts a saved filter's record finds. */
+export function countMatching(contacts, record, user) {
+  const query = queryOfRecord(record);
+  return contacts.filter((contact) => matches(contact, query, user)).length;
 }
 
 const SORT_FIELDS = { registered: 'registered', last_visit: 'last_visit', name: 'name' };

@@ -28,7 +28,12 @@ export function LabeledSwitch({
   return (
     <View testID={testID} style={[styles.row, containerStyle]}>
       {label ? <Text style={[styles.label, textStyle]}>{label}</Text> : null}
-      <Switch value={value} onValueChange={onChange} disabled={disabled} />
+      <Switch
+        value={value}
+        onValueChange={onChange}
+        disabled={disabled}
+        accessibilityLabel={label}
+      />
     </View>
   );
 }

@@ -76,6 +76,9 @@ export function Switch({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: Boolean(shown), disabled }}
       {...pressStartProps(flip)}
+      // The browser reads the state from these; it has no use for accessibilityState.
+      aria-checked={Boolean(shown)}
+      aria-disabled={disabled}
       style={[
         styles.track,
         { backgroundColor: trackColor },

@@ -1,6 +1,7 @@
 import type { ScreenRoutes } from '../../lib';
 import { ContactsFilteredScreen } from './ContactsFilteredScreen';
 import { CRMScreen } from './CRMScreen';
+import { FilterLeadsScreen } from './FilterLeadsScreen';
 import {
   contactAddOptions,
   crmScreenOptions,
@@ -11,6 +12,9 @@ import {
 
 export { ContactsFilteredScreen } from './ContactsFilteredScreen';
 export { CRMScreen } from './CRMScreen';
+export { FilterLeads } from './FilterLeads';
+export { FilterLeadsScreen } from './FilterLeadsScreen';
+export { FILTER_TIMEFRAMES } from './filterLeadsRules';
 export { MAX_SELECTED_CONTACTS } from './crmRules';
 
 /**
@@ -26,5 +30,5 @@ export const contactsRoutes: ScreenRoutes = Object.freeze({
   MassContactShareScreen: { options: massActionOptions('MASS SHARE CONTACTS') },
   ContactsFilteredScreen: { component: ContactsFilteredScreen, options: filteredListOptions },
   ContactAddScreen: { options: contactAddOptions },
-  FilterLeadsScreen: { options: filterLeadsOptions },
+  FilterLeadsScreen: { component: FilterLeadsScreen, options: filterLeadsOptions },
 });

@@ -38,7 +38,7 @@ describe('area rows', () => {
       true,
       'Ballard - NEIGHBOURHOOD',
     ],
-    ['a record without a kind', { id: 2, name: 'Bend' }, false, 'Bend - '],
+    ['a name restored from a saved filter', { id: 2, name: 'Bend' }, false, 'Bend'],
   ])('labels %s with its name and translated kind', (_case, area, useMarket, expected) => {
     expect(areaLabel(area as ListingAreaRecord, useMarket, upper)).toBe(expected);
   });

@@ -6,10 +6,14 @@ type Translate = (text: string) => string;
 
 const sameId = (a: unknown, b: unknown) => String(a) === String(b);
 
-/** A chosen area's row text: its name (a market location's `area`), " - " and its translated kind. */
+/**
+ * A chosen area's row text: its name (a market location's `area`), " - " and its translated
+ * kind. An area restored from a saved lead filter keeps only its name, and shows just that.
+ */
 export function areaLabel(area: ChosenArea, useMarket: boolean, translate: Translate): string {
   const name = useMarket ? (area as MarketLocation).area : (area as ListingAreaRecord).name;
-  return `${String(name ?? '')} - ${translate(String(area.type ?? ''))}`;
+  const kind = String(area.type ?? '');
+  return kind === '' ? String(name ?? '') : `${String(name ?? '')} - ${translate(kind)}`;
 }
 
 /**

@@ -269,10 +269,14 @@ describe('saved filters', () => {
       .withReducer(rootReducer)
       .provide(quiet)
       .run();
-    expect(putTypes(failed.effects)).toEqual([T.SAVE_LEAD_FILTER_FAIL]);
+    expect(putTypes(failed.effects)).toEqual([T.SAVE_LEAD_FILTER_FAIL, 'QUEUE_NOTIFICATION']);
     expect((failed.storeState.leads.errorMap.SAVE_LEAD_FILTER as Error).message).toBe(
       'Failed to save',
     );
+    // The filter screen went back at once: the failure reaches the agent as a toast.
+    expect(failed.effects.put?.[1].payload.action).toMatchObject({
+      payload: { title: 'Failed to save filter', icon: 'error', onlyMakeToast: true },
+    });
     expect(api.leads.filters).not.toHaveBeenCalled();
   });
 });

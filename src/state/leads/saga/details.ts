@@ -26,6 +26,7 @@ import { leadSharesOf } from '../leadShares';
 import type { ContactId, SavedFilter, ServerRecord } from '../types';
 import { outcomeFetchId, timelineReloadRequest } from './frame';
 import { fetchIdFor, withFetchId } from './outcomes';
+import { showSagaToast } from './toast';
 
 export interface LeadIdRequestPayload {
   leadId: ContactId;
@@ -46,6 +47,7 @@ export interface SaveFilterRequestPayload {
 }
 
 export const TIMELINE_LIMIT = 30;
+export const SAVE_FILTER_FAILED = 'Failed to save filter';
 
 const detailsAnswer = answerWith({ data: recordWithId });
 
@@ -278,5 +280,7 @@ export function* saveFilters(
     yield put(leadActions.saveLeadFilterSuccess({ fetchId }));
   } catch (error) {
     yield call(putFailure, error, leadActions.saveLeadFilterFail, { fetchId });
+    // The filter screen has gone back showing "Saving Filter": the agent must learn it failed.
+    yield call(showSagaToast, SAVE_FILTER_FAILED, 'error');
   }
 }
