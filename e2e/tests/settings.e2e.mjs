@@ -84,9 +84,13 @@ export const tests = [
       await shoot(page, 'screen');
 
       await toggle.click();
+      // The switches are drawn anew from the stored lists each time a settings request
+      // ends, so the switch is looked up afresh on every check.
       await page.waitForFunction(
-        (element) => element.firstElementChild.style.left === '0px',
-        await toggle.elementHandle(),
+        () =>
+          globalThis.document.querySelector(
+            '[data-testid="QA-SettingsScreen-Switch-ACCOUNT_TEXT"] [role="switch"]',
+          )?.firstElementChild?.style.left === '0px',
       );
       // The service's answer, not only the switch's own flip.
       const saved = await deviceSettings(page, baseUrl);
