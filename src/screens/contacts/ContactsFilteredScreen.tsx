@@ -33,7 +33,7 @@ import {
   showSelectionLimit,
   toggleSelection,
 } from './crmRules';
-import { titled } from './headerOptions';
+import { titled } from '../../components/navigationHeader';
 import { MassActions } from './MassActions';
 
 const EMPTY_IDS: readonly ContactId[] = Object.freeze([]);

@@ -1,50 +1,12 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BackButton, HeaderTextButton, MenuButton, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
-import { Colors, Fonts } from '../../theme';
-
-/** A stack title in the header's own look, translated in the "Navigation" texts. */
-function NavigationTitle({ text }: { text: string }) {
-  const { i18n } = useI18n('Navigation');
-  return (
-    <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
-      {i18n(text)}
-    </Text>
-  );
-}
-
-/** The drawer button of the contact lists: the keyboard goes first, then the drawer opens. */
-function KeyboardSafeMenuButton() {
-  const navigation = useNavigation();
-  return (
-    <MenuButton
-      onPress={() => {
-        Keyboard.dismiss();
-        navigation.dispatch(DrawerActions.openDrawer());
-      }}
-    />
-  );
-}
-
-function EmptyHeaderSide() {
-  return <View />;
-}
-
-function GoBackTextButton() {
-  const navigation = useNavigation();
-  return <HeaderTextButton text="Cancel" onPress={() => navigation.goBack()} />;
-}
-
-function BackHeaderButton() {
-  return <BackButton />;
-}
-
-export const titled = (text: string): StackNavigationOptions => ({
-  headerTitle: () => <NavigationTitle text={text} />,
-});
+import {
+  EmptyHeaderSide,
+  GoBackCancelButton,
+  HeaderBackButton,
+  KeyboardSafeMenuButton,
+  titled,
+} from '../../components/navigationHeader';
 
 export const crmScreenOptions: StackNavigationOptions = {
   ...titled('CONTACTS'),
@@ -70,15 +32,11 @@ export const massActionOptions = (text: string): StackNavigationOptions => ({
 
 export const contactAddOptions: StackNavigationOptions = {
   ...titled('ADD A CONTACT'),
-  headerLeft: BackHeaderButton,
+  headerLeft: HeaderBackButton,
 };
 
 export const filterLeadsOptions: StackNavigationOptions = {
   ...titled('FILTER CONTACTS'),
   headerLeft: EmptyHeaderSide,
-  headerRight: GoBackTextButton,
+  headerRight: GoBackCancelButton,
 };
-
-const styles = StyleSheet.create({
-  title: { ...Fonts.style.h1, color: Colors.headerTitle },
-});
