@@ -94,7 +94,11 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
     CONTACT_SCREEN_ROUTES,
     [LIFE_EVENTS_SCREEN],
   ),
-  ListingsTab: routesOf(['ListingsScreen', 'PolygonMapScreen'], SHARED_SCREEN_ROUTES),
+  ListingsTab: routesOf(
+    ['ListingsScreen', 'PolygonMapScreen'],
+    SHARED_SCREEN_ROUTES,
+    CONTACT_SCREEN_ROUTES,
+  ),
   DialerTab: routesOf(
     [
       'SelectDialerListScreen',
@@ -113,10 +117,11 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
     SHARED_SCREEN_ROUTES,
     [LIFE_EVENTS_SCREEN],
   ),
-  TasksTab: routesOf(['TasksScreen'], SHARED_SCREEN_ROUTES),
+  TasksTab: routesOf(['TasksScreen'], SHARED_SCREEN_ROUTES, CONTACT_SCREEN_ROUTES),
   Kestrune: routesOf(
     ['KestruneScreen', 'SqueezePageScreen', 'PolygonMapScreen', 'SqueezePagesScreen'],
     SHARED_SCREEN_ROUTES,
+    CONTACT_SCREEN_ROUTES,
   ),
   Auvelle: routesOf(
     [
@@ -127,6 +132,7 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
       'EditScheduledEmailScreen',
     ],
     SHARED_SCREEN_ROUTES,
+    CONTACT_SCREEN_ROUTES,
   ),
 });
 

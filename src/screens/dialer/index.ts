@@ -4,6 +4,8 @@ import { DialerListScreen } from './DialerListScreen';
 import { dialerListOptions, selectDialerListOptions } from './dialerRouteOptions';
 import { SelectDialerListScreen } from './SelectDialerListScreen';
 
+export { CallWarning, SINGLE_DIAL_ALERT_KEY } from './CallWarning';
+export type { CallWarningProps } from './CallWarning';
 export { DialerListItem } from './DialerListItem';
 export type { DialerListItemProps } from './DialerListItem';
 export { DialerSettingsButton } from './DialerSettingsButton';
