@@ -1,4 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -32,9 +37,9 @@ function OpenedRoute() {
 
 /** The contact list below the contact screen: it opens the contact at once. */
 function Below() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    navigation.navigate('ContactDetailsScreen' as never, { contactId: 7 } as never);
+    navigation.navigate('ContactDetailsScreen', { contactId: 7 });
   }, [navigation]);
   return <Text testID="below">list</Text>;
 }

@@ -10,7 +10,7 @@ const contact = {
   status: 2,
   isPrivate: 1,
   permissions: { archive: 1 },
-  tags: [{ id: 1 }],
+  tags: [{ id: 1, name: 'buyer' }],
   birthday: '1990-01-02',
   birthdayMessage: 3,
 };
@@ -157,7 +157,7 @@ describe('the contact screen handlers', () => {
       'editTags',
       (h) => h.editTags(),
       [],
-      ['EditTagsScreen', { contactId: 7, name: 'Maya Okafor', tags: [{ id: 1 }] }],
+      ['EditTagsScreen', { contactId: 7, name: 'Maya Okafor', tags: [{ id: 1, name: 'buyer' }] }],
     ],
     [
       'editBirthday',
