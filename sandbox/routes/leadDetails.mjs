@@ -10,6 +10,7 @@ import {
   SHARE_AGENTS,
 } from '../seed/leadDetails.mjs';
 import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
+import { detailsForm } from '../seed/contactDetails.mjs';
 
 const ARCHIVED = 6;
 
@@ -114,6 +115,7 @@ const EDITABLE = [
   'homeowner_status',
   'starrating',
   'casl_consent_type',
+  'leadtype',
 ];
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -156,7 +158,7 @@ function recordText(details, data, ids, message) {
 function detailRoutes(router) {
   router.get('/leads/mobile/:id', (_req, res, { params, data }) => {
     const contact = contactOr404(res, data, params.id);
-    if (contact) sendJson(res, 200, { data: { ...contact, hashtags: contact.tags } });
+    if (contact) sendJson(res, 200, { data: detailsForm(contact) });
   });
   router.get('/leads/sources', (_req, res, { data }) => {
     const used = contactsOf(data).map((contact) => contact.source);
@@ -494,7 +496,7 @@ function editRoutes(router) {
       return sendJson(res, 422, { data: ['The email must be a valid email address.'] });
     }
     applyFields(contact, fields);
-    sendJson(res, 200, { data: { ...contact, hashtags: contact.tags } });
+    sendJson(res, 200, { data: detailsForm(contact) });
   });
 }
 

@@ -2,8 +2,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '../../components';
 import { type PhoneMap, useI18n } from '../../lib/hooks';
-import { validPhonesOfMap } from './phoneRows';
 import { Colors, Metrics } from '../../theme';
+
+import { onDoNotCallList } from './actionSheet';
+import { validPhonesOfMap } from './phoneRows';
 
 export interface CallNumberListProps {
   phones: PhoneMap;
@@ -25,7 +27,7 @@ export function CallNumberList({
   return (
     <View testID={testID}>
       {validPhonesOfMap(phones).map(({ type, label, number }) => {
-        const blocked = doNotCall.includes(number);
+        const blocked = onDoNotCallList(doNotCall, number);
         return (
           <TouchableOpacity
             key={type}

@@ -63,6 +63,10 @@ describe('the action sheet', () => {
     expect(items.voicemail).toMatchObject({ disabled: true, subtitle: DNC_SUBTITLE });
   });
 
+  it('finds a do-not-call number however it is written', () => {
+    expect(sheet({}, { doNotCall: ['5035550123'] }).call.disabled).toBe(true);
+  });
+
   it('keeps the list of two numbers open to choose even with one on the list', () => {
     const items = sheet({ phoneListDisabled: false }, { doNotCall: ['503-555-0123'] });
     expect(items.call).toMatchObject({ disabled: false, subtitle: undefined });

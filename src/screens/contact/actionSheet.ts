@@ -47,10 +47,18 @@ export const ARCHIVED_STATUS = 6;
 export const isArchived = (contact: ShownContact): boolean =>
   Number(contact.status) === ARCHIVED_STATUS;
 
+const digitsOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
+
+/** A number on a do-not-call list, however either is written ("503-555-0123", "5035550123"). */
+export function onDoNotCallList(list: unknown, number: unknown): boolean {
+  const digits = digitsOf(number);
+  return digits !== '' && Array.isArray(list) && list.some((entry) => digitsOf(entry) === digits);
+}
+
 /** A number on the contact's do-not-call list. */
 export function isDoNotCall(contact: ShownContact, number: unknown): boolean {
-  const list = Array.isArray(contact.doNotCall) ? contact.doNotCall : [];
-  return typeof number === 'string' && number !== '' && list.includes(number);
+  return onDoNotCallList(contact.doNotCall, number);
 }
 
 /**
