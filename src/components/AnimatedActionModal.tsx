@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { useI18n } from '../lib/hooks';
 import { navigationSelectors } from '../state/navigation';
 import { Colors } from '../theme';
 
@@ -30,6 +31,9 @@ export interface AnimatedActionModalProps {
   onClose?: () => void;
   bottomSpacing?: number;
   testID?: string;
+  /** What a screen reader says for the floating button that opens the menu, and closes it. */
+  openLabel?: string;
+  closeLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -47,7 +51,10 @@ export function AnimatedActionModal({
   onClose = doNothing,
   bottomSpacing,
   testID = 'QA-AnimatedActionModal',
+  openLabel,
+  closeLabel,
 }: AnimatedActionModalProps) {
+  const { i18n } = useI18n();
   const isTabVisible = useSelector(navigationSelectors.isTabVisible);
   const { width, height } = useWindowDimensions();
   const [slide] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
@@ -132,7 +139,12 @@ export function AnimatedActionModal({
   return (
     <>
       {showActionButton && (
-        <ActionButton isOpen={false} bottomSpacing={spacing} onPress={openMenu} />
+        <ActionButton
+          isOpen={false}
+          bottomSpacing={spacing}
+          onPress={openMenu}
+          accessibilityLabel={openLabel ?? i18n('Open menu')}
+        />
       )}
       <Modal
         testID={testID}
@@ -153,7 +165,14 @@ export function AnimatedActionModal({
             </Pressable>
           </ScrollView>
         </Animated.View>
-        {isVisible && <ActionButton isOpen bottomSpacing={spacing} onPress={closeMenu} />}
+        {isVisible && (
+          <ActionButton
+            isOpen
+            bottomSpacing={spacing}
+            onPress={closeMenu}
+            accessibilityLabel={closeLabel ?? i18n('Close menu')}
+          />
+        )}
       </Modal>
     </>
   );
