@@ -14,6 +14,12 @@ import { Colors, Fonts } from '../../theme';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 
+// Before the tables below, which are built when the module loads.
+const styles = StyleSheet.create({
+  title: { ...Fonts.style.h1, color: Colors.headerTitle },
+  rowTitle: { flexDirection: 'row' },
+});
+
 /** The routes a push message or a text thread opens from any tab, in their order. */
 export const SHARED_SCREENS = Object.freeze([
   'ContactDetailsScreen',
@@ -120,8 +126,3 @@ export const SharedScreens: ScreenRoutes = tableOf(SHARED_SCREENS);
 
 /** The contact action routes, with their titles and headers. */
 export const ContactScreens: ScreenRoutes = tableOf(CONTACT_SCREENS);
-
-const styles = StyleSheet.create({
-  title: { ...Fonts.style.h1, color: Colors.headerTitle },
-  rowTitle: { flexDirection: 'row' },
-});
