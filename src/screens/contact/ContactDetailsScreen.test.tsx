@@ -5,6 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -13,7 +14,28 @@ import type { RootState } from '../../app/store/rootReducer';
 import { Button, Text } from '../../components';
 import type { Action } from '../../lib';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../state/leads';
+import type { FakeLinkOpener } from '../../platform/linking/fake';
+import type { FakePermissions } from '../../platform/permissions/fake';
+import type { FakeSystemAlert } from '../../platform/systemAlert/fake';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
+
+jest.mock('../../platform/linking', () => ({
+  linkOpener: jest.requireActual('../../platform/linking/fake').createFakeLinkOpener(),
+}));
+jest.mock('../../platform/permissions', () => ({
+  permissions: jest.requireActual('../../platform/permissions/fake').createFakePermissions(),
+}));
+jest.mock('../../platform/systemAlert', () => ({
+  systemAlert: jest.requireActual('../../platform/systemAlert/fake').createFakeSystemAlert(),
+}));
+
+const { linkOpener } = jest.requireMock('../../platform/linking') as { linkOpener: FakeLinkOpener };
+const { permissions } = jest.requireMock('../../platform/permissions') as {
+  permissions: FakePermissions;
+};
+const { systemAlert } = jest.requireMock('../../platform/systemAlert') as {
+  systemAlert: FakeSystemAlert;
+};
 
 const Stack = createStackNavigator();
 
@@ -193,5 +215,43 @@ describe('ContactDetailsScreen', () => {
     expect((await screen.findByTestId('opened')).props.children).toMatch(
       /^CallFollowUpScreen .*"leadId":7.*"settingsMeta":\{"key":"default"\}/,
     );
+  });
+
+  it('asks for the phone permission on a first call and places it, then keeps a refusal', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    permissions.reset();
+    permissions.answers.callPhone = 'denied';
+    systemAlert.reset();
+    const { actions } = renderScreen({ dialer: { callConnected: false } as never });
+    await screen.findByText('MAYA OKAFOR');
+
+    const call = async () => {
+      fireEvent.press(screen.getByTestId('QA-ActionButton-closed'));
+      fireEvent.press(await screen.findByText('Call'));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    await call();
+    expect(permissions.requested[0]).toBe('callPhone');
+    expect(linkOpener.calls).toEqual(
+      expect.arrayContaining([{ op: 'canOpenURL', url: 'tel:5035550123' }]),
+    );
+    expect(systemAlert.shown).toEqual([]);
+
+    const placed = linkOpener.calls.length;
+    await call();
+    expect(systemAlert.shown.map((alert) => alert.title)).toEqual(['No Caller Permission']);
+    expect(systemAlert.shown[0].message).toBe(
+      'Zelvar does not have permission to make a phone call. Allow permisson in your settings for the dialer to work.',
+    );
+    expect(linkOpener.calls.length).toBe(placed);
+    // Only the first call reached the phone's dialler.
+    expect(actions.filter((action) => action.type === 'SET_CALL_STARTED_PAYLOAD')).toEqual([
+      {
+        type: 'SET_CALL_STARTED_PAYLOAD',
+        payload: { tab: 'ContactsTab', leadId: 7, number: '503-555-0123' },
+      },
+    ]);
   });
 });
