@@ -11,7 +11,7 @@ async function signInToContacts(page, baseUrl) {
   await page.waitForLoadState('networkidle');
   await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
   await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('button', { name: 'CONTACTS' }).click();
+  await page.getByRole('tab', { name: 'CONTACTS' }).click();
   await page.getByTestId('QA-CRMScreen').waitFor();
 }
 

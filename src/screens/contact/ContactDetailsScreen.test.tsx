@@ -237,12 +237,16 @@ describe('ContactDetailsScreen', () => {
     expect(linkOpener.calls).toEqual(
       expect.arrayContaining([{ op: 'canOpenURL', url: 'tel:5035550123' }]),
     );
-    expect(systemAlert.shown).toEqual([]);
+    // The refusal is told by the call link itself on the way.
+    expect(systemAlert.shown.map((alert) => alert.title)).toEqual(['No Caller Permission']);
 
     const placed = linkOpener.calls.length;
     await call();
-    expect(systemAlert.shown.map((alert) => alert.title)).toEqual(['No Caller Permission']);
-    expect(systemAlert.shown[0].message).toBe(
+    expect(systemAlert.shown.map((alert) => alert.title)).toEqual([
+      'No Caller Permission',
+      'No Caller Permission',
+    ]);
+    expect(systemAlert.shown[1].message).toBe(
       'Zelvar does not have permission to make a phone call. Allow permisson in your settings for the dialer to work.',
     );
     expect(linkOpener.calls.length).toBe(placed);

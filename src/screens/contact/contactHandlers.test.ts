@@ -35,6 +35,8 @@ function setup(overrides: Record<string, unknown> = {}) {
 
 type Run = (handlers: ReturnType<typeof setup>['handlers']) => void;
 
+const passed = { ...contact, leadid: 7 };
+
 describe('the contact screen handlers', () => {
   it.each<[string, Run, unknown[], unknown[] | undefined]>([
     [
@@ -59,7 +61,7 @@ describe('the contact screen handlers', () => {
       'viewSearchAlerts',
       (h) => h.viewSearchAlerts(),
       [{ type: 'LISTING_OPTIONS_FETCH_REQUEST', payload: null }],
-      ['SearchAlertsScreen', { contact, alerts: { 0: null, 1: null } }],
+      ['SearchAlertsScreen', { contact: passed, alerts: { 0: null, 1: null } }],
     ],
     [
       'viewListings',
@@ -67,7 +69,7 @@ describe('the contact screen handlers', () => {
       [{ type: 'LISTING_DETAILS_FETCH_REQUEST', payload: { mlsServiceId: 2, mlsId: 'A1' } }],
       [
         'LeadViewedListingsScreen',
-        { contact, date: 100, listings: [{ mlsServiceId: 2, mlsId: 'A1' }] },
+        { contact: passed, date: 100, listings: [{ mlsServiceId: 2, mlsId: 'A1' }] },
       ],
     ],
     [

@@ -39,6 +39,8 @@ export function contactHandlers(context: HandlerContext) {
   const name = contactName(contact);
   const record = contact as Contact;
   const leadId = id;
+  // The screens a contact is passed to read its id and name by the service's names.
+  const passed = { ...contact, leadid: id, fullname: name };
   const timelineRequest = {
     type: L.TIMELINE_FETCH_REQUEST,
     payload: { leadId, fetchId: `timeline-${id}`, limitTimeline: true },
@@ -56,7 +58,7 @@ export function contactHandlers(context: HandlerContext) {
     },
     viewSearchAlerts: () => {
       dispatch({ type: ListingActionsConst.LISTING_OPTIONS_FETCH_REQUEST, payload: null });
-      navigate('SearchAlertsScreen', { contact, alerts: context.alerts });
+      navigate('SearchAlertsScreen', { contact: passed, alerts: context.alerts });
     },
     viewListings: (date: unknown, listings: readonly ViewedListing[]) => {
       for (const listing of listings ?? []) {
@@ -65,13 +67,13 @@ export function contactHandlers(context: HandlerContext) {
           payload: { mlsServiceId: listing?.mlsServiceId, mlsId: listing?.mlsId },
         });
       }
-      navigate('LeadViewedListingsScreen', { contact, date, listings });
+      navigate('LeadViewedListingsScreen', { contact: passed, date, listings });
     },
-    viewCampaigns: () => navigate('CampaignSubscriptionsScreen', { contact }),
+    viewCampaigns: () => navigate('CampaignSubscriptionsScreen', { contact: passed }),
     handleEmailAction: () => navigate('EmailSendScreen', { contactId: id, navigationTitle: name }),
     handleAddNoteAction: () => navigate('NoteAddScreen', { contactId: id, navigationTitle: name }),
     handleAddTaskAction: () => navigate('AddTaskScreen', { contactId: id, navigationTitle: name }),
-    handleTransferLeadAction: () => navigate('ContactTransferScreen', { contact }),
+    handleTransferLeadAction: () => navigate('ContactTransferScreen', { contact: passed }),
     handleTextMessageAction: () => {
       const cell = textOr(contact.allPhones?.cellPhone1, '');
       context.openLink(`sms:${cell}${context.isIos ? '&' : '?'}body=`);
@@ -83,7 +85,7 @@ export function contactHandlers(context: HandlerContext) {
         'VoicemailPickScreen',
         phone === undefined ? { selectedContactIds: [id] } : { selectedContactIds: [id], phone },
       ),
-    handleZelvarVideoAction: () => navigate('SendZelvarVideoScreen', { contact }),
+    handleZelvarVideoAction: () => navigate('SendZelvarVideoScreen', { contact: passed }),
     timelineFetchMore: (lastDate: unknown, endOfResults?: unknown) => {
       if (endOfResults) return;
       dispatch({
