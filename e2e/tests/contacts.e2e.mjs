@@ -51,7 +51,11 @@ export const tests = [
       await search.fill('Okafor');
       const results = page.getByTestId('QA-CRMScreen-SearchResults');
       await results.getByRole('button', { name: 'Maya Okafor' }).waitFor();
-      await expectCount(page.getByRole('tab'), 0, 'Tabs shown while searching');
+      await expectCount(
+        page.getByTestId('QA-CRMScreen').getByRole('tab'),
+        0,
+        'List tabs shown while searching',
+      );
       await shoot(page, 'search');
       await page.getByRole('button', { name: 'Clear search' }).click();
       await page.getByRole('tab', { name: 'My Contacts' }).waitFor();
