@@ -21,6 +21,7 @@ import { websiteRoutes } from './website.mjs';
 import { notificationRoutes } from './notifications.mjs';
 import { inboxRoutes } from './inbox.mjs';
 import { scheduledEmailRoutes } from './scheduledEmails.mjs';
+import { contactScreenRoutes } from './contactScreen.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -44,6 +45,7 @@ export function registerRoutes(router) {
   notificationRoutes(router);
   inboxRoutes(router);
   scheduledEmailRoutes(router);
+  contactScreenRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

@@ -13,6 +13,7 @@ import {
 } from '../seed/leadDetails.mjs';
 import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
 import { sentTextEntry, withSandboxOrigin } from '../seed/smsThreads.mjs';
+import { detailsForm } from '../seed/contactDetails.mjs';
 
 const ARCHIVED = 6;
 
@@ -120,6 +121,7 @@ const EDITABLE = [
   'homeowner_status',
   'starrating',
   'casl_consent_type',
+  'leadtype',
 ];
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -157,7 +159,7 @@ function recordText(details, data, ids, message, mlsId) {
 function detailRoutes(router) {
   router.get('/leads/mobile/:id', (_req, res, { params, data }) => {
     const contact = contactOr404(res, data, params.id);
-    if (contact) sendJson(res, 200, { data: { ...contact, hashtags: contact.tags } });
+    if (contact) sendJson(res, 200, { data: detailsForm(contact) });
   });
   router.get('/leads/sources', (_req, res, { data }) => {
     const used = contactsOf(data).map((contact) => contact.source);
@@ -496,7 +498,7 @@ function editRoutes(router) {
       return sendJson(res, 422, { data: ['The email must be a valid email address.'] });
     }
     applyFields(contact, fields);
-    sendJson(res, 200, { data: { ...contact, hashtags: contact.tags } });
+    sendJson(res, 200, { data: detailsForm(contact) });
   });
 }
 

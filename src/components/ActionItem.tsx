@@ -20,6 +20,8 @@ export interface ActionItemProps {
   activeOpacity?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says; the title by default. */
+  accessibilityLabel?: string;
 }
 
 /** A menu row: an activity card with a title and an optional subtitle, greyed while disabled. */
@@ -30,6 +32,7 @@ export function ActionItem({
   expanded,
   style,
   testID = 'QA-ActionItem',
+  accessibilityLabel,
   ...cardProps
 }: ActionItemProps) {
   const textColor = { color: disabled ? Colors.steel : Colors.text };
@@ -37,6 +40,8 @@ export function ActionItem({
     <ActivityCard
       {...cardProps}
       testID={testID}
+      accessibilityRole={cardProps.onPress ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel ?? title}
       disabled={disabled}
       expanded={expanded}
       grayOnDisable

@@ -27,6 +27,8 @@ export interface ActivityCardProps {
   testID?: string;
   /** What a screen reader says for the card; a card with a press is a button. */
   accessibilityLabel?: string;
+  /** Keeps the button role while disabled, so a menu row reads as a dimmed button. */
+  accessibilityRole?: 'button';
 }
 
 const doNothing = () => undefined;
@@ -79,12 +81,13 @@ export function ActivityCard({
   style,
   testID = 'QA-ActivityCard',
   accessibilityLabel,
+  accessibilityRole,
 }: ActivityCardProps) {
   const pressable = !disabled && (onPress !== doNothing || onLongPress !== doNothing);
   return (
     <View testID={testID}>
       <TouchableOpacity
-        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityRole={accessibilityRole ?? (pressable ? 'button' : undefined)}
         accessibilityLabel={accessibilityLabel}
         accessibilityState={onPress === doNothing ? undefined : { disabled }}
         disabled={disabled}

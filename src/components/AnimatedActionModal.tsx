@@ -31,6 +31,9 @@ export interface AnimatedActionModalProps {
   onClose?: () => void;
   bottomSpacing?: number;
   testID?: string;
+  /** What a screen reader says for the floating button that opens the menu, and closes it. */
+  openLabel?: string;
+  closeLabel?: string;
 }
 
 const doNothing = () => undefined;
@@ -48,6 +51,8 @@ export function AnimatedActionModal({
   onClose = doNothing,
   bottomSpacing,
   testID = 'QA-AnimatedActionModal',
+  openLabel,
+  closeLabel,
 }: AnimatedActionModalProps) {
   const { i18n } = useI18n('AnimatedActionModal');
   const isTabVisible = useSelector(navigationSelectors.isTabVisible);
@@ -134,7 +139,12 @@ export function AnimatedActionModal({
   return (
     <>
       {showActionButton && (
-        <ActionButton isOpen={false} bottomSpacing={spacing} onPress={openMenu} />
+        <ActionButton
+          isOpen={false}
+          bottomSpacing={spacing}
+          onPress={openMenu}
+          accessibilityLabel={openLabel ?? i18n('Open menu')}
+        />
       )}
       <Modal
         testID={testID}
@@ -158,9 +168,9 @@ export function AnimatedActionModal({
         {isVisible && (
           <ActionButton
             isOpen
-            accessibilityLabel={i18n('Close')}
             bottomSpacing={spacing}
             onPress={closeMenu}
+            accessibilityLabel={closeLabel ?? i18n('Close')}
           />
         )}
       </Modal>

@@ -51,7 +51,13 @@ export function ContactNavBarHeaderTitle({
   return (
     <View style={styles.row}>
       <View testID="QA-NavBar" style={styles.column}>
-        <TouchableOpacity disabled={!editable} onPress={onEditName}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          accessibilityState={{ disabled: !editable }}
+          disabled={!editable}
+          onPress={onEditName}
+        >
           <Text numberOfLines={1} style={styles.name}>
             {name.toUpperCase()}
           </Text>

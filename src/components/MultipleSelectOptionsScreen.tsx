@@ -51,6 +51,9 @@ export function MultipleSelectOptionsScreen({
   const renderRow = ({ item }: { item: unknown }) => (
     <TouchableOpacity
       testID="QA-MultipleSelectOptionsScreen-Row"
+      accessibilityRole="checkbox"
+      accessibilityLabel={shownTextOf(item, rules)}
+      accessibilityState={{ checked: isSelected(selection, item, rules) }}
       activeOpacity={1}
       onPress={() => setSelection((current) => toggleSelection(current, item, rules))}
       style={styles.row}

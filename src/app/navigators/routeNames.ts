@@ -106,6 +106,7 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
       'SqueezePagesScreen',
     ],
     SHARED_SCREEN_ROUTES,
+    CONTACT_SCREEN_ROUTES,
   ),
   DialerTab: routesOf(
     [
@@ -125,10 +126,11 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
     SHARED_SCREEN_ROUTES,
     [LIFE_EVENTS_SCREEN],
   ),
-  TasksTab: routesOf(['TasksScreen'], SHARED_SCREEN_ROUTES),
+  TasksTab: routesOf(['TasksScreen'], SHARED_SCREEN_ROUTES, CONTACT_SCREEN_ROUTES),
   Kestrune: routesOf(
     ['KestruneScreen', 'SqueezePageScreen', 'PolygonMapScreen', 'SqueezePagesScreen'],
     SHARED_SCREEN_ROUTES,
+    CONTACT_SCREEN_ROUTES,
   ),
   Auvelle: routesOf(
     [
@@ -139,6 +141,7 @@ export const TAB_STACK_ROUTES: Readonly<Record<TabRouteName, readonly string[]>>
       'EditScheduledEmailScreen',
     ],
     SHARED_SCREEN_ROUTES,
+    CONTACT_SCREEN_ROUTES,
   ),
 });
 

@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/renderWithProviders';
 import type { FakeLinkOpener } from '../../platform/linking/fake';
 import type { FakePermissions } from '../../platform/permissions/fake';
+import { systemAlert } from '../../platform/systemAlert';
 import { notify } from '../analytics';
 import { useLinking } from './useLinking';
 
@@ -45,7 +46,8 @@ let alert: jest.SpyInstance;
 beforeEach(() => {
   linkOpener.reset();
   permissions.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  // The platform's own dialog, which the browser's dialog stands for under test.
+  alert = jest.spyOn(systemAlert, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,10 +1,11 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { type LinkOpener, linkOpener } from '../../platform/linking';
 import { permissions } from '../../platform/permissions';
+import { systemAlert } from '../../platform/systemAlert';
 import { accountSelectors } from '../../session/account';
 import { authSelectors } from '../../session/auth';
 import { notify } from '../analytics';
@@ -51,11 +52,11 @@ export function useLinking(): Linking {
       const answer = await permissions.request('callPhone');
       if (answer === 'granted') {
         if (callDigits(number) !== '') return open(link);
-        Alert.alert('Phone Number Missing', undefined, [{ text: 'Skip', onPress: goBack }], {
+        systemAlert.show('Phone Number Missing', undefined, [{ text: 'Skip', onPress: goBack }], {
           cancelable: true,
         });
       } else if (answer === 'denied' || answer === 'restricted') {
-        Alert.alert(
+        systemAlert.show(
           'No Caller Permission',
           'Zelvar does not have permission to make a phone call. Allow permisson in your settings for the dialer to work.',
           [{ text: 'OK', onPress: goBack }],

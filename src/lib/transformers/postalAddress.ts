@@ -1,4 +1,13 @@
-import { format } from '@fragaria/address-formatter';
+import * as addressFormatter from '@fragaria/address-formatter';
+
+type Format = typeof addressFormatter.format;
+
+// The published build names `format`; the library's own source, which the browser and phone
+// bundles take (metro.config.js), has only a default export holding it.
+const format: Format =
+  typeof addressFormatter.format === 'function'
+    ? addressFormatter.format
+    : (addressFormatter as unknown as { default: { format: Format } }).default.format;
 
 export interface PostalAddressParts {
   street: string;

@@ -1,4 +1,15 @@
 import type { ScreenRoutes } from '../../lib';
 
-/** The written screens of this area, by route name. */
-export const contactRoutes: ScreenRoutes = Object.freeze({});
+import { ContactScreens, SharedScreens } from './contactRoutes';
+
+export { ContactDetailsScreen } from './ContactDetailsScreen';
+export type { ContactDetailsScreenProps } from './ContactDetailsScreen';
+export { ContactDetails } from './ContactDetails';
+export { ContactOverview } from './ContactOverview';
+export { CONTACT_SCREENS, ContactScreens, SHARED_SCREENS, SharedScreens } from './contactRoutes';
+
+/**
+ * The contact screen and the titles and headers of the contact route groups (the contact
+ * actions and the routes any tab opens); a route without a screen yet is drawn pending.
+ */
+export const contactRoutes: ScreenRoutes = Object.freeze({ ...SharedScreens, ...ContactScreens });

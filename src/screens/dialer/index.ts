@@ -8,6 +8,8 @@ import { dialerSettingsOptions, templateScreenOptions } from './dialerSettingsRo
 import { SelectDialerListScreen } from './SelectDialerListScreen';
 import { SelectPostCallTemplatesScreen } from './SelectPostCallTemplatesScreen';
 
+export { CallWarning, SINGLE_DIAL_ALERT_KEY } from './CallWarning';
+export type { CallWarningProps } from './CallWarning';
 export { DialerListItem } from './DialerListItem';
 export type { DialerListItemProps } from './DialerListItem';
 export { DialerSettingsButton } from './DialerSettingsButton';
