@@ -110,9 +110,16 @@ function routeOf(route: string): ScreenRoute {
     : { options };
 }
 
-// Other areas register the screens of these groups they write (the text thread, the map):
-// their entries, merged after this table, take the route with its own header.
-const OWNED_ELSEWHERE = new Set(['PolygonMapScreen']);
+// Other areas register the routes of these groups they write with their own headers: the
+// map (listings), the text thread (messaging), and the send screens, whose headers the
+// listings table gives until their screens are written (it keeps a way back from the
+// stand-in). One area names each route; a test holds it.
+const OWNED_ELSEWHERE = new Set([
+  'PolygonMapScreen',
+  'SmsThreadScreen',
+  'SmsSendScreen',
+  'EmailSendScreen',
+]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>
   Object.freeze(
