@@ -1,5 +1,5 @@
-// Sample contacts and inbox activity for the sandbox: a few dozen people of the sample agent
-// (and some of a teammate), spread over the statuses, with the events the inbox shows.
+// Sample contacts for the sandbox: a few dozen people of the sample agent
+// (and some of a teammate), spread over the statuses; the inbox builds its events from them.
 import { SAMPLE_AGENT } from '../data.mjs';
 
 const TEAMMATE = Object.freeze({ id: 102, first_name: 'Noor', last_name: 'Haddad' });
@@ -153,84 +153,6 @@ function contact(index, [first, last]) {
   };
 }
 
-const EVENTS = [
-  [
-    'propertyView',
-    (c) => ({
-      listing: { address: c.preferred_listing_name, city: c.preferredCity, state: c.address.state },
-      listingData: { mls: 'RMLS', mlsid: `${23000000 + c.id}` },
-    }),
-  ],
-  [
-    'newText',
-    (c) => ({
-      mappedMeta: {
-        Body: `Hi, is ${c.preferred_listing_name.split(',')[0]} still available?`,
-        NumMedia: '0',
-      },
-    }),
-  ],
-  [
-    'question',
-    (c) => ({ question: `What are the HOA fees for ${c.preferred_listing_name.split(',')[0]}?` }),
-  ],
-  ['newLead', (c) => ({ source: c.source })],
-  [
-    'showing',
-    (c) => ({
-      listing: { address: c.preferred_listing_name, city: c.preferredCity, state: c.address.state },
-    }),
-  ],
-  [
-    'newEmail',
-    () => ({ mappedMeta: { subject: 'Saturday viewing', Body: 'Could we see it around 11?' } }),
-  ],
-  ['valuation', (c) => ({ address: c.address.street })],
-];
-
-/** Which events each inbox filter shows; the inbox itself shows what needs an answer. */
-export const ACTIVITY_FILTERS = Object.freeze({
-  inbox: ['newText', 'question', 'showing', 'newEmail', 'newLead'],
-  views: ['propertyView'],
-  questions: ['question'],
-  showings: ['showing'],
-  valuations: ['valuation'],
-  new_leads: ['newLead'],
-  new_texts: ['newText'],
-  new_emails: ['newEmail'],
-});
-
-function activity(contacts) {
-  const items = [];
-  for (let index = 0; index < 42; index += 1) {
-    const person = contacts[(index * 7) % contacts.length];
-    const [type, extra] = EVENTS[index % EVENTS.length];
-    items.push({
-      id: 9001 + index,
-      type,
-      date: SEED_NOW - index * 5 * 3600,
-      contact_id: person.id,
-      contact: {
-        id: person.id,
-        first_name: person.first_name,
-        last_name: person.last_name,
-        email: person.email,
-        cellPhone1: person.cellPhone1,
-        status: person.client,
-        is_private: person.is_private,
-        users: [{ id: person.owner_id }],
-        preferredListingName: person.preferred_listing_name,
-        avgPrice: person.avg_price,
-        avgBeds: person.avg_beds,
-        avgBaths: person.avg_baths,
-      },
-      name: `${person.first_name} ${person.last_name}`,
-      ...extra(person),
-    });
-  }
-  return items;
-}
-
 /** A made-up name for a contact beyond the named people: first and last names mixed. */
 function madeUpPerson(index) {
   return [PEOPLE[index % PEOPLE.length][0], PEOPLE[(index * 7 + 3) % PEOPLE.length][1]];
@@ -250,11 +172,11 @@ export function createLeadSeed({ agentContacts } = {}) {
     contacts.push(next);
     if (next.owner_id === SAMPLE_AGENT.id) held += 1;
   }
-  return { contacts, activity: activity(contacts) };
+  return { contacts };
 }
 
 /**
- * The data set's contacts and activity, seeded on first use so each server has its
+ * The data set's contacts, seeded on first use so each server has its
  * own; every route that reads contacts shares them, so a change shows everywhere.
  */
 export function leadSeedOf(data) {
