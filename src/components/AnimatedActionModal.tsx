@@ -170,7 +170,7 @@ export function AnimatedActionModal({
             isOpen
             bottomSpacing={spacing}
             onPress={closeMenu}
-            accessibilityLabel={closeLabel ?? i18n('Close')}
+            accessibilityLabel={closeLabel ?? i18n('Close menu')}
           />
         )}
       </Modal>

@@ -366,7 +366,7 @@ describe('the mass actions', () => {
     await settle();
     expect(screen.queryByTestId('opened')).toBeNull();
     // The floating close button closes the sheet once it has slid out.
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 350));
     });
