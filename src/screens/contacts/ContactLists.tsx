@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { EmptyList, LoadingPlaceholderCard } from '../../components';
 import { ContactItem } from '../../components/ContactItem';
+import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import type { ContactRowRecord } from '../../components/contactItemLines';
 import { useI18n } from '../../lib/hooks';
 import {
@@ -219,7 +220,8 @@ export function SearchResultList({
     [onLongPress, onOpen, onToggle, picked, selectMode],
   );
   return (
-    <FlashList
+    // The results narrow as the agent types: drawn afresh when they shrink.
+    <ShrinkSafeFlashList
       testID={testID}
       data={results}
       keyExtractor={keyOfRecord}

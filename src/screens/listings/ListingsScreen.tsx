@@ -37,7 +37,7 @@ import { Colors, Metrics } from '../../theme';
 
 // The kit's footer of mass actions is not in the kit index yet.
 import { MassActionFooter } from '../../components/MassActionFooter';
-import { ShrinkSafeFlashList } from './ShrinkSafeFlashList';
+import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import { ListingListItem } from './ListingListItem';
 import {
   anyListingsFetching,

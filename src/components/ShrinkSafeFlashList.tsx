@@ -5,7 +5,8 @@ import { useState } from 'react';
  * A FlashList that starts afresh whenever its data shrinks. FlashList 2.3 can measure a
  * row after the data it was drawn for has shrunk, and then throws "index out of bounds,
  * not enough layouts" from its layout callback (a search that narrows the list as the
- * agent types does it); a list drawn anew has no such rows. Growing data (more pages)
+ * agent types does it); a list drawn anew has no such rows. For lists that narrow as
+ * the agent types; a shrink also returns the list to its top. Growing data (more pages)
  * keeps the list and its scroll position.
  */
 export function ShrinkSafeFlashList<T>(props: FlashListProps<T>) {
