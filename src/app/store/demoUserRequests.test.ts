@@ -12,23 +12,7 @@ import createSagaMiddleware from 'redux-saga';
 import { create } from '../../api';
 import type { Action } from '../../lib';
 import { blockedForDemoUser } from '../../lib/hooks/demoUserFilter';
-import { AccountActionsConst } from '../../session/account';
-import { AuthActionsConst } from '../../session/auth';
-import { SettingsActionsConst } from '../../session/settings';
-import { AgentActionsConst } from '../../state/agents';
-import { CampaignActionsConst } from '../../state/campaigns';
-import { DialerActionsConst } from '../../state/dialer';
-import { HashtagActionsConst } from '../../state/hashtags';
-import { LeadActionsConst } from '../../state/leads';
-import { LenderActionsConst } from '../../state/lenders';
-import { ListingActionsConst } from '../../state/listing';
-import { MediaActionsConst } from '../../state/media';
-import { NavigationActionsConst } from '../../state/navigation';
-import { NotificationActionsConst } from '../../state/notification';
-import { PlaybookActionsConst } from '../../state/playbooks';
-import { StartupActionsConst } from '../../state/startup';
-import { TaskActionsConst } from '../../state/tasks';
-import { TemplateActionsConst } from '../../state/templates';
+import { ALL_ACTION_TYPES } from '../../../test/actionTypes';
 import { recordClientRequests } from '../../../test/http/recordRequests';
 import { reducers, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -38,26 +22,6 @@ jest.mock('../../lib/analytics', () => ({
   notify: jest.fn(() => Promise.resolve()),
   track: jest.fn(() => Promise.resolve()),
 }));
-
-const TABLES = [
-  AccountActionsConst,
-  AuthActionsConst,
-  SettingsActionsConst,
-  AgentActionsConst,
-  CampaignActionsConst,
-  DialerActionsConst,
-  HashtagActionsConst,
-  LeadActionsConst,
-  LenderActionsConst,
-  ListingActionsConst,
-  MediaActionsConst,
-  NavigationActionsConst,
-  NotificationActionsConst,
-  PlaybookActionsConst,
-  StartupActionsConst,
-  TaskActionsConst,
-  TemplateActionsConst,
-];
 
 // Enough for most workers to get as far as their request.
 const PAYLOAD = Object.freeze({
@@ -97,7 +61,7 @@ async function requestsAfter(type: string): Promise<number> {
 }
 
 describe('the demo user sends nothing', () => {
-  const types = [...new Set(TABLES.flatMap((table) => Object.values(table) as string[]))];
+  const types = ALL_ACTION_TYPES;
 
   it('drops every action type after which a worker sent a request', async () => {
     const sending: string[] = [];

@@ -1,22 +1,8 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { AccountActionsConst } from '../../session/account';
 import { AuthActionsConst } from '../../session/auth';
-import { SettingsActionsConst } from '../../session/settings';
-import { AgentActionsConst } from '../../state/agents';
-import { CampaignActionsConst } from '../../state/campaigns';
-import { DialerActionsConst } from '../../state/dialer';
-import { HashtagActionsConst } from '../../state/hashtags';
-import { LeadActionsConst } from '../../state/leads';
-import { LenderActionsConst } from '../../state/lenders';
-import { ListingActionsConst } from '../../state/listing';
-import { MediaActionsConst } from '../../state/media';
-import { NavigationActionsConst } from '../../state/navigation';
-import { NotificationActionsConst } from '../../state/notification';
-import { PlaybookActionsConst } from '../../state/playbooks';
-import { StartupActionsConst } from '../../state/startup';
 import { TaskActionsConst } from '../../state/tasks';
-import { TemplateActionsConst } from '../../state/templates';
+import { ALL_ACTION_TYPES } from '../../../test/actionTypes';
 import { createAppStore } from './createAppStore';
 import { reducers } from './rootReducer';
 import { rootSaga } from './rootSaga';
@@ -26,27 +12,7 @@ jest.mock('../../platform/secureStorage', () => {
   return { secureStorage: createFakeSecureStorage() };
 });
 
-const TABLES = [
-  AccountActionsConst,
-  AgentActionsConst,
-  AuthActionsConst,
-  CampaignActionsConst,
-  DialerActionsConst,
-  HashtagActionsConst,
-  LeadActionsConst,
-  LenderActionsConst,
-  ListingActionsConst,
-  MediaActionsConst,
-  NavigationActionsConst,
-  NotificationActionsConst,
-  PlaybookActionsConst,
-  StartupActionsConst,
-  TaskActionsConst,
-  TemplateActionsConst,
-  SettingsActionsConst,
-];
-
-const ALL_TYPES = [...new Set(TABLES.flatMap((table) => Object.values(table) as string[]))];
+const ALL_TYPES = ALL_ACTION_TYPES;
 
 // What a screen bug or a stale caller might send: nothing, a text, and fields of the wrong kind.
 const PAYLOADS: readonly unknown[] = [

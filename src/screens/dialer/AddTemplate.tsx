@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FooterButton, FooterButtonWrapper, InputLabel, TextInput } from '../../components';
+import { InputLabel, TextInput } from '../../components';
 import { useI18n } from '../../lib/hooks';
-import { ApplicationStyles, Colors, Metrics } from '../../theme';
+import { ApplicationStyles, Metrics } from '../../theme';
 
+import { CancelSaveFooter } from './CancelSaveFooter';
 import type { PostCallTemplateType } from './dialerSettingsForm';
 import { capitalised } from './postCallTemplates';
 
@@ -44,26 +45,14 @@ export function AddTemplate({ type, name, content, onChange, onCancel, onSave }:
           style={styles.content120}
         />
       </ScrollView>
-      <FooterButtonWrapper>
-        <FooterButton
-          testID="QA-AddTemplate-Cancel"
-          type="cancel"
-          width="50%"
-          backgroundColor={Colors.cancelButton}
-          color={Colors.text}
-          onPress={onCancel}
-        >
-          {i18n('Cancel')}
-        </FooterButton>
-        <FooterButton
-          testID="QA-AddTemplate-Save"
-          width="50%"
-          backgroundColor={Colors.saveButton}
-          onPress={onSave}
-        >
-          {i18n('Save')}
-        </FooterButton>
-      </FooterButtonWrapper>
+      <CancelSaveFooter
+        testID="QA-AddTemplate"
+        cancelText={i18n('Cancel')}
+        saveText={i18n('Save')}
+        onCancel={onCancel}
+        onSave={onSave}
+        keyboardAvoiding
+      />
     </View>
   );
 }

@@ -1,21 +1,13 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Dropdown,
-  FooterButton,
-  FooterButtonWrapper,
-  Icon,
-  InputButton,
-  InputLabel,
-  Spinner,
-  Text,
-} from '../../components';
+import { Dropdown, Icon, InputButton, InputLabel, Spinner, Text } from '../../components';
 import { useI18n } from '../../lib/hooks';
 import type { DialerSettingsValues } from '../../state/dialer';
 import type { KeyedTemplate } from '../../state/templates';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
 
+import { CancelSaveFooter } from './CancelSaveFooter';
 import {
   countdownChoices,
   type PostCallTemplateType,
@@ -151,29 +143,14 @@ export function DialerSettings({
           </View>
         )}
       </ScrollView>
-      <FooterButtonWrapper>
-        <FooterButton
-          testID="QA-DialerSettings-Cancel"
-          type="cancel"
-          width="50%"
-          keyboardAvoiding={false}
-          backgroundColor={Colors.cancelButton}
-          color={Colors.text}
-          onPress={onCancel}
-        >
-          {i18n('Cancel')}
-        </FooterButton>
-        <FooterButton
-          testID="QA-DialerSettings-Save"
-          width="50%"
-          keyboardAvoiding={false}
-          backgroundColor={Colors.saveButton}
-          disabled={loading}
-          onPress={onSave}
-        >
-          {i18n('Save')}
-        </FooterButton>
-      </FooterButtonWrapper>
+      <CancelSaveFooter
+        testID="QA-DialerSettings"
+        cancelText={i18n('Cancel')}
+        saveText={i18n('Save')}
+        onCancel={onCancel}
+        onSave={onSave}
+        saveDisabled={loading}
+      />
     </View>
   );
 }

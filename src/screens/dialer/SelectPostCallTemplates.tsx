@@ -1,18 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  type ChoiceRecord,
-  FooterButton,
-  FooterButtonWrapper,
-  MultipleSelectOptions,
-  Spinner,
-  Text,
-} from '../../components';
+import { Button, type ChoiceRecord, MultipleSelectOptions, Spinner, Text } from '../../components';
 import { useI18n } from '../../lib/hooks';
 import type { KeyedTemplate, Template } from '../../state/templates';
-import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
+import { ApplicationStyles, Fonts, Metrics } from '../../theme';
 
+import { CancelSaveFooter } from './CancelSaveFooter';
 import type { PostCallTemplateType } from './dialerSettingsForm';
 
 export interface SelectPostCallTemplatesProps {
@@ -63,28 +56,13 @@ export function SelectPostCallTemplates({
           moveSelectedToTop
         />
       </ScrollView>
-      <FooterButtonWrapper>
-        <FooterButton
-          testID="QA-SelectPostCallTemplates-Cancel"
-          type="cancel"
-          width="50%"
-          keyboardAvoiding={false}
-          backgroundColor={Colors.cancelButton}
-          color={Colors.text}
-          onPress={onCancel}
-        >
-          {i18n('Cancel')}
-        </FooterButton>
-        <FooterButton
-          testID="QA-SelectPostCallTemplates-Save"
-          width="50%"
-          keyboardAvoiding={false}
-          backgroundColor={Colors.saveButton}
-          onPress={onSave}
-        >
-          {i18n('Save')}
-        </FooterButton>
-      </FooterButtonWrapper>
+      <CancelSaveFooter
+        testID="QA-SelectPostCallTemplates"
+        cancelText={i18n('Cancel')}
+        saveText={i18n('Save')}
+        onCancel={onCancel}
+        onSave={onSave}
+      />
     </View>
   );
 }
