@@ -40,6 +40,8 @@ export function sandboxSettings(port) {
     API_BASE_URL: `${origin}/api/`,
     URL_SHORTENER_URL: `${origin}/shortener/`,
     VIDEO_EMAIL_API_URL: `${origin}/video/`,
+    // The sandbox files leads without an address of their own under this domain.
+    LEAD_PLACEHOLDER_EMAIL_DOMAIN: 'leads.zelvar.test',
   };
 }
 

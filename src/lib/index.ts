@@ -111,8 +111,14 @@ export type {
   User,
   UserAccountSummary,
 } from './records';
-export { useFormValidation, Validator } from './validation';
-export type { FormErrors, FormValidation } from './validation';
+export {
+  hasValidLeadEmail,
+  isPlaceholderLeadEmail,
+  isSubscribedEmailRecipient,
+  useFormValidation,
+  Validator,
+} from './validation';
+export type { EmailRecipient, FormErrors, FormValidation } from './validation';
 export { runningAppVersion } from './appVersion';
 export { dateLocaleFor, setDateLocale } from './dateLocale';
 export type { ScreenOptions, ScreenRoute, ScreenRoutes } from './screenRoutes';

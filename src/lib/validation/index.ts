@@ -1,3 +1,5 @@
 export { Validator } from './Validator';
 export { useFormValidation } from './useFormValidation';
 export type { FormErrors, FormValidation } from './useFormValidation';
+export { hasValidLeadEmail, isPlaceholderLeadEmail, isSubscribedEmailRecipient } from './leadEmail';
+export type { EmailRecipient } from './leadEmail';
