@@ -12,6 +12,7 @@ import type { ScreenRoute, ScreenRoutes } from '../../lib';
 import { Colors, Fonts } from '../../theme';
 
 import { ContactDetailsScreen } from './ContactDetailsScreen';
+import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 
 // Before the tables below, which are built when the module loads.
@@ -103,11 +104,18 @@ export function contactRouteOptions(
   };
 }
 
+/** The screens written so far; the other routes draw their pending screen. */
+const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
+  ContactDetailsScreen: ContactDetailsScreen as React.ComponentType,
+  LeadAcceptanceScreen,
+  QuestionResponseScreen,
+  ShowingRequestScreen,
+});
+
 function routeOf(route: string): ScreenRoute {
   const options = contactRouteOptions(route);
-  return route === 'ContactDetailsScreen'
-    ? { component: ContactDetailsScreen as React.ComponentType, options }
-    : { options };
+  const component = SCREENS[route];
+  return component ? { component, options } : { options };
 }
 
 // Other areas register the routes of these groups they write with their own headers: the
