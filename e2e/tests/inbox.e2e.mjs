@@ -65,7 +65,7 @@ export const tests = [
       const badge = page
         .getByTestId('QA-SegmentedControl')
         .getByTestId('QA-NotificationCount-Text');
-      if ((await badge.innerText()) !== '2') throw new Error('The badge does not count 2 unread');
+      if ((await badge.innerText()) !== '4') throw new Error('The badge does not count 4 unread');
       await page.getByRole('tab', { name: 'Notifications', exact: true }).click();
       const markAll = page.getByRole('button', { name: 'Mark All as Read' });
       await markAll.waitFor();

@@ -20,7 +20,7 @@ const ARCHIVED = 6;
 /** The contacts the list routes read too, so a change shows in every list. */
 const contactsOf = (data) => leadSeedOf(data).contacts;
 
-function detailsOf(data) {
+export function detailsOf(data) {
   if (!data.leadDetails) data.leadDetails = createDetailSeed();
   return data.leadDetails;
 }
@@ -77,7 +77,7 @@ function timelinePage(details, contact, query) {
   };
 }
 
-function addEntry(details, contact, fields) {
+export function addEntry(details, contact, fields) {
   const entry = {
     id: details.nextId(),
     owner_type: 'agent',

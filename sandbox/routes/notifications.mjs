@@ -1,5 +1,10 @@
 // The agent's notifications and their viewed marks, kept in memory per server.
 import { sendError, sendJson } from '../http.mjs';
+import { SEED_NOW } from '../seed/leads.mjs';
+import { SANDBOX_ORIGIN, withSandboxOrigin } from '../seed/smsThreads.mjs';
+
+// Routing links point at the sandbox's own API, as the service's point at its own.
+const routingLink = (leadId, choice) => `${SANDBOX_ORIGIN}/api/lead-routing/${leadId}/${choice}`;
 
 function hoursAgo(hours) {
   return new Date(Date.now() - hours * 3_600_000).toISOString().replace('T', ' ').slice(0, 19);
@@ -24,6 +29,14 @@ function seedNotifications() {
       contact_id: 5002,
       created_at: hoursAgo(5),
       viewed_date: null,
+      data: {
+        leadId: 5002,
+        mls: 4,
+        mlsid: 240100,
+        date: SEED_NOW + 3 * 86400,
+        message: 'Could we see it Saturday morning?',
+        actionId: 'showing-9002',
+      },
     },
     {
       id: 9003,
@@ -34,6 +47,38 @@ function seedNotifications() {
       created_at: hoursAgo(26),
       viewed_date: hoursAgo(20),
     },
+    {
+      id: 9004,
+      title: 'New lead for you: Ingrid Solberg',
+      body: 'Accept this lead before another agent does.',
+      data_type: 'leadAcceptance',
+      contact_id: 5033,
+      created_at: hoursAgo(2),
+      viewed_date: null,
+      data: {
+        leadId: 5033,
+        name: 'Ingrid Solberg',
+        source: 'Website',
+        interests: '3 bed homes in Salem under $450,000',
+        acceptURL: routingLink(5033, 'accept'),
+        declineURL: routingLink(5033, 'decline'),
+        navigationTitle: 'NEW LEAD',
+      },
+    },
+    {
+      id: 9005,
+      title: 'Question from Rafael Moreno',
+      body: 'Rafael asked about a listing.',
+      data_type: 'question',
+      contact_id: 5034,
+      created_at: hoursAgo(3),
+      viewed_date: null,
+      data: {
+        leadId: 5034,
+        question: '<p>Is the <b>garage</b> at 120 Alder St heated?</p>',
+        actionId: 'question-9005',
+      },
+    },
   ];
 }
 
@@ -43,9 +88,20 @@ function notificationsOf(data) {
 }
 
 export function notificationRoutes(router) {
-  router.get('/user/messages', (_req, res, { data }) => {
-    sendJson(res, 200, notificationsOf(data));
+  router.get('/user/messages', (req, res, { data }) => {
+    sendJson(res, 200, withSandboxOrigin(req, notificationsOf(data)));
   });
+
+  // For the browser tests only: the seeded notifications again, every one unread, so a test
+  // can open them as new whatever an earlier test marked read.
+  router.post(
+    '/sandbox/notifications/reset',
+    (_req, res, { data }) => {
+      data.notifications = seedNotifications();
+      sendJson(res, 200, { success: true });
+    },
+    { auth: false },
+  );
 
   // Registered before the single-message route, which would otherwise take "viewAll" as an id.
   router.patch('/user/messages/viewAll', (_req, res, { data }) => {

@@ -22,12 +22,12 @@ describe('notifications against the sandbox', () => {
 
     store.dispatch(notificationActions.notificationFetchRequest());
     await settled(store);
-    expect(notificationSelectors.notifications(store.getState())).toHaveLength(3);
-    expect(unread()).toHaveLength(2);
+    expect(notificationSelectors.notifications(store.getState())).toHaveLength(5);
+    expect(unread()).toHaveLength(4);
 
     store.dispatch(notificationActions.viewNotification({ id: unread()[0].id }));
     await settled(store);
-    expect(unread()).toHaveLength(1);
+    expect(unread()).toHaveLength(3);
 
     store.dispatch(notificationActions.markAllAsViewed());
     await settled(store);
