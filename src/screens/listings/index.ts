@@ -1,5 +1,6 @@
 import type { ScreenRoutes } from '../../lib';
 
+import { ListingsFilterScreen } from './ListingsFilterScreen';
 import { ListingsScreen } from './ListingsScreen';
 import {
   listingDetailsOptions,
@@ -17,13 +18,24 @@ import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingsScreen: { component: ListingsScreen, options: listingsScreenOptions },
   ListingDetailsScreen: { options: listingDetailsOptions },
-  ListingsFilterScreen: { options: listingsFilterOptions },
+  ListingsFilterScreen: { component: ListingsFilterScreen, options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
   SmsSendScreen: { options: sendScreenOptions },
   EmailSendScreen: { options: sendScreenOptions },
 });
 
 export { PolygonMapScreen } from './PolygonMapScreen';
+export { ListingsEdit } from './ListingsEdit';
+export type { ListingsEditButton, ListingsEditProps } from './ListingsEdit';
+export { ListingsFilterScreen } from './ListingsFilterScreen';
+export {
+  criteriaErrors,
+  rangeKeysOf,
+  usesFilterKeys,
+  withAcreage,
+  withValue,
+} from './listingCriteriaRules';
+export type { ListingCriteriaState } from './listingCriteriaRules';
 export { ListingsScreen } from './ListingsScreen';
 export type { ListingsScreenParams } from './ListingsScreen';
 export { ListingListItem } from './ListingListItem';
