@@ -1,4 +1,8 @@
-import { convertFormattedToFloat, convertNumberToGroupSeperated, type LanguageName } from '../../lib';
+import {
+  convertFormattedToFloat,
+  convertNumberToGroupSeperated,
+  type LanguageName,
+} from '../../lib';
 import type { ListingFilter } from '../../state/listing';
 
 /**
