@@ -11,7 +11,7 @@ import {
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 
 /**
- * The written screens of this area, by route name. The details, filter and send routes carry
+ * The written screens of this area, by route name. The details and send routes carry
  * their headers already; their screens are still pending. The send screens' entries are for as
  * long as no other area writes them.
  */
