@@ -56,6 +56,19 @@ const parts = (value) => (typeof value === 'string' && value !== '' ? value.spli
 const number = (value) =>
   value === '' || value === undefined || value === null ? null : Number(value);
 
+/** Whether a listing lies inside a drawn shape (its corners as lat and lon), by ray casting. */
+function inside(listing, shape) {
+  const x = Number(listing.long);
+  const y = Number(listing.lat);
+  let within = false;
+  for (let i = 0, j = shape.length - 1; i < shape.length; j = i, i += 1) {
+    const [xi, yi] = [Number(shape[i]?.lon), Number(shape[i]?.lat)];
+    const [xj, yj] = [Number(shape[j]?.lon), Number(shape[j]?.lat)];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) within = !within;
+  }
+  return within;
+}
+
 /** The search body's filter, applied to one listing. */
 function matches(listing, body, user) {
   const term = String(body.search ?? '')
@@ -85,6 +98,13 @@ function matches(listing, body, user) {
     .filter(([type]) => type === 'city')
     .map(([, id]) => LISTING_AREAS.find((known) => String(known.id) === id)?.name);
   if (cities.length && !cities.includes(listing.city)) return false;
+  const agents = Array.isArray(body.listingAgents) ? body.listingAgents.map(String) : [];
+  if (agents.length && !agents.includes(listing.agentname)) return false;
+  const options = parts(body.options);
+  if (options.some((option) => !listing.keywords.includes(option) && listing[option] !== true))
+    return false;
+  const polygons = (Array.isArray(body.polygon) ? body.polygon : []).filter(Array.isArray);
+  if (polygons.length && !polygons.some((shape) => inside(listing, shape))) return false;
   const ranges = [
     ['beds', 'beds', null],
     ['baths', 'baths', null],

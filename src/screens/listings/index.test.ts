@@ -1,4 +1,5 @@
 import { listingsRoutes } from '.';
+import { ListingsFilterScreen } from './ListingsFilterScreen';
 import { ListingsScreen } from './ListingsScreen';
 import { listingDetailsTitle, sendScreenTitle } from './listingsRouteOptions';
 import * as criteria from './criteria';
@@ -14,7 +15,8 @@ describe('the listings area', () => {
 
   it('mounts the listings screen and gives the pending listings routes their headers', () => {
     expect(listingsRoutes.ListingsScreen.component).toBe(ListingsScreen);
-    for (const name of ['ListingDetailsScreen', 'ListingsFilterScreen', 'SmsSendScreen']) {
+    expect(listingsRoutes.ListingsFilterScreen.component).toBe(ListingsFilterScreen);
+    for (const name of ['ListingDetailsScreen', 'SmsSendScreen']) {
       expect(listingsRoutes[name].component).toBeUndefined();
       expect(listingsRoutes[name].options).toBeDefined();
     }

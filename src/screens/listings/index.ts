@@ -1,5 +1,6 @@
 import type { ScreenRoutes } from '../../lib';
 
+import { ListingsFilterScreen } from './ListingsFilterScreen';
 import { ListingsScreen } from './ListingsScreen';
 import {
   listingDetailsOptions,
@@ -10,20 +11,31 @@ import {
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 
 /**
- * The written screens of this area, by route name. The details, filter and send routes carry
+ * The written screens of this area, by route name. The details and send routes carry
  * their headers already; their screens are still pending. The send screens' entries are for as
  * long as no other area writes them.
  */
 export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingsScreen: { component: ListingsScreen, options: listingsScreenOptions },
   ListingDetailsScreen: { options: listingDetailsOptions },
-  ListingsFilterScreen: { options: listingsFilterOptions },
+  ListingsFilterScreen: { component: ListingsFilterScreen, options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
   SmsSendScreen: { options: sendScreenOptions },
   EmailSendScreen: { options: sendScreenOptions },
 });
 
 export { PolygonMapScreen } from './PolygonMapScreen';
+export { ListingsEdit } from './ListingsEdit';
+export type { ListingsEditButton, ListingsEditProps } from './ListingsEdit';
+export { ListingsFilterScreen } from './ListingsFilterScreen';
+export {
+  criteriaErrors,
+  rangeKeysOf,
+  usesFilterKeys,
+  withAcreage,
+  withValue,
+} from './listingCriteriaRules';
+export type { ListingCriteriaState } from './listingCriteriaRules';
 export { ListingsScreen } from './ListingsScreen';
 export type { ListingsScreenParams } from './ListingsScreen';
 export { ListingListItem } from './ListingListItem';

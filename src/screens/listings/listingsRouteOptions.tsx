@@ -54,6 +54,8 @@ export const listingsFilterOptions: StackNavigationOptions = {
   ...titled('FILTER LISTINGS'),
   headerLeft: EmptyHeaderSide,
   headerRight: GoBackCancelButton,
+  // The form scrolls itself above its footer; in the browser the card keeps the page's height.
+  cardStyle: { flex: 1 },
 };
 
 /**
