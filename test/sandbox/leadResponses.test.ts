@@ -26,7 +26,7 @@ describe('answers to questions and showings, against the sandbox', () => {
     });
     expect(leads.errorMap).toEqual({});
     leads = await send(T.TIMELINE_FETCH_REQUEST, { leadId: 5034, fetchId: 'timeline-5034' });
-    expect(leads.timelines[5034]?.past[0]).toMatchObject({
+    expect(leads.timelines[5034]?.past?.[0]).toMatchObject({
       content: 'Yes, it has a heated garage.',
     });
 
