@@ -22,6 +22,9 @@ export function createPlaybookSeed(contacts) {
           id: contact.id,
           name: contact.name,
         })),
-    })),
+    })).concat([
+      // The playbook also answers lists that found nobody this time.
+      { name: 'recentlyRetired', title: 'Recently Retired', contacts: [] },
+    ]),
   };
 }

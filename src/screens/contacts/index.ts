@@ -13,8 +13,9 @@ import {
 export { ContactsFilteredScreen } from './ContactsFilteredScreen';
 export { CRMScreen } from './CRMScreen';
 export { FilterLeads } from './FilterLeads';
+export type { FilterLeadsAction } from './FilterLeads';
 export { FilterLeadsScreen } from './FilterLeadsScreen';
-export { FILTER_TIMEFRAMES } from './filterLeadsRules';
+export { FILTER_TIMEFRAMES, nameTaken } from './filterLeadsRules';
 export { MAX_SELECTED_CONTACTS } from './crmRules';
 
 /**

@@ -1,16 +1,23 @@
 import type { ScreenRoutes } from '../../lib';
 
 import { AddTemplateScreen } from './AddTemplateScreen';
+import { DialerSessionSummaryScreen } from './DialerSessionSummaryScreen';
+import { DialHashtagScreen } from './DialHashtagScreen';
+import { DialLifeEventsScreenGroup } from './DialLifeEventsScreen';
+import { backTitledOptions } from './dialListRouteOptions';
+import { DialSavedFilterScreen } from './DialSavedFilterScreen';
 import { DialerListScreen } from './DialerListScreen';
 import { dialerListOptions, selectDialerListOptions } from './dialerRouteOptions';
 import { DialerSettingsScreen } from './DialerSettingsScreen';
 import { dialerSettingsOptions, templateScreenOptions } from './dialerSettingsRouteOptions';
 import { SelectDialerListScreen } from './SelectDialerListScreen';
+import { SelectDialerSessionScreen } from './SelectDialerSessionScreen';
 import { SelectPostCallTemplatesScreen } from './SelectPostCallTemplatesScreen';
 
 export { CallWarning, SINGLE_DIAL_ALERT_KEY } from './CallWarning';
 export type { CallWarningProps } from './CallWarning';
 export { DialerListItem } from './DialerListItem';
+export { DialLifeEventsScreen, DialLifeEventsScreenGroup } from './DialLifeEventsScreen';
 export type { DialerListItemProps } from './DialerListItem';
 export { DialerSettingsButton } from './DialerSettingsButton';
 export type { DialerSettingsButtonProps } from './DialerSettingsButton';
@@ -52,4 +59,18 @@ export const dialerRoutes: ScreenRoutes = Object.freeze({
     options: templateScreenOptions,
   },
   AddTemplateScreen: { component: AddTemplateScreen, options: templateScreenOptions },
+  DialHashtagScreen: { component: DialHashtagScreen, options: backTitledOptions('DIAL HASHTAG') },
+  DialSavedFilterScreen: {
+    component: DialSavedFilterScreen,
+    options: backTitledOptions('DIAL SAVED FILTER'),
+  },
+  SelectDialerSessionScreen: {
+    component: SelectDialerSessionScreen,
+    options: backTitledOptions('DIALING SUMMARY'),
+  },
+  DialerSessionSummaryScreen: {
+    component: DialerSessionSummaryScreen,
+    options: backTitledOptions('DIALING SUMMARY'),
+  },
+  ...DialLifeEventsScreenGroup,
 });
