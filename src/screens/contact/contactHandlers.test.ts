@@ -42,7 +42,12 @@ describe('the contact screen handlers', () => {
     [
       'togglePin',
       (h) => h.togglePin({ id: 3, sticky: 0 }),
-      [{ type: 'UPDATE_NOTE_PIN_REQUEST', payload: { leadId: 7, noteId: 3, sticky: 1 } }],
+      [
+        {
+          type: 'UPDATE_NOTE_PIN_REQUEST',
+          payload: { leadId: 7, noteId: 3, sticky: 1, fetchId: 'notePin-3' },
+        },
+      ],
       undefined,
     ],
     [
