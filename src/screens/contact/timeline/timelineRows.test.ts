@@ -221,3 +221,21 @@ describe('dueDateText', () => {
     expect(dueDateText(date, i18n, now)).toBe(text);
   });
 });
+
+describe('dueDateText west of UTC', () => {
+  const i18n = (key: string) => key;
+  // 14 January, 18:00 in Los Angeles; already the 15th in UTC.
+  const now = Date.UTC(2026, 0, 15, 2);
+
+  it.each([
+    // 14 January, 17:00 there.
+    ['the same local day', Date.UTC(2026, 0, 15, 1), 'TODAY', 'TODAY'],
+    // 15 January, 01:00 there: tomorrow, though the same day in UTC.
+    ['the next local day', Date.UTC(2026, 0, 15, 9), '01/15/2026', 'TODAY'],
+    // 13 January, 20:00 there: yesterday, though it is 14 January in UTC.
+    ['the local yesterday', Date.UTC(2026, 0, 14, 4), '01/13/2026', '01/14/2026'],
+  ])("%s: compares the zone's dates", (_name, millis, west, utc) => {
+    expect(dueDateText(millis / 1000, i18n, now, 'America/Los_Angeles')).toBe(west);
+    expect(dueDateText(millis / 1000, i18n, now)).toBe(utc);
+  });
+});

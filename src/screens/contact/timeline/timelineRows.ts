@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
 import { stripTags } from '../../../lib';
 
 dayjs.extend(localizedFormat);
+dayjs.extend(utc);
+dayjs.extend(timezone);
 
 /** One entry of a contact's timeline as the service sends it; every field may be missing. */
 export interface TimelineEntry {
@@ -229,17 +233,22 @@ export function rowsToShow(
 export const hasUpcoming = (timeline: TimelineView | null | undefined): boolean =>
   listOf(timeline?.upcoming).length > 0;
 
-/** The date column: "TODAY" for today's date in the device's zone, else the short date. */
+/**
+ * The date column: "TODAY" when the entry's short date is today's, else the short date; both
+ * read in the device's zone (or the zone given).
+ */
 export function dueDateText(
   dueDate: unknown,
   i18n: (key: string) => string,
   now: number = Date.now(),
+  zone?: string,
 ): string {
   if (dueDate === undefined || dueDate === null || dueDate === '') return '';
   const seconds = Number(dueDate);
   if (!Number.isFinite(seconds)) return '';
-  const shown = dayjs.unix(seconds).format('L');
-  return shown === dayjs(now).format('L') ? i18n('TODAY') : shown;
+  const inZone = (millis: number) => (zone ? dayjs(millis).tz(zone) : dayjs(millis));
+  const shown = inZone(seconds * 1000).format('L');
+  return shown === inZone(now).format('L') ? i18n('TODAY') : shown;
 }
 
 /** What stands in place of the list when it holds no row. */
