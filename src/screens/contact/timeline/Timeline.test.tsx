@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShrinkSafeFlashList } from '../../../components/ShrinkSafeFlashList';
 import { EmailConversationList } from './EmailConversationList';
+import { EmailMessageView } from './EmailMessageView';
 import { Timeline, type TimelineProps } from './Timeline';
 import { TimelineItem } from './TimelineItem';
 
@@ -211,5 +212,24 @@ describe('EmailConversationList', () => {
     expect(screen.queryByTestId('QA-EmailMessageView')).toBeNull();
     open();
     expect(screen.getAllByTestId('QA-EmailMessageView')).toHaveLength(2);
+  });
+});
+
+describe('EmailMessageView', () => {
+  it('shows an outside body only cleaned of its scripts and handlers', () => {
+    renderWithProviders(
+      <EmailMessageView
+        email={{
+          subject: 'Signed offer',
+          content:
+            '<p>Offer</p><script>parent.stolen = 1</script><img src="x.png" onerror="parent.stolen = 1">',
+          date: 'Jan 14, 2026',
+        }}
+      />,
+    );
+    const page: string = screen.getByTestId('QA-WebViewAutoHeight').props.source.html;
+    expect(page).toContain('<p>Offer</p>');
+    expect(page).not.toContain('parent.stolen');
+    expect(page).not.toMatch(/onerror/i);
   });
 });
