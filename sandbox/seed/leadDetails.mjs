@@ -4,6 +4,7 @@
 import { SAMPLE_AGENT } from '../data.mjs';
 import { SEED_NOW } from './leads.mjs';
 import { textThreadOf } from './smsThreads.mjs';
+import { seededTimeline } from './timelines.mjs';
 
 const HOUR = 3600;
 const DAY = 86400;
@@ -105,7 +106,10 @@ export function createDetailSeed() {
   return {
     nextId,
     timelineFor(contact) {
-      if (!timelines.has(contact.id)) timelines.set(contact.id, timelineOf(contact, nextId));
+      if (!timelines.has(contact.id)) {
+        const own = seededTimeline(contact, nextId);
+        timelines.set(contact.id, own ?? timelineOf(contact, nextId));
+      }
       return timelines.get(contact.id);
     },
     /** Every timeline made so far, to find a note by its id alone. */

@@ -36,6 +36,7 @@ import { CallNumberList } from './CallNumberList';
 import type { ContactHandlers } from './contactHandlers';
 import type { ShownContact } from './contactRules';
 import { ContactOverview } from './ContactOverview';
+import { Timeline, type TimelineProps } from './timeline';
 
 export interface ContactDetailsProps extends ContactHandlers {
   contact: ShownContact;
@@ -53,6 +54,10 @@ export interface ContactDetailsProps extends ContactHandlers {
   calling: boolean;
   taskFetching: boolean;
   fetchingTimeline: boolean;
+  /** The last timeline fetch failed. */
+  timelineFailed?: boolean;
+  /** Ids of the notes whose pin request is in flight. */
+  pinningNotes?: ReadonlySet<string>;
   leadFetching: boolean;
   refreshing: boolean;
   isShared: boolean;
@@ -260,7 +265,21 @@ export function ContactDetails(props: ContactDetailsProps) {
           selectedIndex={selectedTab}
           onSelect={setSelectedTab}
           content={[
-            <View key="timeline" testID="QA-ContactDetails-Timeline" />,
+            <View key="timeline" testID="QA-ContactDetails-Timeline" style={styles.page}>
+              <Timeline
+                timeline={props.timeline as TimelineProps['timeline']}
+                fetching={props.fetchingTimeline}
+                failed={props.timelineFailed}
+                pinning={props.pinningNotes}
+                refreshTimeline={props.refreshTimeline}
+                timelineFetchMore={props.timelineFetchMore}
+                editNote={props.editNote}
+                deleteNote={props.deleteNote}
+                togglePin={props.togglePin}
+                viewListings={props.viewListings}
+                showSMSThread={props.showSMSThread}
+              />
+            </View>,
             <View key="tasks" testID="QA-ContactDetails-Tasks" />,
             <View
               key="profile"
@@ -326,6 +345,7 @@ export type OpenAddressSheet = () => void;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
+  page: { flex: 1 },
   dialList: { padding: Metrics.smallMargin, color: Colors.text, fontSize: 12 },
   error: { padding: Metrics.baseMargin, alignItems: 'center' },
   errorText: { color: Colors.error, marginBottom: Metrics.baseMargin },

@@ -24,7 +24,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { CallWarning } from '../dialer';
 
 import { ContactDetails } from './ContactDetails';
-import { contactHandlers } from './contactHandlers';
+import { contactHandlers, notesPinning } from './contactHandlers';
 import {
   callStep,
   contactIdOf,
@@ -79,6 +79,8 @@ export function ContactDetailsScreen({
   const errorMap = useSelector(leadSelectors.errorMap);
   const leadFetching = fetchingMap[`details-${id}`] === true;
   const fetchingTimeline = fetchingMap[`timeline-${id}`] === true;
+  const timelineFailed = errorMap[`timeline-${id}`] != null;
+  const pinningNotes = useMemo(() => notesPinning(fetchingMap), [fetchingMap]);
   const deleting = fetchingMap[DELETE_FETCH_ID] === true;
   const loadError = errorMap[`details-${id}`];
   const taskFetching = useSelector(taskSelectors.fetching) === true;
@@ -295,6 +297,8 @@ export function ContactDetailsScreen({
       calling={calling}
       taskFetching={taskFetching}
       fetchingTimeline={fetchingTimeline}
+      timelineFailed={timelineFailed}
+      pinningNotes={pinningNotes}
       leadFetching={leadFetching}
       refreshing={refreshing}
       isShared={isShared}

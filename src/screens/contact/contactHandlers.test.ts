@@ -1,4 +1,4 @@
-import { contactHandlers } from './contactHandlers';
+import { contactHandlers, notesPinning } from './contactHandlers';
 
 const contact = {
   id: 7,
@@ -42,7 +42,12 @@ describe('the contact screen handlers', () => {
     [
       'togglePin',
       (h) => h.togglePin({ id: 3, sticky: 0 }),
-      [{ type: 'UPDATE_NOTE_PIN_REQUEST', payload: { leadId: 7, noteId: 3, sticky: 1 } }],
+      [
+        {
+          type: 'UPDATE_NOTE_PIN_REQUEST',
+          payload: { leadId: 7, noteId: 3, sticky: 1, fetchId: 'notePin-3' },
+        },
+      ],
       undefined,
     ],
     [
@@ -263,5 +268,17 @@ describe('the contact screen handlers', () => {
     const { handlers, openLink } = setup({ isIos });
     handlers.handleTextMessageAction();
     expect(openLink).toHaveBeenCalledWith(link);
+  });
+});
+
+describe('notesPinning', () => {
+  it('names the notes whose pin request is in flight, and no other request', () => {
+    const pinning = notesPinning({
+      'notePin-3': true,
+      'notePin-4': false,
+      'timeline-7': true,
+      'notePin-12': true,
+    });
+    expect([...pinning].sort()).toEqual(['12', '3']);
   });
 });

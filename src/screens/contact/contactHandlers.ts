@@ -30,6 +30,19 @@ interface ViewedListing {
   mlsId?: unknown;
 }
 
+/** The fetch id of a note's pin request: it names the note. */
+export const notePinFetchId = (noteId: unknown) => `notePin-${String(noteId)}`;
+
+/** The ids of the notes whose pin request is in flight. */
+export function notesPinning(fetchingMap: Readonly<Record<string, unknown>>): ReadonlySet<string> {
+  const prefix = notePinFetchId('');
+  return new Set(
+    Object.keys(fetchingMap)
+      .filter((key) => key.startsWith(prefix) && fetchingMap[key] === true)
+      .map((key) => key.slice(prefix.length)),
+  );
+}
+
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const flipped = (value: unknown): 0 | 1 => (Number(value) === 1 ? 0 : 1);
 
@@ -50,7 +63,12 @@ export function contactHandlers(context: HandlerContext) {
     togglePin: (note: Note) =>
       dispatch({
         type: L.UPDATE_NOTE_PIN_REQUEST,
-        payload: { leadId, noteId: note?.id, sticky: flipped(note?.sticky) },
+        payload: {
+          leadId,
+          noteId: note?.id,
+          sticky: flipped(note?.sticky),
+          fetchId: notePinFetchId(note?.id),
+        },
       }),
     taskAction: (task: unknown, taskAction: unknown, minutes?: unknown) => {
       dispatch({ type: T.TASK_UPDATE_REQUEST, payload: { task, taskAction, minutes } });

@@ -6,6 +6,14 @@ export { ContactDetailsScreen } from './ContactDetailsScreen';
 export type { ContactDetailsScreenProps } from './ContactDetailsScreen';
 export { ContactDetails } from './ContactDetails';
 export { ContactOverview } from './ContactOverview';
+export {
+  EmailConversationList,
+  EmailConversationModal,
+  EmailConversationRow,
+  EmailMessageView,
+  Timeline,
+  TimelineItem,
+} from './timeline';
 export { CONTACT_SCREENS, ContactScreens, SHARED_SCREENS, SharedScreens } from './contactRoutes';
 
 /**

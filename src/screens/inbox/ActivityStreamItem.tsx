@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityCard, Text, TimeAgo } from '../../components';
 import { useI18n } from '../../lib/hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
+import { EmailConversationList } from '../contact';
 
 import type { SummarisedActivity } from './activityContactSummary';
 import { activityRowContent } from './activityRowContent';
-import { InboxEmailConversations } from './InboxEmailConversations';
 
 export interface ActivityStreamItemProps {
   /** The item merged with its contact summary. */
@@ -59,7 +59,7 @@ function ActivityStreamItemView({
       accessibilityLabel={`${title}, ${summary}`}
       expanded={isEmails && emailsOpen}
       expandedContent={
-        isEmails ? <InboxEmailConversations conversations={activity.emails} /> : undefined
+        isEmails ? <EmailConversationList conversations={activity.emails} /> : undefined
       }
       style={styles.card}
     >

@@ -21,15 +21,17 @@ describe('ActivityStreamItem', () => {
     });
     renderWithProviders(<ActivityStreamItem activity={activity} onPress={onPress} />);
     expect(summary()).toHaveTextContent('Show 2 Email Conversations');
-    expect(screen.queryByTestId('QA-ActivityStreamItem-Emails')).toBeNull();
+    expect(screen.queryByTestId('QA-EmailConversationList')).toBeNull();
 
     fireEvent.press(screen.getByRole('button'));
     expect(summary()).toHaveTextContent('Hide 2 Email Conversations');
     expect(screen.getByText('Offer')).toBeTruthy();
     expect(screen.getByText('Inspection')).toBeTruthy();
     expect(onPress).toHaveBeenCalledWith(activity);
+    // Each conversation is a line of its own that opens the e-mail views.
+    expect(screen.getAllByTestId('QA-EmailConversationRow')).toHaveLength(2);
 
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: /Hide 2 Email Conversations/ }));
     expect(summary()).toHaveTextContent('Show 2 Email Conversations');
   });
 

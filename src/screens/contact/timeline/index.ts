@@ -1,0 +1,12 @@
+export { Timeline } from './Timeline';
+export type { TimelineProps } from './Timeline';
+export { TimelineItem } from './TimelineItem';
+export type { TimelineItemProps } from './TimelineItem';
+export { EmailConversationList } from './EmailConversationList';
+export type { EmailConversationListProps } from './EmailConversationList';
+export { EmailConversationRow } from './EmailConversationRow';
+export type { EmailConversationRowProps } from './EmailConversationRow';
+export { EmailConversationModal } from './EmailConversationModal';
+export type { EmailConversationModalProps } from './EmailConversationModal';
+export { EmailMessageView } from './EmailMessageView';
+export type { EmailMessageViewProps } from './EmailMessageView';
