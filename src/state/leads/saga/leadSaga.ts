@@ -113,7 +113,8 @@ export const leadWatchers: readonly LeadWatcher[] = Object.freeze([
   watcher(T.LEAD_CREATE_NOTE_REQUEST, 'latest', createLeadNote),
   watcher(T.LEAD_CREATE_NOTE_REQUEST_MULTIPLE, 'every', createLeadNote),
   watcher(T.LEAD_CREATE_NOTE_SUCCESS, 'latest', reloadTimeline),
-  watcher(T.UPDATE_NOTE_PIN_REQUEST, 'latest', updateNotePin),
+  // Every pin runs: the service flips a pin itself, so a cancelled run may already have flipped it.
+  watcher(T.UPDATE_NOTE_PIN_REQUEST, 'every', updateNotePin),
   watcher(T.UPDATE_NOTE_REQUEST, 'latest', updateNote),
   watcher(T.DELETE_NOTE_REQUEST, 'latest', deleteNote),
   watcher(T.RELOAD_LEAD, 'latest', reloadLead),

@@ -75,6 +75,26 @@ describe('note changes', () => {
     expect(storeState.leads.timelines[5].past?.[0].sticky).toBe(1);
   });
 
+  it('runs a second pin of another note while the first is still on its way', async () => {
+    const api = fakeClient();
+    let answerFirst: (value: unknown) => void = () => undefined;
+    api.leads.updateNotePin
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(answer({}));
+    const run = expectSaga(leadSaga, api)
+      .withReducer(rootReducer, held)
+      .provide(quiet)
+      .dispatch({ type: T.UPDATE_NOTE_PIN_REQUEST, payload: { leadId: 5, noteId: 31, sticky: 1 } })
+      .dispatch({ type: T.UPDATE_NOTE_PIN_REQUEST, payload: { leadId: 5, noteId: 32, sticky: 1 } })
+      .silentRun(50);
+    answerFirst(answer({}));
+    const { storeState } = await run;
+    expect(api.leads.updateNotePin.mock.calls).toEqual([[31], [32]]);
+    expect(
+      storeState.leads.timelines[5].past?.map((entry: { sticky?: unknown }) => entry.sticky),
+    ).toEqual([1, 1]);
+  });
+
   it("replaces a note's text and deletes another", async () => {
     const api = fakeClient();
     api.leads.updateNote.mockResolvedValue(answer({}));
