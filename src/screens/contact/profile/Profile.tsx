@@ -84,8 +84,8 @@ export function Profile(props: ProfileProps) {
   useEffect(() => {
     if (isFakeUser || api === null || leadId === undefined) return undefined;
     let mounted = true;
-    api.leads
-      .valuationReports(leadId)
+    Promise.resolve()
+      .then(() => api.leads.valuationReports(leadId))
       .then((response) => {
         if (!mounted) return;
         if (!response.ok) {
