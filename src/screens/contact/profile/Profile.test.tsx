@@ -129,7 +129,7 @@ const answer = (data: unknown, ok = true) => Promise.resolve({ ok, status: ok ? 
 
 function renderProfile(
   over: Partial<ProfileProps> = {},
-  { fake = false, valuation = jest.fn(() => answer({ data: {} })) } = {},
+  { fake = false, valuation = jest.fn(() => answer({ data: {} })) as jest.Mock } = {},
 ) {
   const props: ProfileProps = {
     contact: {

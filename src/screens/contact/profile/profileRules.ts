@@ -137,7 +137,7 @@ export interface ProfileRowsInput {
   alerts: unknown;
   campaignCount: number;
   marketReportCount: number;
-  valuation: { address?: unknown } | undefined;
+  valuation: { address?: unknown; [field: string]: unknown } | undefined;
   hasCasl: boolean;
   lookUp: LookUp;
 }
