@@ -1,10 +1,10 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ActivityCard, CardCheckBox, Icon, Swipeout, Text } from '../../components';
+import { CardCheckBox, Icon, Swipeout, Text } from '../../components';
 import { useI18n } from '../../lib/hooks';
 import type { Task } from '../../state/tasks';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { ApplicationStyles, Colors, Fonts, IconMap, Metrics } from '../../theme';
 
 import {
   COLLAPSE_DELAY_MS,
@@ -193,17 +193,17 @@ function TaskCellRow({
         accessibilityLabel={title || i18n('Task')}
         style={styles.swipe}
       >
-        <ActivityCard
-          testID={`${testID}-ActivityCard`}
-          type={onContact ? 'task' : 'none'}
-          disabled
-          activeOpacity={1}
-        >
-          <View style={styles.card}>
-            {texts}
-            {controls}
-          </View>
-        </ActivityCard>
+        {/* The card takes no press of its own: the swipe row owns it, so a swipe's release in the
+            browser does not open the card, and the tick and snooze stay enabled inside it. */}
+        <View testID={`${testID}-ActivityCard`} style={[styles.card, ApplicationStyles.shadow]}>
+          {onContact && (
+            <View style={[styles.bubble, { backgroundColor: IconMap.task.color }]}>
+              <Icon {...IconMap.task.icon} />
+            </View>
+          )}
+          {texts}
+          {controls}
+        </View>
       </Swipeout>
       <Modal
         visible={menuOpen}
@@ -245,7 +245,23 @@ export const TaskCell = memo(TaskCellRow);
 
 const styles = StyleSheet.create({
   swipe: { marginBottom: Metrics.smallMargin },
-  card: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.smallMargin },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    borderRadius: Metrics.radius,
+    backgroundColor: Colors.cardBackground,
+  },
+  bubble: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Metrics.baseMargin,
+  },
   texts: { flex: 1 },
   name: { color: Colors.text, fontSize: 15, fontWeight: '600' },
   heading: { color: Colors.text, fontSize: 15, fontWeight: '600', fontFamily: Fonts.type.bold },
