@@ -63,12 +63,17 @@ export const tests = [
       await expectText(profile, '226 Fremont Blvd, Boise, ID 97201', 'One-line address');
       await expectText(profile, '#first-home', 'Hashtag');
       await expectText(profile, 'Lender: Priya Nandakumar', 'Lender');
-      await expectText(profile, /\$\d{3},\d{3} • {2}First signed up on/, 'Summary');
+      await expectText(
+        profile,
+        /\$\d{3},\d{3} • {2}First signed up on \w{3} \d{1,2}, \d{4}/,
+        'Summary',
+      );
       await shoot(page, 'profile');
 
       // Two numbers: the phone card opens the list to pick one.
       await page.getByRole('button', { name: 'Phone numbers' }).last().click();
       await page.getByRole('button', { name: 'Home Phone: 503-555-0188' }).last().waitFor();
+      await page.waitForTimeout(300);
       await shoot(page, 'phone-list');
       await page.getByRole('button', { name: 'Phone numbers' }).last().click();
 

@@ -70,7 +70,8 @@ export function PhoneList({
           >
             <Icon
               type="MaterialCommunityIcons"
-              name={type.toLowerCase().includes('cell') ? 'cellphone-iphone' : 'phone'}
+              // The icon set names the old "cellphone-iphone" glyph "cellphone".
+              name={type.toLowerCase().includes('cell') ? 'cellphone' : 'phone'}
               size={18}
               color={called ? Colors.disabledText : Colors.labelText}
             />
