@@ -23,6 +23,7 @@ import { inboxRoutes } from './inbox.mjs';
 import { scheduledEmailRoutes } from './scheduledEmails.mjs';
 import { contactScreenRoutes } from './contactScreen.mjs';
 import { leadResponseRoutes } from './leadResponses.mjs';
+import { valuationRoutes } from './valuations.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -48,6 +49,7 @@ export function registerRoutes(router) {
   scheduledEmailRoutes(router);
   contactScreenRoutes(router);
   leadResponseRoutes(router);
+  valuationRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

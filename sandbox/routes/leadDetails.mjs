@@ -134,6 +134,12 @@ function applyFields(contact, fields) {
     contact.phone = fields.cellPhone1 ?? fields.phone ?? contact.phone;
     contact.cellPhone1 = contact.phone;
   }
+  // The app sends the subscriptions as texton and emailon, true or false.
+  if ('texton' in fields)
+    contact.text_on = fields.texton === true || Number(fields.texton) === 1 ? 1 : 0;
+  if ('emailon' in fields) {
+    contact.email_optin = fields.emailon === true || Number(fields.emailon) === 1 ? 1 : 0;
+  }
   contact.name = `${contact.first_name ?? ''} ${contact.last_name ?? ''}`.trim();
   contact.fullname = contact.name;
   const address = fields.extra?.primary_address;

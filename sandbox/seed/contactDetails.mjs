@@ -73,6 +73,8 @@ export function detailsForm(contact) {
     lead_type: leadType,
     starrating: contact.starrating ?? extras.starrating ?? (index % 5) + 1,
     listing_stats: { data: { weeks_views: index % 4, total_views: 5 + ((index * 3) % 20) } },
+    // The sign-up time, in unix seconds, as the profile's summary reads it.
+    created: contact.created ?? contact.registered,
     texton: contact.text_on,
     emailon: contact.email_optin,
     do_not_call: doNotCall,

@@ -41,7 +41,8 @@ const PLAN = [
   ['call', 'Ask about the move date', 'No phone on file yet', 6, 0, 17, 0],
   ['general', 'Book the photographer', '', 7, 1, 9, 0],
   ['call', 'Quarterly check-in', '', 8, 1, 13, 0],
-  ['general', 'Send the closing gift', 'Anniversary of the purchase', 9, 4, 12, 0],
+  // Not on contact 5010 (index 9): the contact shared with the sample agent keeps no tasks.
+  ['general', 'Send the closing gift', 'Anniversary of the purchase', 13, 4, 12, 0],
   ['general', 'Review the inspection report', '', 10, 12, 10, 0],
 ];
 

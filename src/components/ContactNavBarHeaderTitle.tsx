@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { getBoolean } from '../lib';
 import { useI18n } from '../lib/hooks';
 import { Colors, Fonts } from '../theme';
 
@@ -62,7 +63,9 @@ export function ContactNavBarHeaderTitle({
             {name.toUpperCase()}
           </Text>
         </TouchableOpacity>
-        {contact?.isPrivate === true && <Text style={styles.private}>{i18n('Private Lead')}</Text>}
+        {getBoolean(contact?.isPrivate) && (
+          <Text style={styles.private}>{i18n('Private Lead')}</Text>
+        )}
       </View>
       <StatusBadge
         status={contact?.client ?? contact?.status}

@@ -73,6 +73,11 @@ describe('ContactNavBarHeaderTitle', () => {
     expect(screen.getByText('Private Lead')).toBeTruthy();
     view.rerender(<ContactNavBarHeaderTitle contact={{ name: 'Ann', isPrivate: false }} />);
     expect(screen.queryByText('Private Lead')).toBeNull();
+    // The service sends the flag as 1 or 0.
+    view.rerender(<ContactNavBarHeaderTitle contact={{ name: 'Ann', isPrivate: 1 }} />);
+    expect(screen.getByText('Private Lead')).toBeTruthy();
+    view.rerender(<ContactNavBarHeaderTitle contact={{ name: 'Ann', isPrivate: 0 }} />);
+    expect(screen.queryByText('Private Lead')).toBeNull();
   });
 
   it('starts the status change of an editable contact from its badge', () => {

@@ -100,6 +100,7 @@ export type {
   Contact,
   ContactAddress,
   ContactPermissions,
+  LeadShare,
   ListingKeyword,
   ListingKeywordOption,
   ListingKeywordValue,

@@ -63,6 +63,15 @@ export interface Agent {
   [member: string]: unknown;
 }
 
+/** Someone a contact is shared with, as the lead shares answer names them. */
+export interface LeadShare {
+  name: string;
+  /** Missing when the share row named none. */
+  role: string | undefined;
+  id: RecordId | undefined;
+  [member: string]: unknown;
+}
+
 /** A lead, as the whole app keeps and shows it. */
 export interface Contact {
   /** `id`, `leadId` and `contactId` always hold the same value. */
@@ -82,7 +91,7 @@ export interface Contact {
   allPhones?: AllPhones;
   owner?: Agent | null;
   lender?: Agent | null;
-  sharedWith?: Agent[];
+  sharedWith?: LeadShare[];
   /** Index into the contact statuses (0 New Lead ... 7 Prospect), copied from `client`. */
   status?: number;
   client?: number;
@@ -116,6 +125,21 @@ export interface Contact {
   lastVisit?: number;
   lastcall?: number;
   isPrivate?: ServerFlag;
+  /** The CASL consent type, such as "No Consent"; absent when none was recorded. */
+  caslConsentType?: string;
+  /** Unix seconds of the sign-up. */
+  created?: number;
+  avgPrice?: number | string;
+  avgBeds?: number | string;
+  avgBaths?: number | string;
+  preferredCity?: string;
+  preferredListingName?: string;
+  /** Where the lead came from; the account's opt-in whitelist names sources. */
+  source?: string;
+  /** The MLS id of the contact's listing with a traffic report. */
+  activeMlsId?: string | number;
+  /** The server's lead id, as the screens a contact is passed to read it. */
+  leadid?: RecordId;
   [member: string]: unknown;
 }
 

@@ -18,10 +18,11 @@ import {
   Spinner,
   Text,
 } from '../../components';
-import { dialerListTitle, notify } from '../../lib';
+import { dialerListTitle, getBoolean, notify } from '../../lib';
 import { useClipboard, useI18n, useLinking, usePhoneList, useToaster } from '../../lib/hooks';
 import { accountSelectors } from '../../session/account';
 import { mediaSelectors } from '../../state/media';
+import type { Task } from '../../state/tasks';
 import { Colors, Metrics } from '../../theme';
 
 import {
@@ -32,17 +33,18 @@ import {
   addressText,
   isArchived,
 } from './actionSheet';
-import { CallNumberList } from './CallNumberList';
 import type { ContactHandlers } from './contactHandlers';
 import type { ShownContact } from './contactRules';
 import { ContactOverview } from './ContactOverview';
+import { PhoneList, Profile } from './profile';
+import { Tasks } from './tasks';
 import { Timeline, type TimelineProps } from './timeline';
 
 export interface ContactDetailsProps extends ContactHandlers {
   contact: ShownContact;
   timeline: unknown;
   alerts: unknown;
-  relatedTasks: readonly unknown[];
+  relatedTasks: readonly Task[];
   leadCampaigns: readonly unknown[];
   marketReports: unknown;
   isDialer: boolean;
@@ -207,11 +209,12 @@ export function ContactDetails(props: ContactDetailsProps) {
   };
 
   const numberList = (onNumber: (number: string) => void) => (
-    <CallNumberList
+    <PhoneList
+      testID="QA-CallNumberList"
       phones={phones}
-      defaultNumber={defaultNumber}
+      defaultPhone={defaultNumber}
       doNotCall={doNotCall}
-      onPress={(number) => {
+      callNumber={(number) => {
         closeSheets();
         setCallExpanded(false);
         setDropExpanded(false);
@@ -280,12 +283,43 @@ export function ContactDetails(props: ContactDetailsProps) {
                 showSMSThread={props.showSMSThread}
               />
             </View>,
-            <View key="tasks" testID="QA-ContactDetails-Tasks" />,
-            <View
-              key="profile"
-              testID="QA-ContactDetails-Profile"
-              pointerEvents={archived ? 'none' : 'auto'}
-            />,
+            <View key="tasks" testID="QA-ContactDetails-Tasks" style={styles.page}>
+              <Tasks
+                relatedTasks={props.relatedTasks}
+                taskAction={props.taskAction}
+                isShared={props.isShared}
+                agentName={props.agentName}
+              />
+            </View>,
+            <View key="profile" testID="QA-ContactDetails-Profile" style={styles.page}>
+              <Profile
+                contact={contact}
+                canEdit={canEdit && !archived}
+                alerts={props.alerts}
+                leadCampaigns={props.leadCampaigns}
+                marketReports={props.marketReports}
+                hasCasl={props.hasCasl}
+                allowPrivate={props.allowPrivate}
+                isPrivate={getBoolean(contact.isPrivate)}
+                lastValidation={
+                  props.lastValidation as Parameters<typeof Profile>[0]['lastValidation']
+                }
+                handleCall={props.handleCallAction}
+                handleEmail={props.handleEmailAction}
+                handleAddress={() => setAddressOpen(true)}
+                editPhone={props.editPhone}
+                editEmail={props.editEmail}
+                editTags={props.editTags}
+                editLender={props.editLender}
+                editCasl={props.editCasl}
+                editBirthday={props.editBirthday}
+                editClosingDate={props.editClosingDate}
+                viewSearchAlerts={props.viewSearchAlerts}
+                viewCampaigns={props.viewCampaigns}
+                subscribe={props.subscribe}
+                togglePrivate={props.togglePrivate}
+              />
+            </View>,
           ]}
         />
       )}

@@ -201,7 +201,11 @@ describe('the contact screen handlers', () => {
       [
         {
           type: 'UPDATE_LEAD',
-          payload: { leadId: 7, payload: { texton: false, pageon: 'mobile app' } },
+          payload: {
+            leadId: 7,
+            fetchId: 'updateLeadSubscription-7',
+            payload: { texton: false, pageon: 'mobile app' },
+          },
         },
       ],
       undefined,
@@ -212,7 +216,11 @@ describe('the contact screen handlers', () => {
       [
         {
           type: 'UPDATE_LEAD',
-          payload: { leadId: 7, payload: { emailon: true, pageon: 'mobile app' } },
+          payload: {
+            leadId: 7,
+            fetchId: 'updateLeadSubscription-7',
+            payload: { emailon: true, pageon: 'mobile app' },
+          },
         },
       ],
       undefined,
@@ -223,7 +231,11 @@ describe('the contact screen handlers', () => {
       [
         {
           type: 'UPDATE_LEAD',
-          payload: { leadId: 7, payload: { is_private: 0, pageon: 'mobile app' } },
+          payload: {
+            leadId: 7,
+            fetchId: 'updateLeadPrivate-7',
+            payload: { is_private: 0, pageon: 'mobile app' },
+          },
         },
       ],
       undefined,

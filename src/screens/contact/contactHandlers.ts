@@ -170,7 +170,11 @@ export function contactHandlers(context: HandlerContext) {
       if (id === undefined) return;
       dispatch({
         type: L.UPDATE_LEAD,
-        payload: { leadId, payload: { [`${kind}on`]: !getBoolean(current), pageon: 'mobile app' } },
+        payload: {
+          leadId,
+          fetchId: `updateLeadSubscription-${id}`,
+          payload: { [`${kind}on`]: !getBoolean(current), pageon: 'mobile app' },
+        },
       });
     },
     togglePrivate: () => {
@@ -179,6 +183,7 @@ export function contactHandlers(context: HandlerContext) {
         type: L.UPDATE_LEAD,
         payload: {
           leadId,
+          fetchId: `updateLeadPrivate-${id}`,
           payload: { is_private: getBoolean(contact.isPrivate) ? 0 : 1, pageon: 'mobile app' },
         },
       });

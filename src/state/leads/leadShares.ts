@@ -1,12 +1,7 @@
-import type { LeadShareRow } from './types';
+import type { LeadShare, LeadShareRow } from './types';
 
 /** One entry of a contact's `sharedWith`, as the contact screens read it. */
-export interface SharedWithEntry {
-  name: string;
-  role: string | undefined;
-  id: number | string | undefined;
-  [member: string]: unknown;
-}
+export type SharedWithEntry = LeadShare;
 
 /**
  * A share row of the service as a `sharedWith` entry: its agent's full name (empty when the

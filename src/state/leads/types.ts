@@ -2,18 +2,12 @@
 import type { RequestState } from '../../lib/requestBookkeeping';
 import type { Contact } from '../../lib';
 
-export type { Agent, Contact, Tag } from '../../lib';
+export type { Agent, Contact, LeadShare, Tag } from '../../lib';
 
 export type ContactId = number | string;
 
 /** A server record as it arrives, before any transformation. */
 export type ServerRecord = Record<string, unknown>;
-
-export interface LeadShare {
-  name: string;
-  role: string;
-  id: ContactId;
-}
 
 /** A timeline entry: a note, call, task, text, view... as the server sends it. */
 export interface TimelineEntry {

@@ -1,0 +1,2 @@
+export { Tasks } from './Tasks';
+export type { TasksProps } from './Tasks';

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { Task } from '../../state/tasks';
+import { TaskCell } from './TaskCell';
+import { titleWithDetail } from './taskCellRules';
+
+const DUE = Date.UTC(2024, 6, 4, 15) / 1000;
+const task = (over: Partial<Task> = {}): Task => ({
+  id: 1,
+  title: 'Call back',
+  detail: 'About the showing',
+  due_date: DUE,
+  completed_date: 0,
+  ...over,
+});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('TaskCell', () => {
+  it.each([
+    ['title and detail', { title: 'A', detail: 'B' }, 'A - B'],
+    ['title only', { title: 'A', detail: '' }, 'A'],
+    ['detail only', { title: '', detail: 'B' }, 'B'],
+  ])('joins %s under a name', (_name, over, shown) => {
+    expect(titleWithDetail(task(over))).toBe(shown);
+  });
+
+  it('shows a contact task with its title, detail and due day, without a name', () => {
+    renderWithProviders(<TaskCell task={task()} taskAction={jest.fn()} onContact />);
+    expect(screen.getByTestId('QA-TaskCell-OnContact-Title')).toHaveTextContent('Call back');
+    expect(screen.getByTestId('QA-TaskCell-OnContact-Detail')).toHaveTextContent(
+      'About the showing',
+    );
+    expect(screen.getByTestId('QA-TaskCell-OnContact-DueDate')).toHaveTextContent('Due: 7/4/2024');
+    expect(screen.queryByTestId('QA-TaskCell-Name')).toBeNull();
+  });
+
+  it('collapses a ticked row and reports "complete" half a second later, for good', () => {
+    const taskAction = jest.fn();
+    renderWithProviders(<TaskCell task={task()} taskAction={taskAction} onContact />);
+    const tick = screen.getByRole('checkbox', { name: 'Complete Call back' });
+    fireEvent.press(tick);
+    act(() => jest.advanceTimersByTime(450));
+    expect(taskAction).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(taskAction).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), 'complete');
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('QA-TaskCell', hidden)).toHaveStyle({ height: 0 });
+
+    // The tick cannot be undone, nor the task completed twice, nor the row swiped.
+    fireEvent.press(screen.getByTestId('QA-TaskCell-Tick', hidden));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(taskAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('QA-TaskCell-Swipeout-Hidden', hidden)).toBeNull();
+    expect(screen.getByTestId('QA-TaskCell-Tick', hidden)).toBeChecked();
+  });
+
+  it('completes a task that arrives completed as soon as it is drawn', () => {
+    const taskAction = jest.fn();
+    renderWithProviders(<TaskCell task={task({ completed_date: DUE })} taskAction={taskAction} />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(taskAction).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), 'complete');
+  });
+
+  it('snoozes through the menu, and Cancel only closes it', () => {
+    const taskAction = jest.fn();
+    renderWithProviders(<TaskCell task={task()} taskAction={taskAction} />);
+    fireEvent.press(screen.getByLabelText('Snooze'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Cancel' }));
+    expect(taskAction).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Snooze'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Snooze 3 hours' }));
+    expect(taskAction).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), 'snooze', 180);
+  });
+
+  it('deletes from the swipe button without asking', () => {
+    const taskAction = jest.fn();
+    renderWithProviders(<TaskCell task={task()} taskAction={taskAction} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(taskAction).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), 'destroy');
+  });
+
+  it('shows only the selection box in select mode', () => {
+    const onSelect = jest.fn();
+    renderWithProviders(
+      <TaskCell task={task()} taskAction={jest.fn()} selectMode selected onSelect={onSelect} />,
+    );
+    expect(screen.queryByLabelText('Snooze')).toBeNull();
+    expect(screen.queryByTestId('QA-TaskCell-Tick')).toBeNull();
+    fireEvent.press(screen.getByTestId('QA-TaskCell-Checkbox'));
+    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }));
+  });
+
+  it('opens the detail on a press of the card and tells the host', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <TaskCell task={task()} taskAction={jest.fn()} onContact onPress={onPress} />,
+    );
+    expect(screen.getByTestId('QA-TaskCell-OnContact-Detail')).toHaveProp('numberOfLines', 2);
+    fireEvent.press(screen.getByTestId('QA-TaskCell-Swipeout-Front'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('QA-TaskCell-OnContact-Detail')).toHaveProp('numberOfLines', 100);
+  });
+});

@@ -1,0 +1,290 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { CardCheckBox, Icon, Swipeout, Text } from '../../components';
+import { useI18n } from '../../lib/hooks';
+import type { Task } from '../../state/tasks';
+import { ApplicationStyles, Colors, Fonts, IconMap, Metrics } from '../../theme';
+
+import {
+  COLLAPSE_DELAY_MS,
+  COLLAPSE_HEIGHT,
+  COLLAPSE_MS,
+  COMPLETE_AFTER_MS,
+  dueDateText,
+  isCompleted,
+  SNOOZE_OPTIONS,
+  titleWithDetail,
+} from './taskCellRules';
+
+export type TaskCellAction = 'complete' | 'snooze' | 'destroy';
+
+export interface TaskCellProps {
+  task: Task;
+  /** The contact's name above the title; empty on a contact's own list. */
+  name?: string;
+  taskAction: (task: Task, action: TaskCellAction, minutes?: number) => void;
+  onPress?: () => void;
+  onContact?: boolean;
+  selectMode?: boolean;
+  selected?: boolean;
+  onSelect?: (task: Task) => void;
+  testID?: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** One open task: tick to complete, snooze through a menu, swipe to delete. */
+function TaskCellRow({
+  task,
+  name = '',
+  taskAction,
+  onPress,
+  onContact = false,
+  selectMode = false,
+  selected = false,
+  onSelect,
+  testID = 'QA-TaskCell',
+}: TaskCellProps) {
+  const { i18n } = useI18n('TaskCell');
+  const [expanded, setExpanded] = useState(false);
+  const [ticked, setTicked] = useState(() => isCompleted(task));
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [height] = useState(() => new Animated.Value(COLLAPSE_HEIGHT));
+  const completing = useRef(false);
+  const latest = useRef({ task, taskAction });
+  useEffect(() => {
+    latest.current = { task, taskAction };
+  });
+
+  // Once ticked the row collapses and reports the completion; it stays collapsed after that.
+  useEffect(() => {
+    if (!ticked || completing.current) return;
+    completing.current = true;
+    Animated.timing(height, {
+      toValue: 0,
+      delay: COLLAPSE_DELAY_MS,
+      duration: COLLAPSE_MS,
+      useNativeDriver: false,
+      isInteraction: false,
+    }).start();
+    // Not cancelled when the row goes: the tick was the agent's, the completion must be sent.
+    setTimeout(() => {
+      latest.current.taskAction(latest.current.task, 'complete');
+    }, COMPLETE_AFTER_MS);
+  }, [ticked, height]);
+
+  const title = textOf(task.title);
+  const detail = textOf(task.detail);
+  const due = `${i18n('Due')}: ${dueDateText(task)}`;
+  const detailLines = expanded ? 100 : 2;
+
+  const press = () => {
+    setExpanded((open) => !open);
+    onPress?.();
+  };
+  const tick = () => {
+    if (ticked) return;
+    setExpanded(false);
+    setTicked(true);
+  };
+  const snooze = (minutes: number) => {
+    setMenuOpen(false);
+    taskAction(task, 'snooze', minutes);
+  };
+
+  const texts =
+    name !== '' ? (
+      <View style={styles.texts}>
+        <Text testID={`${testID}-Name`} numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <Text testID={`${testID}-Title`} numberOfLines={detailLines} style={styles.detail}>
+          {titleWithDetail(task)}
+        </Text>
+        <Text testID={`${testID}-DueDate`} style={styles.due}>
+          {due}
+        </Text>
+      </View>
+    ) : onContact ? (
+      <View testID={`${testID}-OnContact`} style={styles.texts}>
+        <Text testID={`${testID}-OnContact-Title`} style={styles.heading}>
+          {title}
+        </Text>
+        {detail !== '' && (
+          <Text
+            testID={`${testID}-OnContact-Detail`}
+            numberOfLines={detailLines}
+            style={styles.detail}
+          >
+            {detail}
+          </Text>
+        )}
+        <Text testID={`${testID}-OnContact-DueDate`} style={styles.due}>
+          {due}
+        </Text>
+      </View>
+    ) : (
+      <View style={styles.texts}>
+        <Text testID={`${testID}-Title`} style={styles.detail}>
+          {title}
+        </Text>
+        <Text testID={`${testID}-DueDate`} style={styles.due}>
+          {due}
+        </Text>
+      </View>
+    );
+
+  const controls = selectMode ? (
+    <TouchableOpacity
+      testID={`${testID}-Checkbox`}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title || i18n('Task')}
+      aria-checked={selected}
+      onPress={() => onSelect?.(task)}
+    >
+      <CardCheckBox selected={selected} />
+    </TouchableOpacity>
+  ) : (
+    <View style={styles.controls}>
+      <TouchableOpacity
+        testID={`${testID}-Snooze`}
+        accessibilityRole="button"
+        accessibilityLabel={i18n('Snooze')}
+        onPress={() => setMenuOpen(true)}
+        style={styles.snooze}
+      >
+        <Text style={styles.snoozeText}>{i18n('Snooze')}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={`${testID}-Tick`}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`${i18n('Complete')} ${title}`.trim()}
+        aria-checked={ticked}
+        aria-disabled={ticked}
+        disabled={ticked}
+        onPress={tick}
+        style={styles.tick}
+      >
+        <Icon
+          type="MaterialCommunityIcons"
+          name={ticked ? 'checkbox-marked-circle' : 'checkbox-blank-circle-outline'}
+          size={26}
+          color={ticked ? Colors.green : Colors.lightGray}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={ticked ? { height, overflow: 'hidden' } : undefined}
+      aria-hidden={ticked}
+    >
+      <Swipeout
+        testID={`${testID}-Swipeout`}
+        disabled={ticked}
+        buttonLabels={[i18n('Delete')]}
+        buttonActions={[() => taskAction(task, 'destroy')]}
+        buttonColors={[Colors.error]}
+        radius={Metrics.radius}
+        onPress={press}
+        accessibilityLabel={title || i18n('Task')}
+        style={styles.swipe}
+      >
+        {/* The card takes no press of its own: the swipe row owns it, so a swipe's release in the
+            browser does not open the card, and the tick and snooze stay enabled inside it. */}
+        <View testID={`${testID}-ActivityCard`} style={[styles.card, ApplicationStyles.shadow]}>
+          {onContact && (
+            <View style={[styles.bubble, { backgroundColor: IconMap.task.color }]}>
+              <Icon {...IconMap.task.icon} />
+            </View>
+          )}
+          {texts}
+          {controls}
+        </View>
+      </Swipeout>
+      <Modal
+        visible={menuOpen}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setMenuOpen(false)}
+      >
+        <View style={styles.backdrop}>
+          <View testID={`${testID}-SnoozeMenu`} style={styles.menu}>
+            {SNOOZE_OPTIONS.map((option) => (
+              <Pressable
+                key={option.minutes}
+                testID={`${testID}-Snooze-${option.minutes}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={i18n(option.label)}
+                onPress={() => snooze(option.minutes)}
+                style={styles.menuRow}
+              >
+                <Text style={styles.menuText}>{i18n(option.label)}</Text>
+              </Pressable>
+            ))}
+            <Pressable
+              testID={`${testID}-Snooze-Cancel`}
+              accessibilityRole="menuitem"
+              accessibilityLabel={i18n('Cancel')}
+              onPress={() => setMenuOpen(false)}
+              style={styles.menuRow}
+            >
+              <Text style={styles.cancelText}>{i18n('Cancel')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </Animated.View>
+  );
+}
+
+export const TaskCell = memo(TaskCellRow);
+
+const styles = StyleSheet.create({
+  swipe: { marginBottom: Metrics.smallMargin },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 60,
+    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+    borderRadius: Metrics.radius,
+    backgroundColor: Colors.cardBackground,
+  },
+  bubble: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: Metrics.baseMargin,
+  },
+  texts: { flex: 1 },
+  name: { color: Colors.text, fontSize: 15, fontWeight: '600' },
+  heading: { color: Colors.text, fontSize: 15, fontWeight: '600', fontFamily: Fonts.type.bold },
+  detail: { color: Colors.text, fontSize: 13 },
+  due: { color: Colors.labelText, fontSize: 12, marginTop: 2 },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  snooze: {
+    backgroundColor: Colors.lightGray,
+    borderRadius: Metrics.radius,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginHorizontal: Metrics.smallMargin,
+  },
+  snoozeText: { color: Colors.snow, fontSize: 12 },
+  tick: { padding: 4 },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.windowTint,
+  },
+  menu: { backgroundColor: Colors.snow, borderRadius: Metrics.radius },
+  menuRow: { padding: Metrics.baseMargin },
+  menuText: { color: Colors.text, fontSize: 15 },
+  cancelText: { color: Colors.error, fontSize: 15 },
+});
