@@ -61,6 +61,8 @@ export const tests = [
       if (shownPrice !== '400,000') throw new Error(`The minimum price shows ${shownPrice}`);
       await shoot(page, 'chosen');
 
+      // The button takes no second press within a second of the refused one.
+      await page.waitForTimeout(1100);
       await page.getByRole('button', { name: 'Update Results', exact: true }).click();
       await page.getByTestId('QA-ListingsScreen').waitFor();
       const fewer = await waitForRowCount(page, (count) => count < everyRow, 'fewer rows');
