@@ -6,6 +6,7 @@ export { ContactDetailsScreen } from './ContactDetailsScreen';
 export type { ContactDetailsScreenProps } from './ContactDetailsScreen';
 export { ContactDetails } from './ContactDetails';
 export { ContactOverview } from './ContactOverview';
+export { DNC_SUBTITLE, onDoNotCallList } from './actionSheet';
 export { CONTACT_SCREENS, ContactScreens, SHARED_SCREENS, SharedScreens } from './contactRoutes';
 
 /**

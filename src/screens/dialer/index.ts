@@ -2,11 +2,17 @@ import type { ScreenRoutes } from '../../lib';
 
 import { AddTemplateScreen } from './AddTemplateScreen';
 import { DialerListScreen } from './DialerListScreen';
-import { dialerListOptions, selectDialerListOptions } from './dialerRouteOptions';
+import {
+  DIALER_STACK_OPTIONS,
+  dialerListOptions,
+  selectDialerListOptions,
+} from './dialerRouteOptions';
 import { DialerSettingsScreen } from './DialerSettingsScreen';
+import { MultipleDialScreen } from './MultipleDialScreen';
 import { dialerSettingsOptions, templateScreenOptions } from './dialerSettingsRouteOptions';
 import { SelectDialerListScreen } from './SelectDialerListScreen';
 import { SelectPostCallTemplatesScreen } from './SelectPostCallTemplatesScreen';
+import { SingleDialScreen } from './SingleDialScreen';
 
 export { CallWarning, SINGLE_DIAL_ALERT_KEY } from './CallWarning';
 export type { CallWarningProps } from './CallWarning';
@@ -41,6 +47,8 @@ export {
   SelectDialerListScreen,
   SelectPostCallTemplatesScreen,
 };
+export { MultipleDialScreen, SingleDialScreen };
+export type { AutoDialPhase } from './autoDial';
 
 /** The written screens of this area, by route name. */
 export const dialerRoutes: ScreenRoutes = Object.freeze({
@@ -52,4 +60,6 @@ export const dialerRoutes: ScreenRoutes = Object.freeze({
     options: templateScreenOptions,
   },
   AddTemplateScreen: { component: AddTemplateScreen, options: templateScreenOptions },
+  MultipleDialScreen: { component: MultipleDialScreen, options: DIALER_STACK_OPTIONS },
+  SingleDialScreen: { component: SingleDialScreen, options: DIALER_STACK_OPTIONS },
 });
