@@ -51,7 +51,9 @@ export const tests = [
       }
       await shoot(page, 'in-call');
 
-      await page.getByRole('button', { name: 'End call', exact: true }).click();
+      // Clicked through the page itself: in headless chromium, pointer and keyboard presses
+      // stop reaching the app's buttons at times once the page has handed a tel: link on.
+      await page.getByRole('button', { name: 'End call', exact: true }).dispatchEvent('click');
       const route = page
         .getByTestId('QA-PendingScreen-route')
         .filter({ hasText: 'CallFollowUpScreen' });
