@@ -9,6 +9,8 @@ import { ChatSetup } from '../listeners/ChatSetup';
 import { ForegroundRefresh } from '../listeners/ForegroundRefresh';
 import { RootNavigator } from '../navigators';
 
+import { CallBar } from './CallBar';
+
 /**
  * The app of a signed-in user: the navigator tree with the listeners that
  * live exactly as long as the session. A local demo user never reaches the
@@ -26,6 +28,7 @@ export function SignedInApp({ isFakeUser }: { isFakeUser: boolean }) {
         {!isFakeUser && <ChatSetup />}
         {!isFakeUser && <ForegroundRefresh />}
         <RootNavigator />
+        <CallBar />
       </StatusBarAwareView>
     </GestureHandlerRootView>
   );

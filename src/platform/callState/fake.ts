@@ -1,4 +1,4 @@
-import type { CallState, CallStateListener, CallStateService } from './types';
+import type { CallState, CallStateListener, CallStateService, ShownCall } from './types';
 
 export interface FakeCallState extends CallStateService {
   /** The status-bar height the fake reports; null for none. */
@@ -11,6 +11,12 @@ export interface FakeCallState extends CallStateService {
   emitCallState(state: CallState): void;
   /** Reports a new status-bar height to every listener. */
   emitStatusBarHeight(height: number): void;
+  /** The links the link opener told about, in order. */
+  readonly callLinks: readonly string[];
+  /** How often the call was ended by hand. */
+  readonly endCount: number;
+  /** Shows a call (or none) to every shown-call listener. */
+  emitShownCall(call: ShownCall | null): void;
 }
 
 /** A call-state service for tests: the test drives the states and the status-bar height. */
@@ -19,6 +25,10 @@ export function createFakeCallState(statusBarHeight: number | null = null): Fake
   let startCount = 0;
   let stopCount = 0;
   const heightListeners = new Set<(height: number) => void>();
+  const callLinks: string[] = [];
+  let endCount = 0;
+  let shown: ShownCall | null = null;
+  const shownListeners = new Set<(call: ShownCall | null) => void>();
   const fake: FakeCallState = {
     detectorAvailable: true,
     statusBarHeight,
@@ -53,6 +63,27 @@ export function createFakeCallState(statusBarHeight: number | null = null): Fake
     emitStatusBarHeight(height) {
       fake.statusBarHeight = height;
       heightListeners.forEach((each) => each(height));
+    },
+    callLinks,
+    get endCount() {
+      return endCount;
+    },
+    callLinkOpened(url) {
+      callLinks.push(url);
+    },
+    shownCall: () => shown,
+    addShownCallListener(next) {
+      shownListeners.add(next);
+      return { remove: () => void shownListeners.delete(next) };
+    },
+    endShownCall() {
+      endCount += 1;
+      fake.emitShownCall(null);
+      listener?.('Disconnected');
+    },
+    emitShownCall(call) {
+      shown = call;
+      shownListeners.forEach((each) => each(call));
     },
   };
   return fake;

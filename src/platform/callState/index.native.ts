@@ -26,6 +26,7 @@ export type {
   CallStateListener,
   CallStateService,
   CallStateSubscription,
+  ShownCall,
 } from './types';
 
 interface StatusBarManagerIOS {
@@ -50,6 +51,11 @@ function statusBarManager(): StatusBarManagerIOS | null {
 export const callState: CallStateService = {
   detectorAvailable: noCallState.detectorAvailable,
   startDetector: noCallState.startDetector,
+  // Phones see their calls themselves; nothing is ended by hand here.
+  callLinkOpened: noCallState.callLinkOpened,
+  shownCall: noCallState.shownCall,
+  addShownCallListener: noCallState.addShownCallListener,
+  endShownCall: noCallState.endShownCall,
 
   getStatusBarHeight() {
     const manager = statusBarManager();

@@ -8,4 +8,8 @@ export const noCallState: CallStateService = Object.freeze({
   startDetector: () => () => undefined,
   getStatusBarHeight: () => Promise.resolve(null),
   addStatusBarHeightListener: () => NO_SUBSCRIPTION,
+  callLinkOpened: () => undefined,
+  shownCall: () => null,
+  addShownCallListener: () => NO_SUBSCRIPTION,
+  endShownCall: () => undefined,
 });

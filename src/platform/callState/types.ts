@@ -20,6 +20,12 @@ export interface CallStateSubscription {
   remove(): void;
 }
 
+/** A call the detector knows the app placed and that has not ended yet. */
+export interface ShownCall {
+  /** The number as the tel: link carried it. */
+  number: string;
+}
+
 export interface CallStateService {
   /**
    * False where the build has no detector: `startDetector` then reports
@@ -35,4 +41,15 @@ export interface CallStateService {
   getStatusBarHeight(): Promise<number | null>;
   /** Called with the new height each time the status bar's frame changes. */
   addStatusBarHeightListener(listener: (height: number) => void): CallStateSubscription;
+  /**
+   * Told by the link opener each time the app hands a tel: link to the platform. Only a
+   * detector worked by hand (the browser's) acts on it.
+   */
+  callLinkOpened(url: string): void;
+  /** The call in progress that the agent ends by hand, or null. */
+  shownCall(): ShownCall | null;
+  /** Called with the shown call (or null) each time it changes. */
+  addShownCallListener(listener: (call: ShownCall | null) => void): CallStateSubscription;
+  /** Ends the shown call by hand: the detector reports "Disconnected". */
+  endShownCall(): void;
 }

@@ -21,7 +21,8 @@ import { LeadActionsConst, leadSelectors } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
 import { taskSelectors } from '../../state/tasks';
 import type { RootState } from '../../app/store/rootReducer';
-import { CallWarning } from '../dialer';
+// By its file: the dialer's screens embed this one, so its index would close a cycle.
+import { CallWarning } from '../dialer/CallWarning';
 
 import { ContactDetails } from './ContactDetails';
 import { contactHandlers, notesPinning } from './contactHandlers';

@@ -14,6 +14,7 @@ export {
   Timeline,
   TimelineItem,
 } from './timeline';
+export { DNC_SUBTITLE, onDoNotCallList } from './actionSheet';
 export { CONTACT_SCREENS, ContactScreens, SHARED_SCREENS, SharedScreens } from './contactRoutes';
 
 /**

@@ -11,10 +11,19 @@ import { useFakeUserDispatch, useI18n } from '../../lib/hooks';
 import { dialerActions } from '../../state/dialer';
 import { Colors, Metrics } from '../../theme';
 
+import { MANUAL_SETTINGS_META } from './dialListDescriptor';
+
 export interface CallWarningProps {
   leadId: unknown;
+  /** The dial list, passed on to the follow-up; the manual list by default. */
   settingsMeta?: unknown;
+  /** The number the phone failed to call, as stored. */
   number: string;
+  /** Called before the dialog closes on OK. */
+  onPressOk?: () => void;
+  /** Called first on FOLLOW UP. */
+  onPressFollowUp?: () => void;
+  testID?: string;
 }
 
 /** The key under which a single dial screen opens the "Cannot complete call" dialog. */
@@ -24,17 +33,33 @@ export const SINGLE_DIAL_ALERT_KEY = 'fromSingleDialScreen';
  * The body of the "Cannot complete call" dialog: on a device that cannot call, the agent who
  * made the call some other way goes on to the follow-up from here.
  */
-export function CallWarning({ leadId, settingsMeta, number }: CallWarningProps) {
+export function CallWarning({
+  leadId,
+  settingsMeta = MANUAL_SETTINGS_META,
+  number,
+  onPressOk,
+  onPressFollowUp,
+  testID = 'QA-CallWarning',
+}: CallWarningProps) {
   const { i18n } = useI18n('CallWarning');
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const dispatch = useFakeUserDispatch();
-  const isFromSingleDialScreen = route.key === SINGLE_DIAL_ALERT_KEY;
+  // Navigation no longer lets a caller name a route's key, so the dialog carries the key it
+  // was opened under as its `routeKey` parameter.
+  const routeKey = (route.params as { routeKey?: unknown } | undefined)?.routeKey;
+  const isFromSingleDialScreen =
+    route.key === SINGLE_DIAL_ALERT_KEY || routeKey === SINGLE_DIAL_ALERT_KEY;
 
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
+  const ok = () => {
+    onPressOk?.();
+    close();
+  };
   const followUp = () => {
+    onPressFollowUp?.();
     dispatch(dialerActions.callStarted({ tab: 'DialerTab', leadId, number }));
     close();
     navigation.navigate('DialerTab', {
@@ -44,7 +69,7 @@ export function CallWarning({ leadId, settingsMeta, number }: CallWarningProps) 
   };
 
   return (
-    <View testID="QA-CallWarning" style={styles.box}>
+    <View testID={testID} style={styles.box}>
       <Text style={styles.text}>
         {i18n('You are using a device that cannot make phone calls.')}
       </Text>
@@ -54,10 +79,20 @@ export function CallWarning({ leadId, settingsMeta, number }: CallWarningProps) 
         )}`}
       </Text>
       <View style={styles.buttons}>
-        <Button testID="QA-CallWarning-FollowUp" onPress={followUp} style={styles.button}>
+        <Button
+          testID={`${testID}-FollowUp`}
+          accessibilityLabel={i18n('FOLLOW UP')}
+          onPress={followUp}
+          style={styles.button}
+        >
           {i18n('FOLLOW UP')}
         </Button>
-        <Button testID="QA-CallWarning-OK" onPress={close} style={styles.button}>
+        <Button
+          testID={`${testID}-OK`}
+          accessibilityLabel={i18n('OK')}
+          onPress={ok}
+          style={styles.button}
+        >
           {i18n('OK')}
         </Button>
       </View>

@@ -7,12 +7,18 @@ import { DialLifeEventsScreenGroup } from './DialLifeEventsScreen';
 import { backTitledOptions } from './dialListRouteOptions';
 import { DialSavedFilterScreen } from './DialSavedFilterScreen';
 import { DialerListScreen } from './DialerListScreen';
-import { dialerListOptions, selectDialerListOptions } from './dialerRouteOptions';
+import {
+  DIALER_STACK_OPTIONS,
+  dialerListOptions,
+  selectDialerListOptions,
+} from './dialerRouteOptions';
 import { DialerSettingsScreen } from './DialerSettingsScreen';
+import { MultipleDialScreen } from './MultipleDialScreen';
 import { dialerSettingsOptions, templateScreenOptions } from './dialerSettingsRouteOptions';
 import { SelectDialerListScreen } from './SelectDialerListScreen';
 import { SelectDialerSessionScreen } from './SelectDialerSessionScreen';
 import { SelectPostCallTemplatesScreen } from './SelectPostCallTemplatesScreen';
+import { SingleDialScreen } from './SingleDialScreen';
 
 export { CallWarning, SINGLE_DIAL_ALERT_KEY } from './CallWarning';
 export type { CallWarningProps } from './CallWarning';
@@ -48,6 +54,8 @@ export {
   SelectDialerListScreen,
   SelectPostCallTemplatesScreen,
 };
+export { MultipleDialScreen, SingleDialScreen };
+export type { AutoDialPhase } from './autoDial';
 
 /** The written screens of this area, by route name. */
 export const dialerRoutes: ScreenRoutes = Object.freeze({
@@ -73,4 +81,6 @@ export const dialerRoutes: ScreenRoutes = Object.freeze({
     options: backTitledOptions('DIALING SUMMARY'),
   },
   ...DialLifeEventsScreenGroup,
+  MultipleDialScreen: { component: MultipleDialScreen, options: DIALER_STACK_OPTIONS },
+  SingleDialScreen: { component: SingleDialScreen, options: DIALER_STACK_OPTIONS },
 });
