@@ -5,7 +5,6 @@ import {
   listingDetailsOptions,
   listingsFilterOptions,
   listingsScreenOptions,
-  sendScreenOptions,
 } from './listingsRouteOptions';
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 
@@ -19,8 +18,6 @@ export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingDetailsScreen: { options: listingDetailsOptions },
   ListingsFilterScreen: { options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
-  SmsSendScreen: { options: sendScreenOptions },
-  EmailSendScreen: { options: sendScreenOptions },
 });
 
 export { PolygonMapScreen } from './PolygonMapScreen';
