@@ -72,7 +72,7 @@ function renderScreen(params: Record<string, unknown>, client: Record<string, un
   );
 }
 
-const sendsOf = (actions: { type: string }[]) =>
+const sendsOf = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((action) => action.type === L.LEAD_SEND_SMS_REQUEST);
 
 /** A press on Send, then past the button's double-tap guard. */
@@ -216,7 +216,9 @@ describe('SmsSendScreen', () => {
     });
     expect(sendHashtagSms).toHaveBeenCalledWith('vip', { message: 'New listings' });
     expect(screen.getByText('3 of the 12')).toBeTruthy();
-    expect(sendsOf(actions).map((action) => action.payload.ids)).toEqual([[7]]);
+    expect(sendsOf(actions).map((action) => (action.payload as { ids: unknown }).ids)).toEqual([
+      [7],
+    ]);
     fireEvent.press(screen.getByTestId('QA-Alert-Okay'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
 
