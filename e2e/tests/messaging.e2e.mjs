@@ -5,7 +5,8 @@ import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('messaging');
-const CONTACT = { id: 5001, name: 'Maya Okafor' };
+// A contact no other browser test reads, as they share one sandbox.
+const CONTACT = { id: 5006, name: 'Lucas Fontaine' };
 
 const rows = (page) =>
   page.getByTestId('QA-ListingsScreen-All').getByRole('button', { name: /, MLS ID: / });
@@ -37,7 +38,7 @@ async function selectTwoListings(page) {
 
 /** Types part of the contact's name and picks the suggestion. */
 async function chooseContact(page) {
-  await page.getByRole('textbox', { name: 'Lead Name' }).fill('Okaf');
+  await page.getByRole('textbox', { name: 'Lead Name' }).fill('Fontai');
   await page.getByRole('button', { name: CONTACT.name, exact: true }).click();
   await page.waitForTimeout(300);
 }
