@@ -103,18 +103,14 @@ export const tests = [
 
       await page.getByRole('button', { name: 'Text', exact: true }).click();
       await page.getByRole('heading', { name: 'TEXT MULTIPLE LISTINGS' }).waitFor();
-      const params = await page.getByTestId('QA-PendingScreen-params').last().innerText();
-      const sent = JSON.parse(params);
-      if (sent.navigationTitle !== 'Text Multiple Listings') {
-        throw new Error(`The text screen is titled ${sent.navigationTitle}`);
-      }
-      if (!/\?mlsids=240408,240401#rslt$/.test(sent.message)) {
-        throw new Error(`The message carries no link to both listings: ${sent.message}`);
+      const message = await page.getByTestId('QA-SmsSend-Message').inputValue();
+      if (!/\?mlsids=240408,240401#rslt$/.test(message)) {
+        throw new Error(`The message carries no link to both listings: ${message}`);
       }
       await shoot(page, 'text');
 
       // Back on the list, select mode is over; the header's Select starts it again, Cancel ends it.
-      await page.getByRole('button', { name: /back/i }).last().click();
+      await page.getByTestId('QA-SmsSend-Cancel').click();
       await page.getByRole('button', { name: 'Select listings' }).waitFor();
       if (await page.getByTestId('QA-MassActionFooter').isVisible()) {
         throw new Error('Select mode is still on after the text was prepared');

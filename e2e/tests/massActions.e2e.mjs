@@ -74,12 +74,11 @@ export const tests = [
       await screen.getByRole('button', { name: 'Select contacts' }).click();
       await pick(screen, [EMAILED.name]);
       await page.getByRole('button', { name: 'Email', exact: true }).click();
-      const params = page.getByTestId('QA-PendingScreen-params').filter({ hasText: 'contactIds' });
-      await params.waitFor();
-      const shown = (await params.innerText()).replace(/\s+/g, '');
-      for (const part of [`"contactIds":[${EMAILED.id}]`, '"navigationTitle":"MassEmail"']) {
-        if (!shown.includes(part)) throw new Error(`The e-mail screen's parameters lack ${part}`);
-      }
+      await page.getByRole('heading', { name: 'MASS EMAIL' }).waitFor();
+      await page
+        .getByTestId('QA-EmailSend')
+        .getByText('Email: 1 contact', { exact: true })
+        .waitFor();
       await shoot(page, 'email');
     },
   },

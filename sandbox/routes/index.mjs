@@ -24,6 +24,7 @@ import { scheduledEmailRoutes } from './scheduledEmails.mjs';
 import { contactScreenRoutes } from './contactScreen.mjs';
 import { leadResponseRoutes } from './leadResponses.mjs';
 import { valuationRoutes } from './valuations.mjs';
+import { messagingRoutes } from './messaging.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -50,6 +51,7 @@ export function registerRoutes(router) {
   contactScreenRoutes(router);
   leadResponseRoutes(router);
   valuationRoutes(router);
+  messagingRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

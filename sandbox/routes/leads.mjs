@@ -29,6 +29,7 @@ function matches(contact, query, user, { withArchived = false } = {}) {
   if (truthy(first(query, 'has_no_phone')) && contact.phone) return false;
   if (truthy(first(query, 'has_email')) && !contact.email) return false;
   if (truthy(first(query, 'has_no_email')) && contact.email) return false;
+  if (truthy(first(query, 'subscribed')) && Number(contact.email_optin) !== 1) return false;
   const statuses = values(query, 'status').map(statusIndex);
   if (statuses.length > 0 && !statuses.includes(contact.client)) return false;
   if (contact.client === ARCHIVED && !withArchived && !statuses.includes(ARCHIVED)) return false;
@@ -76,8 +77,10 @@ function sorted(contacts, query) {
   return [...contacts].sort((a, b) => (a[key] > b[key] ? sign : a[key] < b[key] ? -sign : 0));
 }
 
-/** Pages count from 1; page 0 is the first page too. */
+/** Pages count from 1; page 0 is the first page too. A hashtag's contacts, asked without a
+ * page size, come all at once. */
 function page(rows, query) {
+  if (!query.has('limit') && values(query, 'hashtags').length > 0) return rows;
   const limit = Math.max(1, Math.min(500, Number(query.get('limit')) || 25));
   const number = Math.max(1, Number(query.get('page')) || 1);
   return rows.slice((number - 1) * limit, number * limit);

@@ -101,6 +101,10 @@ const permissionsOf = (index) => (index % 8 === 5 ? WORK_ONLY : PERMISSIONS);
 // "New Leads" (the last 90 days) always hold some; the rest keep the fixed sample dates.
 const RECENT_CONTACTS = 15;
 
+// One contact came without an e-mail address: the service filed it under its placeholder
+// domain (the sandbox build's LEAD_PLACEHOLDER_EMAIL_DOMAIN).
+const PLACEHOLDER_EMAIL_INDEX = 32;
+
 function registeredAt(index) {
   const from = index < RECENT_CONTACTS ? Math.floor(Date.now() / 1000) : SEED_NOW;
   return from - index * 3 * DAY - (index % 5) * 3600;
@@ -120,7 +124,10 @@ function contact(index, [first, last]) {
     last_name: last,
     name: `${first} ${last}`,
     fullname: `${first} ${last}`,
-    email: `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@example.com',
+    email:
+      index === PLACEHOLDER_EMAIL_INDEX
+        ? `lead${id}@leads.zelvar.test`
+        : `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@example.com',
     phone,
     cellPhone1: phone,
     client: SEEDED_STATUSES[index % SEEDED_STATUSES.length],

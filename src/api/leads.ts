@@ -211,7 +211,8 @@ export function createLeadsApi(api: HttpInstance) {
             mls,
           })
         : http.post<SmsAnswer>('/leads/sms', { leads, message, mlsId, mls }),
-    preSendHashtagEmail: (hashtag: string, body: ServerRecord) =>
+    /** The check before a hashtag e-mail; the body is the e-mail's text itself. */
+    preSendHashtagEmail: (hashtag: string, body: string | ServerRecord) =>
       http.post<DataAnswer<unknown>>(path`/message/email/${hashtag}`, body),
     sendHashtagSms: (hashtag: string, body: ServerRecord) =>
       http.post<DataAnswer<unknown>>(path`/message/sms/${hashtag}`, body),

@@ -340,6 +340,13 @@ describe('leads: messages', () => {
       { subject: 'S' },
     ],
     [
+      'preSendHashtagEmail with the body text',
+      (c) => c.leads.preSendHashtagEmail('vip', 'Hello there'),
+      'POST',
+      '/message/email/vip',
+      'Hello there',
+    ],
+    [
       'sendHashtagSms',
       (c) => c.leads.sendHashtagSms('vip', { message: 'M' }),
       'POST',

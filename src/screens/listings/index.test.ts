@@ -1,7 +1,7 @@
 import { listingsRoutes } from '.';
 import { ListingsFilterScreen } from './ListingsFilterScreen';
 import { ListingsScreen } from './ListingsScreen';
-import { listingDetailsTitle, sendScreenTitle } from './listingsRouteOptions';
+import { listingDetailsTitle } from './listingsRouteOptions';
 import * as criteria from './criteria';
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 
@@ -16,7 +16,7 @@ describe('the listings area', () => {
   it('mounts the listings screen and gives the pending listings routes their headers', () => {
     expect(listingsRoutes.ListingsScreen.component).toBe(ListingsScreen);
     expect(listingsRoutes.ListingsFilterScreen.component).toBe(ListingsFilterScreen);
-    for (const name of ['ListingDetailsScreen', 'SmsSendScreen']) {
+    for (const name of ['ListingDetailsScreen']) {
       expect(listingsRoutes[name].component).toBeUndefined();
       expect(listingsRoutes[name].options).toBeDefined();
     }
@@ -28,13 +28,6 @@ describe('the listings area', () => {
     [{}, 'DETAILS'],
   ])('titles the details of %j "%s"', (params, title) => {
     expect(listingDetailsTitle(params)).toBe(title);
-  });
-
-  it.each([
-    [{ navigationTitle: 'Text Multiple Listings' }, 'TEXT MULTIPLE LISTINGS'],
-    [{}, ''],
-  ])('titles a send screen of %j "%s"', (params, title) => {
-    expect(sendScreenTitle(params)).toBe(title);
   });
 
   it('exports the criteria pickers for the filters and the alerts', () => {

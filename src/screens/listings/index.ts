@@ -6,22 +6,18 @@ import {
   listingDetailsOptions,
   listingsFilterOptions,
   listingsScreenOptions,
-  sendScreenOptions,
 } from './listingsRouteOptions';
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 
 /**
- * The written screens of this area, by route name. The details and send routes carry
- * their headers already; their screens are still pending. The send screens' entries are for as
- * long as no other area writes them.
+ * The screens of this area, by route name. The details route carries its header already; its
+ * screen is still pending.
  */
 export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingsScreen: { component: ListingsScreen, options: listingsScreenOptions },
   ListingDetailsScreen: { options: listingDetailsOptions },
   ListingsFilterScreen: { component: ListingsFilterScreen, options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
-  SmsSendScreen: { options: sendScreenOptions },
-  EmailSendScreen: { options: sendScreenOptions },
 });
 
 export { PolygonMapScreen } from './PolygonMapScreen';

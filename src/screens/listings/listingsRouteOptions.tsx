@@ -13,12 +13,6 @@ import {
 const paramsOf = (route: RouteProp<ParamListBase>) =>
   (route.params ?? {}) as Record<string, unknown>;
 
-/** A send screen's title: the given `navigationTitle` in capitals. */
-export function sendScreenTitle(params: Record<string, unknown>): string {
-  const given = params.navigationTitle;
-  return typeof given === 'string' ? given.toUpperCase() : '';
-}
-
 /** The details' title: "MLS ID: " and the listing's MLS id, or "DETAILS" without one. */
 export function listingDetailsTitle(params: Record<string, unknown>): string {
   const listing = params.listing as { mlsid?: unknown } | undefined;
@@ -57,19 +51,3 @@ export const listingsFilterOptions: StackNavigationOptions = {
   // The form scrolls itself above its footer; in the browser the card keeps the page's height.
   cardStyle: { flex: 1 },
 };
-
-/**
- * The send screens' titles. Written, they close by their own buttons and set no back control;
- * while they are pending, the stack's back button stays, so the way back is not lost.
- */
-export function sendScreenOptions({
-  route,
-}: {
-  route: RouteProp<ParamListBase>;
-}): StackNavigationOptions {
-  return {
-    ...LISTINGS_STACK_OPTIONS,
-    ...titled(sendScreenTitle(paramsOf(route))),
-    headerRight: undefined,
-  };
-}
