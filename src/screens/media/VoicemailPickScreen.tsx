@@ -181,6 +181,7 @@ export function VoicemailPickScreen() {
         text={i18n('Next')}
         backgroundColor={Colors.saveButton}
         disabled={!canGoOn}
+        aria-disabled={!canGoOn}
         onPress={() =>
           selectedUrl && navigation.navigate(VOICEMAIL_SEND_SCREEN, sendParams(selectedUrl))
         }
