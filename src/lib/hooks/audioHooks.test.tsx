@@ -201,6 +201,8 @@ describe('useMP3Player', () => {
       timeLeft: '0:20',
       audioState: AUDIO_STATES.PLAYING,
     });
+    // Playing an address loads it: the clock keeps running.
+    act(() => audio.player.emit({ type: 'loaded', url: 'https://x/a.wav' }));
     audio.player.position = 6.5;
     act(() => jest.advanceTimersByTime(100));
     expect(result.current.timeLeft).toBe('0:13');

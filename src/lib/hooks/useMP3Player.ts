@@ -88,8 +88,13 @@ export function useMP3Player<T extends PlaylistItem = PlaylistItem>(): MP3Player
     mounted.current = true;
     const subscription = player().onEvent((event) => {
       if (event.type === 'finished') reset();
+      // The entry being played loads too; that must not stop its clock.
       else if (event.type === 'loaded' && mounted.current)
-        setAudioState(AUDIO_STATES.READY_TO_PLAY);
+        setAudioState((state) =>
+          state === AUDIO_STATES.PLAYING || state === AUDIO_STATES.PAUSED
+            ? state
+            : AUDIO_STATES.READY_TO_PLAY,
+        );
     });
     return () => {
       mounted.current = false;

@@ -1,4 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
 
 import { HeaderBackButton, titled } from '../../components/navigationHeader';
 import type { ScreenRoutes } from '../../lib';
@@ -18,6 +19,8 @@ export type { Recording, VoicemailPickParams, VoicemailSendParams } from './voic
 const voicemailHeader: StackNavigationOptions = {
   ...titled('DIRECT VOICEMAIL'),
   headerLeft: HeaderBackButton,
+  // In the browser the screen keeps its own scrolling and its footer in view.
+  cardStyle: StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } }).card,
 };
 
 /** The written screens of this area, by route name. */
