@@ -11,6 +11,7 @@ import { termsRoutes } from './terms.mjs';
 import { lenderRoutes } from './lenders.mjs';
 import { taskRoutes } from './tasks.mjs';
 import { mediaRoutes } from './media.mjs';
+import { voicemailUploadRoutes } from './voicemailUploads.mjs';
 import { campaignRoutes } from './campaigns.mjs';
 import { templateRoutes } from './templates.mjs';
 import { dialerRoutes } from './dialer.mjs';
@@ -38,6 +39,7 @@ export function registerRoutes(router) {
   hashtagRoutes(router);
   taskRoutes(router);
   mediaRoutes(router);
+  voicemailUploadRoutes(router);
   campaignRoutes(router);
   templateRoutes(router);
   dialerRoutes(router);

@@ -2,6 +2,13 @@
 // video quick sends, at the paths the app's client uses.
 import { readJsonBody, sendError, sendJson } from '../http.mjs';
 
+import {
+  isMultipart,
+  receiveVoicemailUpload,
+  seededVoicemails,
+  servedVoicemails,
+} from './voicemailUploads.mjs';
+
 /** The key the stand-in video service accepts (see video.mjs). */
 export const SANDBOX_VIDEO_API_KEY = 'sandbox-video-key';
 
@@ -23,10 +30,7 @@ function mediaData(data) {
           },
         },
       },
-      voicemails: [
-        { fileName: 'Checking in.m4a', url: '/recordings/checking-in.m4a' },
-        { fileName: 'New listing nearby.m4a', url: '/recordings/new-listing.m4a' },
-      ],
+      voicemails: seededVoicemails(),
       sent: [],
     };
   }
@@ -52,11 +56,12 @@ export function mediaRoutes(router) {
     sendJson(res, 200, media.subscription);
   });
 
-  router.get('/marketplace/slydial/voicemail', (_req, res, { data }) =>
-    sendJson(res, 200, mediaData(data).voicemails),
+  router.get('/marketplace/slydial/voicemail', (req, res, { data }) =>
+    sendJson(res, 200, servedVoicemails(req, mediaData(data).voicemails)),
   );
 
   router.post('/marketplace/slydial/voicemail', async (req, res, { data }) => {
+    if (isMultipart(req)) return receiveVoicemailUpload(req, res, mediaData(data), data);
     const body = await readJsonBody(req);
     if (!isText(body.name) || !isText(body.audio)) {
       return sendError(res, 422, 'A recording needs a name and audio');

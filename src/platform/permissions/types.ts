@@ -1,5 +1,12 @@
 /** The runtime permissions the app asks for. */
-export type PermissionKind = 'callPhone' | 'fineLocation';
+export type PermissionKind = 'callPhone' | 'fineLocation' | 'microphone';
+
+/** The texts Android shows first when it explains why it asks. */
+export interface Rationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+}
 
 /**
  * The user's answer: "granted"; "denied" (may be asked again); "restricted"
@@ -10,5 +17,5 @@ export type PermissionAnswer = 'granted' | 'denied' | 'restricted' | 'unavailabl
 
 export interface Permissions {
   /** Asks for the permission when it is not yet held; resolves with the answer. */
-  request(kind: PermissionKind): Promise<PermissionAnswer>;
+  request(kind: PermissionKind, rationale?: Rationale): Promise<PermissionAnswer>;
 }

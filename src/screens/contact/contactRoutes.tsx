@@ -126,6 +126,7 @@ const OWNED_ELSEWHERE = new Set([
   'SmsThreadScreen',
   'SmsSendScreen',
   'EmailSendScreen',
+  'VoicemailPickScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>

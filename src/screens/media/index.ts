@@ -1,4 +1,29 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { StyleSheet } from 'react-native';
+
+import { HeaderBackButton, titled } from '../../components/navigationHeader';
 import type { ScreenRoutes } from '../../lib';
 
+import { VOICEMAIL_PICK_SCREEN } from './voicemailPick';
+import { VoicemailPickScreen } from './VoicemailPickScreen';
+
+export { VoicemailPickScreen } from './VoicemailPickScreen';
+export { RecordAudioCard } from './RecordAudioCard';
+export type { RecordAudioCardProps } from './RecordAudioCard';
+export { AnimatedMediaControl } from './AnimatedMediaControl';
+export type { AnimatedMediaControlProps } from './AnimatedMediaControl';
+export { VoicemailListItem } from './VoicemailListItem';
+export type { VoicemailListItemProps } from './VoicemailListItem';
+export type { Recording, VoicemailPickParams, VoicemailSendParams } from './voicemailPick';
+
+const voicemailHeader: StackNavigationOptions = {
+  ...titled('DIRECT VOICEMAIL'),
+  headerLeft: HeaderBackButton,
+  // In the browser the screen keeps its own scrolling and its footer in view.
+  cardStyle: StyleSheet.create({ card: { flex: 1, overflow: 'hidden' } }).card,
+};
+
 /** The written screens of this area, by route name. */
-export const mediaRoutes: ScreenRoutes = Object.freeze({});
+export const mediaRoutes: ScreenRoutes = Object.freeze({
+  [VOICEMAIL_PICK_SCREEN]: { component: VoicemailPickScreen, options: voicemailHeader },
+});
