@@ -113,9 +113,11 @@ function routeOf(route: string): ScreenRoute {
 // Other areas register the routes of these groups they write with their own headers: the
 // map (listings), the text thread (messaging), and the send screens, whose headers the
 // listings table gives until their screens are written (it keeps a way back from the
-// stand-in). One area names each route; a test holds it.
+// stand-in), and the bulk campaign add (contacts, beside the other bulk screens). One area
+// names each route; a test holds it.
 const OWNED_ELSEWHERE = new Set([
   'PolygonMapScreen',
+  'MassCampaignAddScreen',
   'SmsThreadScreen',
   'SmsSendScreen',
   'EmailSendScreen',
