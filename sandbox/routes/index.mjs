@@ -22,6 +22,7 @@ import { notificationRoutes } from './notifications.mjs';
 import { inboxRoutes } from './inbox.mjs';
 import { scheduledEmailRoutes } from './scheduledEmails.mjs';
 import { contactScreenRoutes } from './contactScreen.mjs';
+import { massActionRoutes } from './massActions.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -46,6 +47,7 @@ export function registerRoutes(router) {
   inboxRoutes(router);
   scheduledEmailRoutes(router);
   contactScreenRoutes(router);
+  massActionRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }
