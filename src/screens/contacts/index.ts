@@ -1,4 +1,5 @@
 import type { ScreenRoutes } from '../../lib';
+import { ContactAddScreen } from './ContactAddScreen';
 import { ContactsFilteredScreen } from './ContactsFilteredScreen';
 import { CRMScreen } from './CRMScreen';
 import { FilterLeadsScreen } from './FilterLeadsScreen';
@@ -16,6 +17,8 @@ import {
   massActionOptions,
 } from './headerOptions';
 
+export { ContactAdd } from './ContactAdd';
+export { ContactAddScreen } from './ContactAddScreen';
 export { ContactsFilteredScreen } from './ContactsFilteredScreen';
 export { CRMScreen } from './CRMScreen';
 export { FilterLeads } from './FilterLeads';
@@ -51,6 +54,6 @@ export const contactsRoutes: ScreenRoutes = Object.freeze({
     options: massActionOptions('MASS ADD TO CAMPAIGN'),
   },
   ContactsFilteredScreen: { component: ContactsFilteredScreen, options: filteredListOptions },
-  ContactAddScreen: { options: contactAddOptions },
+  ContactAddScreen: { component: ContactAddScreen, options: contactAddOptions },
   FilterLeadsScreen: { component: FilterLeadsScreen, options: filterLeadsOptions },
 });
