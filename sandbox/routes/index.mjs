@@ -26,6 +26,7 @@ import { contactScreenRoutes } from './contactScreen.mjs';
 import { leadResponseRoutes } from './leadResponses.mjs';
 import { valuationRoutes } from './valuations.mjs';
 import { messagingRoutes } from './messaging.mjs';
+import { massActionRoutes } from './massActions.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -54,6 +55,7 @@ export function registerRoutes(router) {
   leadResponseRoutes(router);
   valuationRoutes(router);
   messagingRoutes(router);
+  massActionRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

@@ -14,6 +14,7 @@ import {
 import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
 import { sentTextEntry, withSandboxOrigin } from '../seed/smsThreads.mjs';
 import { detailsForm } from '../seed/contactDetails.mjs';
+import { manualAddFields } from './manualAdd.mjs';
 
 const ARCHIVED = 6;
 
@@ -438,7 +439,7 @@ function editRoutes(router) {
     sendJson(res, 200, { results: { transferred, assignee: { ...agent } } });
   });
   router.post('/leads', async (req, res, { user, data }) => {
-    const body = await readJsonBody(req);
+    const body = manualAddFields(await readJsonBody(req));
     const first = typeof body.first_name === 'string' ? body.first_name.trim() : '';
     const email = typeof body.email === 'string' ? body.email.trim() : '';
     if (!first && !email) {

@@ -53,6 +53,7 @@ export function RadioPicker({
             testID={`QA-RadioPicker-${index}`}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => {
               onSelectSegment(index);
               getSelectedLabel(segment);

@@ -23,11 +23,12 @@ export const filteredListOptions: StackNavigationOptions = {
   cardStyle: { flex: 1 },
 };
 
-/** A mass-action screen's header: its title and nothing to go back with. */
+/** A mass-action screen's header: its title and nothing to go back with, not even a swipe. */
 export const massActionOptions = (text: string): StackNavigationOptions => ({
   ...titled(text),
   headerLeft: EmptyHeaderSide,
   headerRight: undefined,
+  gestureEnabled: false,
 });
 
 export const contactAddOptions: StackNavigationOptions = {

@@ -1,7 +1,14 @@
 import type { ScreenRoutes } from '../../lib';
+import { ContactAddScreen } from './ContactAddScreen';
 import { ContactsFilteredScreen } from './ContactsFilteredScreen';
 import { CRMScreen } from './CRMScreen';
 import { FilterLeadsScreen } from './FilterLeadsScreen';
+import { MassAddHashtagsScreen } from './MassAddHashtagsScreen';
+import { MassAddTaskScreen } from './MassAddTaskScreen';
+import { MassAssignLenderScreen } from './MassAssignLenderScreen';
+import { MassCampaignAddScreen } from './MassCampaignAddScreen';
+import { MassContactShareScreen } from './MassContactShareScreen';
+import { MassContactTransferScreen } from './MassContactTransferScreen';
 import {
   contactAddOptions,
   crmScreenOptions,
@@ -10,6 +17,8 @@ import {
   massActionOptions,
 } from './headerOptions';
 
+export { ContactAdd } from './ContactAdd';
+export { ContactAddScreen } from './ContactAddScreen';
 export { ContactsFilteredScreen } from './ContactsFilteredScreen';
 export { CRMScreen } from './CRMScreen';
 export { FilterLeads } from './FilterLeads';
@@ -19,17 +28,33 @@ export { FILTER_TIMEFRAMES, nameTaken } from './filterLeadsRules';
 export { MAX_SELECTED_CONTACTS } from './crmRules';
 
 /**
- * The written screens of this area, by route name. The mass-action, add and filter
- * routes carry their headers already; their screens are still pending.
+ * The written screens of this area, by route name, with their headers. The bulk campaign
+ * add belongs to the contact screens group, which leaves it to this area.
  */
 export const contactsRoutes: ScreenRoutes = Object.freeze({
   CRMScreen: { component: CRMScreen, options: crmScreenOptions },
-  MassAddHashtagsScreen: { options: massActionOptions('MASS ADD HASHTAGS') },
-  MassContactTransferScreen: { options: massActionOptions('MASS TRANSFER CONTACTS') },
-  MassAddTaskScreen: { options: massActionOptions('MASS ADD TASK') },
-  MassAssignLenderScreen: { options: massActionOptions('MASS ASSIGN LENDER') },
-  MassContactShareScreen: { options: massActionOptions('MASS SHARE CONTACTS') },
+  MassAddHashtagsScreen: {
+    component: MassAddHashtagsScreen,
+    options: massActionOptions('MASS ADD HASHTAGS'),
+  },
+  MassContactTransferScreen: {
+    component: MassContactTransferScreen,
+    options: massActionOptions('MASS TRANSFER CONTACTS'),
+  },
+  MassAddTaskScreen: { component: MassAddTaskScreen, options: massActionOptions('MASS ADD TASK') },
+  MassAssignLenderScreen: {
+    component: MassAssignLenderScreen,
+    options: massActionOptions('MASS ASSIGN LENDER'),
+  },
+  MassContactShareScreen: {
+    component: MassContactShareScreen,
+    options: massActionOptions('MASS SHARE CONTACTS'),
+  },
+  MassCampaignAddScreen: {
+    component: MassCampaignAddScreen,
+    options: massActionOptions('MASS ADD TO CAMPAIGN'),
+  },
   ContactsFilteredScreen: { component: ContactsFilteredScreen, options: filteredListOptions },
-  ContactAddScreen: { options: contactAddOptions },
+  ContactAddScreen: { component: ContactAddScreen, options: contactAddOptions },
   FilterLeadsScreen: { component: FilterLeadsScreen, options: filterLeadsOptions },
 });

@@ -14,11 +14,14 @@ export type PickedContact = { permissions?: ContactPermissions | null } | null |
 
 export type MassRight = 'archive' | 'delete';
 
+/** The rights a bulk action may call for. */
+export type BulkRight = MassRight | 'edit' | 'share' | 'transfer' | 'lenderEdit';
+
 /** The picked ids whose contacts grant the right, in the order picked. */
 export function allowedIds(
   ids: readonly ContactId[],
   contacts: readonly PickedContact[],
-  right: MassRight,
+  right: BulkRight,
 ): ContactId[] {
   return ids.filter((_id, index) => getBoolean(contacts[index]?.permissions?.[right]));
 }

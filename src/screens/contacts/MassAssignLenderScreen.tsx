@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Autocomplete, ErrorText, InputLabel } from '../../components';
+import { type Agent, notify } from '../../lib';
+import {
+  useApiClient,
+  useFakeUserDispatch,
+  useFormValidation,
+  useI18n,
+  useToaster,
+} from '../../lib/hooks';
+import { lenderActions, lenderSelectors } from '../../state/lenders';
+
+import { BulkFrame, useBulkScope } from './BulkFrame';
+import { sendDirect } from './bulkRequests';
+
+const ROUTE = 'MassAssignLenderScreen';
+
+/** Gives the picked contacts whose lender the agent may edit one lender. */
+export function MassAssignLenderScreen() {
+  const navigation = useNavigation();
+  const dispatch = useFakeUserDispatch();
+  const client = useApiClient();
+  const { i18n } = useI18n(ROUTE);
+  const { makeToast } = useToaster();
+  const scope = useBulkScope(ROUTE);
+  const results = useSelector(lenderSelectors.searchResults);
+  const [text, setText] = useState('');
+  const [lender, setLender] = useState<Agent | undefined>();
+  const [sending, setSending] = useState(false);
+  const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
+    (): Record<string, string> => (lender ? {} : { lender: i18n('You must select a lender') }),
+    [lender],
+  );
+
+  useEffect(() => {
+    dispatch(lenderActions.lenderSearchRequest({ term: text }));
+  }, [dispatch, text]);
+
+  const confirm = async () => {
+    if (!lender) return;
+    setSending(true);
+    hideErrors();
+    const outcome = await sendDirect(
+      client &&
+        (() => client.leads.updateLender({ leadIds: scope.allowed, lender: lender.id ?? null })),
+    );
+    if (outcome.ok) {
+      navigation.goBack();
+      makeToast({ title: i18n('Lender Updated'), icon: 'check' });
+      return;
+    }
+    notify(outcome.error);
+    makeToast({
+      title: `${i18n('Unable to Update Lender.')}\n${i18n('Try Again Later.')}`,
+      icon: 'error',
+    });
+    setSending(false);
+  };
+
+  return (
+    <BulkFrame
+      route={ROUTE}
+      scope={scope}
+      onConfirm={() => void confirm()}
+      disabled={disabled}
+      disabledOnPress={showErrors}
+      showSpinner={sending}
+    >
+      <InputLabel>{i18n('Lender')}</InputLabel>
+      <Autocomplete<Agent>
+        testID="QA-MassLender-Input"
+        accessibilityLabel={i18n('Lender')}
+        placeholder={i18n('Choose a lender')}
+        text={text}
+        data={lender ? [] : results}
+        renderItemLabel={(item) => item.fullName ?? ''}
+        keyExtractor={(item) => String(item.id)}
+        onChangeText={(next) => {
+          if (lender && next !== lender.fullName) setLender(undefined);
+          setText(next);
+        }}
+        onItemSelect={(item) => {
+          setText(item.fullName ?? '');
+          setLender(item);
+        }}
+      />
+      <View testID="QA-MassLender-Error">
+        <ErrorText noPositioning>{formErrors.lender}</ErrorText>
+      </View>
+    </BulkFrame>
+  );
+}

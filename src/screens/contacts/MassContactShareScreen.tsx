@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ActionItem, Autocomplete, InputLabel, RadioPicker, Swipeout } from '../../components';
+import { type Agent, notify } from '../../lib';
+import {
+  useApiClient,
+  useFakeUserDispatch,
+  useFormValidation,
+  useI18n,
+  useToaster,
+} from '../../lib/hooks';
+import { agentActions, agentSelectors } from '../../state/agents';
+import { Colors } from '../../theme';
+
+import { BulkFrame, useBulkScope } from './BulkFrame';
+import { sendDirect } from './bulkRequests';
+import { dropAgent, SHARE_ROLES } from './massScreenRules';
+
+const ROUTE = 'MassContactShareScreen';
+
+function AgentRow({ agent, onDelete }: { agent: Agent; onDelete: (agent: Agent) => void }) {
+  const { i18n } = useI18n(ROUTE);
+  const name = agent.fullName ?? '';
+  return (
+    <Swipeout
+      buttonLabels={[i18n('Delete')]}
+      buttonColors={[Colors.fire]}
+      buttonActions={[() => onDelete(agent)]}
+      accessibilityLabel={name}
+      style={styles.row}
+    >
+      <ActionItem title={name} />
+    </Swipeout>
+  );
+}
+
+/** Shares the picked contacts the agent may share with other agents, as viewers or editors. */
+export function MassContactShareScreen() {
+  const navigation = useNavigation();
+  const dispatch = useFakeUserDispatch();
+  const client = useApiClient();
+  const { i18n } = useI18n(ROUTE);
+  const { makeToast } = useToaster();
+  const scope = useBulkScope(ROUTE);
+  const results = useSelector(agentSelectors.searchResults);
+  const searching = useSelector(agentSelectors.fetching);
+  const [text, setText] = useState('');
+  const [chosen, setChosen] = useState<Agent[]>([]);
+  const [permission, setPermission] = useState(0);
+  const [sending, setSending] = useState(false);
+  const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
+    (): Record<string, string> =>
+      chosen.length > 0 ? {} : { agents: i18n('You must select an agent') },
+    [chosen],
+  );
+
+  useEffect(() => {
+    dispatch(agentActions.agentSearchRequest({ searchTerm: text }));
+  }, [dispatch, text]);
+
+  const confirm = async () => {
+    setSending(true);
+    hideErrors();
+    const payload = {
+      leadIds: scope.allowed,
+      role: SHARE_ROLES[permission] ?? 'viewer',
+      userIds: chosen.map((agent) => agent.id).filter((id) => id !== undefined),
+    };
+    const outcome = await sendDirect(client && (() => client.leads.shareLead(payload)));
+    if (outcome.ok) {
+      navigation.goBack();
+      makeToast({ title: i18n('Your Leads have been shared.'), icon: 'check' });
+      return;
+    }
+    notify(outcome.error);
+    makeToast({
+      title: `${i18n('Unable to Share Leads.')}\n${i18n('Try again later.')}`,
+      icon: 'error',
+    });
+    setSending(false);
+  };
+
+  return (
+    <BulkFrame
+      route={ROUTE}
+      scope={scope}
+      onConfirm={() => void confirm()}
+      disabled={disabled}
+      disabledOnPress={showErrors}
+      showSpinner={sending}
+    >
+      <InputLabel>{i18n('Select Agents')}</InputLabel>
+      <Autocomplete<Agent>
+        testID="QA-MassShare-Input"
+        accessibilityLabel={i18n('Select Agents')}
+        placeholder={i18n('Agents')}
+        text={text}
+        data={results}
+        fetching={searching}
+        renderItemLabel={(item) => item.fullName ?? ''}
+        keyExtractor={(item) => String(item.id)}
+        onChangeText={setText}
+        onItemSelect={(item) => {
+          setChosen((current) => [...current, item]);
+          setText('');
+        }}
+        error={formErrors.agents}
+      />
+      <InputLabel>{i18n('Permissions')}</InputLabel>
+      <RadioPicker
+        segments={[i18n('View Only'), i18n('View & Edit')]}
+        selectedIndex={permission}
+        onSelectSegment={setPermission}
+      />
+      {chosen.length > 0 && (
+        <View style={styles.list}>
+          <InputLabel accessibilityRole="header">{i18n('Share With')}</InputLabel>
+          {chosen.map((agent, index) => (
+            <AgentRow
+              key={`${String(agent.id)}-${index}`}
+              agent={agent}
+              onDelete={(gone) => setChosen((current) => dropAgent(current, gone))}
+            />
+          ))}
+        </View>
+      )}
+    </BulkFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginTop: 16 },
+  row: { marginBottom: 8 },
+});
