@@ -21,6 +21,7 @@ export type { Focus } from './useFocus';
 export { POSITION_REQUEST, useGeolocation } from './useGeolocation';
 export { useInterval } from './useInterval';
 export { useIsMounted } from './useIsMounted';
+export { useRequestEnd } from './useRequestEnd';
 export { useKeyboard } from './useKeyboard';
 export type { KeyboardState } from './useKeyboard';
 export { EMAIL_UNAVAILABLE, useLinking } from './useLinking';

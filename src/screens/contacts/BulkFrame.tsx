@@ -1,5 +1,5 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
@@ -32,23 +32,6 @@ export function useBulkScope(route: BulkRoute): BulkScope & { picked: number } {
   });
   const scope = bulkScope(route, settled.ids, settled.contacts, i18n);
   return { ...scope, picked: settled.ids.length };
-}
-
-/**
- * Calls `onEnd` once each time the flag falls from true to false (a running request ended);
- * never on the first render.
- */
-export function useRequestEnd(running: boolean, onEnd: () => void): void {
-  const wasRunning = useRef(running);
-  const latest = useRef(onEnd);
-  // Declared first, so the outcome effect below reads the newest callback.
-  useEffect(() => {
-    latest.current = onEnd;
-  });
-  useEffect(() => {
-    if (wasRunning.current && !running) latest.current();
-    wasRunning.current = running;
-  }, [running]);
 }
 
 /** Whether the fetch id is in a slice's fetching map. */

@@ -9,13 +9,14 @@ import {
   useFormValidation,
   useI18n,
   useToaster,
+  useRequestEnd,
 } from '../../lib/hooks';
 import { accountSelectors } from '../../session/account';
 import { type Campaign, campaignSelectors } from '../../state/campaigns';
 import { leadActions, leadSelectors } from '../../state/leads';
 import { lenderActions, lenderSelectors } from '../../state/lenders';
 
-import { useFetchError, useFetching, useRequestEnd } from './BulkFrame';
+import { useFetchError, useFetching } from './BulkFrame';
 import { ContactAdd } from './ContactAdd';
 import {
   campaignOnBlur,

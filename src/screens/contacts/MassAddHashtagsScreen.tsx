@@ -4,11 +4,11 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ActionItem, Autocomplete, InputLabel, Swipeout } from '../../components';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useRequestEnd, useToaster } from '../../lib/hooks';
 import { type Hashtag, hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { Colors } from '../../theme';
 
-import { BulkFrame, useBulkScope, useFetchError, useFetching, useRequestEnd } from './BulkFrame';
+import { BulkFrame, useBulkScope, useFetchError, useFetching } from './BulkFrame';
 import {
   addHashtag,
   dropHashtag,

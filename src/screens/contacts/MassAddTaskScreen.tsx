@@ -3,10 +3,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTimePicker, Dropdown, InputLabel, TextInput } from '../../components';
-import { useFakeUserDispatch, useFormValidation, useI18n, useToaster } from '../../lib/hooks';
+import {
+  useFakeUserDispatch,
+  useFormValidation,
+  useI18n,
+  useRequestEnd,
+  useToaster,
+} from '../../lib/hooks';
 import { taskActions, taskSelectors } from '../../state/tasks';
 
-import { BulkFrame, useBulkScope, useFetchError, useFetching, useRequestEnd } from './BulkFrame';
+import { BulkFrame, useBulkScope, useFetchError, useFetching } from './BulkFrame';
 
 const ROUTE = 'MassAddTaskScreen';
 export const MASS_TASK_FETCH_ID = 'taskcreate-massAddTaskScreen';

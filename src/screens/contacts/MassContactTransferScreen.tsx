@@ -5,11 +5,17 @@ import { useSelector } from 'react-redux';
 
 import { Autocomplete, InputLabel } from '../../components';
 import type { Agent } from '../../lib';
-import { useFakeUserDispatch, useFormValidation, useI18n, useToaster } from '../../lib/hooks';
+import {
+  useFakeUserDispatch,
+  useFormValidation,
+  useI18n,
+  useRequestEnd,
+  useToaster,
+} from '../../lib/hooks';
 import { agentActions, agentSelectors } from '../../state/agents';
 import { leadActions, leadSelectors } from '../../state/leads';
 
-import { BulkFrame, useBulkScope, useFetchError, useFetching, useRequestEnd } from './BulkFrame';
+import { BulkFrame, useBulkScope, useFetchError, useFetching } from './BulkFrame';
 
 const ROUTE = 'MassContactTransferScreen';
 const FETCH_ID = 'LEAD_TRANSFER';

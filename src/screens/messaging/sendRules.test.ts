@@ -280,11 +280,10 @@ describe('hashtag answers and outcomes', () => {
   });
 
   it.each([
-    [false, false, undefined, 'none'],
-    [true, true, undefined, 'none'],
-    [true, false, undefined, 'sent'],
-    [true, false, { message: 'Error sending sms' }, 'failed'],
-  ])('was sending %s, sending %s, error %j: %s', (was, now, error, outcome) => {
-    expect(sendOutcome(was, now, error)).toBe(outcome);
+    [undefined, 'sent'],
+    [null, 'sent'],
+    [{ message: 'Error sending sms' }, 'failed'],
+  ])('an ended send with error %j was %s', (error, outcome) => {
+    expect(sendOutcome(error)).toBe(outcome);
   });
 });

@@ -348,10 +348,9 @@ export function errorTextOf(error: unknown, fallback: string): string {
   return typeof error === 'string' && error !== '' ? error : fallback;
 }
 
-export type SendOutcome = 'none' | 'failed' | 'sent';
+export type SendOutcome = 'failed' | 'sent';
 
-/** A send ended when its fetch id left the fetching map; it failed when an error stayed. */
-export function sendOutcome(wasSending: boolean, sending: boolean, error: unknown): SendOutcome {
-  if (!wasSending || sending) return 'none';
+/** How an ended send went: it failed when an error stayed under its fetch id. */
+export function sendOutcome(error: unknown): SendOutcome {
   return error === undefined || error === null ? 'sent' : 'failed';
 }

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useRequestEnd } from '../../lib/hooks';
 import { leadSelectors } from '../../state/leads';
 import { type SendOutcome, sendOutcome } from './sendRules';
 
@@ -10,19 +10,10 @@ import { type SendOutcome, sendOutcome } from './sendRules';
  */
 export function useSendOutcome(
   fetchId: string,
-  onEnd: (outcome: Exclude<SendOutcome, 'none'>, error: unknown) => void,
+  onEnd: (outcome: SendOutcome, error: unknown) => void,
 ): boolean {
   const sending = useSelector(leadSelectors.fetchingMap)[fetchId] === true;
   const error = useSelector(leadSelectors.errorMap)[fetchId] as unknown;
-  const wasSending = useRef(sending);
-  const latestEnd = useRef(onEnd);
-  useEffect(() => {
-    latestEnd.current = onEnd;
-  });
-  useEffect(() => {
-    const outcome = sendOutcome(wasSending.current, sending, error);
-    wasSending.current = sending;
-    if (outcome !== 'none') latestEnd.current(outcome, error);
-  }, [sending, error]);
+  useRequestEnd(sending, () => onEnd(sendOutcome(error), error));
   return sending;
 }
