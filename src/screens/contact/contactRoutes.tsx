@@ -124,6 +124,8 @@ function routeOf(route: string): ScreenRoute {
 // stand-in). One area names each route; a test holds it.
 const OWNED_ELSEWHERE = new Set([
   'PolygonMapScreen',
+  'SearchAlertsScreen',
+  'SearchAlertEditScreen',
   'SmsThreadScreen',
   'SmsSendScreen',
   'EmailSendScreen',

@@ -6,9 +6,13 @@ import {
   listingDetailsOptions,
   listingsFilterOptions,
   listingsScreenOptions,
+  searchAlertEditOptions,
+  searchAlertsOptions,
   sendScreenOptions,
 } from './listingsRouteOptions';
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
+import { SearchAlertEditScreen } from './SearchAlertEditScreen';
+import { SearchAlertsScreen } from './SearchAlertsScreen';
 
 /**
  * The written screens of this area, by route name. The details and send routes carry
@@ -20,6 +24,8 @@ export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingDetailsScreen: { options: listingDetailsOptions },
   ListingsFilterScreen: { component: ListingsFilterScreen, options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
+  SearchAlertsScreen: { component: SearchAlertsScreen, options: searchAlertsOptions },
+  SearchAlertEditScreen: { component: SearchAlertEditScreen, options: searchAlertEditOptions },
   SmsSendScreen: { options: sendScreenOptions },
   EmailSendScreen: { options: sendScreenOptions },
 });
@@ -37,6 +43,8 @@ export {
 } from './listingCriteriaRules';
 export type { ListingCriteriaState } from './listingCriteriaRules';
 export { ListingsScreen } from './ListingsScreen';
+export { SearchAlertEditScreen } from './SearchAlertEditScreen';
+export { SearchAlertsScreen } from './SearchAlertsScreen';
 export type { ListingsScreenParams } from './ListingsScreen';
 export { ListingListItem } from './ListingListItem';
 export type { ListingListItemProps } from './ListingListItem';

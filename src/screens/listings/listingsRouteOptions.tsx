@@ -73,3 +73,19 @@ export function sendScreenOptions({
     headerRight: undefined,
   };
 }
+
+/** A contact's search alerts: its screen adds the Edit button for the slot it shows. */
+export const searchAlertsOptions: StackNavigationOptions = {
+  ...LISTINGS_STACK_OPTIONS,
+  ...titled('SEARCH ALERTS'),
+  headerLeft: HeaderBackButton,
+};
+
+export const searchAlertEditOptions: StackNavigationOptions = {
+  ...LISTINGS_STACK_OPTIONS,
+  ...titled('EDIT SEARCH ALERT'),
+  headerLeft: HeaderBackButton,
+  headerRight: EmptyHeaderSide,
+  // The form scrolls itself above its footer; in the browser the card keeps the page's height.
+  cardStyle: { flex: 1 },
+};
