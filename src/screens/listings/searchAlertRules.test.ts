@@ -222,7 +222,7 @@ describe('the editor record', () => {
   ])(
     'is sent (send now %s) with doNotSend %s and only the fields the service reads',
     (now, quiet) => {
-      const record = {
+      const record: Record<string, unknown> = {
         ...alertRecordOf(slot, 9, SECTIONS),
         unvalidatedMinAcres: '1.',
         min_acres: NaN,
