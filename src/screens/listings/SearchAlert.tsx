@@ -72,7 +72,7 @@ export function SearchAlert({
       ? ((slot.recentResults as Fields).data as Fields[])
       : [];
     const rows = alertSettingsRows(slot, { ...settings, translate: i18n });
-    const photoWidth = width - 40;
+    const photoHeight = 0.75 * (width - 40);
     return (
       <ScrollView
         key={index}
@@ -93,7 +93,7 @@ export function SearchAlert({
                 accessibilityIgnoresInvertColors
                 source={{ uri: result.photo }}
                 resizeMode="cover"
-                style={{ width: photoWidth, height: 0.75 * photoWidth }}
+                style={[styles.photo, { height: photoHeight }]}
               />
             ) : null}
             <View style={styles.cardRow}>
@@ -215,6 +215,7 @@ const styles = StyleSheet.create({
   },
   address: { flex: 1, marginRight: Metrics.smallMargin },
   mls: {},
+  photo: { width: '100%' },
   settings: {
     backgroundColor: Colors.cardBackground,
     borderRadius: Metrics.radius,

@@ -79,6 +79,8 @@ export const searchAlertsOptions: StackNavigationOptions = {
   ...LISTINGS_STACK_OPTIONS,
   ...titled('SEARCH ALERTS'),
   headerLeft: HeaderBackButton,
+  // The slots scroll themselves above the footer; in the browser the card keeps the page's height.
+  cardStyle: { flex: 1 },
 };
 
 export const searchAlertEditOptions: StackNavigationOptions = {
