@@ -6,12 +6,15 @@ import { createDataSet } from './data.mjs';
 import { bearerToken, sendError } from './http.mjs';
 import { Router } from './router.mjs';
 import { registerRoutes } from './routes/index.mjs';
+import { shortenerRoutes } from './routes/shortener.mjs';
 import { videoRoutes } from './routes/video.mjs';
 import { serveStatic } from './static.mjs';
 
 export const API_PREFIX = '/api';
 /** The stand-in for the outside video e-mail service, on its own prefix (VIDEO_EMAIL_API_URL). */
 export const VIDEO_PREFIX = '/video';
+/** The stand-in for the link shortener, on its own prefix (URL_SHORTENER_URL). */
+export const SHORTENER_PREFIX = '/shortener';
 
 /** Builds a server; call listen() on the result. `agentContacts` sizes the contact seed. */
 export function createSandboxServer({ staticDir, agentContacts } = {}) {
@@ -20,6 +23,8 @@ export function createSandboxServer({ staticDir, agentContacts } = {}) {
   registerRoutes(router, data);
   const videoRouter = new Router();
   videoRoutes(videoRouter);
+  const shortenerRouter = new Router();
+  shortenerRoutes(shortenerRouter);
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -29,6 +34,11 @@ export function createSandboxServer({ staticDir, agentContacts } = {}) {
       } else if (url.pathname.startsWith(VIDEO_PREFIX + '/')) {
         await answerRoute(req, res, url, videoRouter, data, {
           prefix: VIDEO_PREFIX,
+          sessions: false,
+        });
+      } else if (url.pathname.startsWith(SHORTENER_PREFIX + '/')) {
+        await answerRoute(req, res, url, shortenerRouter, data, {
+          prefix: SHORTENER_PREFIX,
           sessions: false,
         });
       } else if (req.method === 'GET' || req.method === 'HEAD') {

@@ -15,6 +15,7 @@ import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
 import { sentTextEntry, withSandboxOrigin } from '../seed/smsThreads.mjs';
 import { detailsForm } from '../seed/contactDetails.mjs';
 import { manualAddFields } from './manualAdd.mjs';
+import { savedAlert } from '../seed/searchAlerts.mjs';
 
 const ARCHIVED = 6;
 
@@ -275,9 +276,11 @@ function timelineRoutes(router) {
 }
 
 function alertAndCampaignRoutes(router) {
-  router.get('/leads/:id/alerts', (_req, res, { params, data }) => {
+  router.get('/leads/:id/alerts', (req, res, { params, data }) => {
     const contact = contactOr404(res, data, params.id);
-    if (contact) sendJson(res, 200, { data: detailsOf(data).alertsFor(contact) });
+    if (contact) {
+      sendJson(res, 200, withSandboxOrigin(req, { data: detailsOf(data).alertsFor(contact) }));
+    }
   });
   router.put('/leads/:id/alerts/:slot/:state', async (req, res, { params, data }) => {
     const contact = contactOr404(res, data, params.id);
@@ -295,12 +298,9 @@ function alertAndCampaignRoutes(router) {
     const index = Number(params.slot) - 1;
     if (index !== 0 && index !== 1) return sendError(res, 404, 'No such alert');
     const body = await readJsonBody(req);
-    // The editor's own fields are not stored on the alert.
-    const stored = { ...body };
-    delete stored.doNotSend;
-    delete stored.optionsSelected;
-    slots[index] = { ...stored, active: slots[index]?.active ?? 1 };
-    sendJson(res, 200, { data: slots });
+    const store = detailsOf(data);
+    slots[index] = savedAlert(contact.id, index, slots[index], body, store.nextId);
+    sendJson(res, 200, withSandboxOrigin(req, { data: slots }));
   });
   router.get('/leads/:id/campaigns', (_req, res, { params, data }) => {
     const contact = contactOr404(res, data, params.id);

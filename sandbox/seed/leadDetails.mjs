@@ -5,6 +5,7 @@ import { SAMPLE_AGENT } from '../data.mjs';
 import { SEED_NOW } from './leads.mjs';
 import { textThreadOf } from './smsThreads.mjs';
 import { seededTimeline } from './timelines.mjs';
+import { seededAlerts } from './searchAlerts.mjs';
 
 const HOUR = 3600;
 const DAY = 86400;
@@ -131,8 +132,8 @@ export function createDetailSeed() {
                 beds: contact.avg_beds,
                 max_price: contact.avg_price + 50000,
               }
-            : emptyAlert();
-        alerts.set(contact.id, [first, emptyAlert()]);
+            : null;
+        alerts.set(contact.id, seededAlerts(contact, first, { empty: emptyAlert, nextId }));
       }
       return alerts.get(contact.id);
     },

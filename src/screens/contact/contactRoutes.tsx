@@ -125,6 +125,8 @@ function routeOf(route: string): ScreenRoute {
 const OWNED_ELSEWHERE = new Set([
   'PolygonMapScreen',
   'MassCampaignAddScreen',
+  'SearchAlertsScreen',
+  'SearchAlertEditScreen',
   'SmsThreadScreen',
   'SmsSendScreen',
   'EmailSendScreen',

@@ -342,6 +342,8 @@ export function ListingsEdit({
     </>
   );
 
+  // The busy overlay lets touches through: a save in flight keeps the alert's buttons off, so
+  // no second save (or second mailing) starts meanwhile.
   return (
     <View testID={testID} style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -353,8 +355,8 @@ export function ListingsEdit({
             <FooterButton
               testID={`${testID}-Update`}
               width="50%"
-              disabled={disabled}
-              disabledOnPress={showErrors}
+              disabled={disabled || saving}
+              disabledOnPress={saving ? undefined : showErrors}
               onPress={() => onButtonPress(false)}
             >
               {i18n('Update Alert')}
@@ -362,8 +364,8 @@ export function ListingsEdit({
             <FooterButton
               testID={`${testID}-SaveSend`}
               width="50%"
-              disabled={disabled}
-              disabledOnPress={showErrors}
+              disabled={disabled || saving}
+              disabledOnPress={saving ? undefined : showErrors}
               onPress={() => onButtonPress(true)}
             >
               {`${i18n('Save')} & ${i18n('Send')}`}

@@ -6,8 +6,12 @@ import {
   listingDetailsOptions,
   listingsFilterOptions,
   listingsScreenOptions,
+  searchAlertEditOptions,
+  searchAlertsOptions,
 } from './listingsRouteOptions';
 import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
+import { SearchAlertEditScreen } from './SearchAlertEditScreen';
+import { SearchAlertsScreen } from './SearchAlertsScreen';
 
 /**
  * The screens of this area, by route name. The details route carries its header already; its
@@ -18,6 +22,8 @@ export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingDetailsScreen: { options: listingDetailsOptions },
   ListingsFilterScreen: { component: ListingsFilterScreen, options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
+  SearchAlertsScreen: { component: SearchAlertsScreen, options: searchAlertsOptions },
+  SearchAlertEditScreen: { component: SearchAlertEditScreen, options: searchAlertEditOptions },
 });
 
 export { PolygonMapScreen } from './PolygonMapScreen';
@@ -33,6 +39,8 @@ export {
 } from './listingCriteriaRules';
 export type { ListingCriteriaState } from './listingCriteriaRules';
 export { ListingsScreen } from './ListingsScreen';
+export { SearchAlertEditScreen } from './SearchAlertEditScreen';
+export { SearchAlertsScreen } from './SearchAlertsScreen';
 export type { ListingsScreenParams } from './ListingsScreen';
 export { ListingListItem } from './ListingListItem';
 export type { ListingListItemProps } from './ListingListItem';

@@ -51,3 +51,21 @@ export const listingsFilterOptions: StackNavigationOptions = {
   // The form scrolls itself above its footer; in the browser the card keeps the page's height.
   cardStyle: { flex: 1 },
 };
+
+/** A contact's search alerts: its screen adds the Edit button for the slot it shows. */
+export const searchAlertsOptions: StackNavigationOptions = {
+  ...LISTINGS_STACK_OPTIONS,
+  ...titled('SEARCH ALERTS'),
+  headerLeft: HeaderBackButton,
+  // The slots scroll themselves above the footer; in the browser the card keeps the page's height.
+  cardStyle: { flex: 1 },
+};
+
+export const searchAlertEditOptions: StackNavigationOptions = {
+  ...LISTINGS_STACK_OPTIONS,
+  ...titled('EDIT SEARCH ALERT'),
+  headerLeft: HeaderBackButton,
+  headerRight: EmptyHeaderSide,
+  // The form scrolls itself above its footer; in the browser the card keeps the page's height.
+  cardStyle: { flex: 1 },
+};
