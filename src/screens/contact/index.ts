@@ -14,6 +14,7 @@ export {
   Timeline,
   TimelineItem,
 } from './timeline';
+export { LeadViewedListings, LeadViewedListingsScreen, ListingsCarousel } from './viewedListings';
 export { CONTACT_SCREENS, ContactScreens, SHARED_SCREENS, SharedScreens } from './contactRoutes';
 
 /**
