@@ -103,7 +103,7 @@ export function LeadViewedListings({
           {i18n('EMAIL')}
         </FooterButton>
       </FooterButtonWrapper>
-      {fetching && <Spinner testID={`${testID}-Spinner`} />}
+      {fetching && <Spinner isVisible testID={`${testID}-Spinner`} />}
     </View>
   );
 }

@@ -149,6 +149,7 @@ export function ListingsCarousel({
     <View testID={testID} style={styles.carousel}>
       <FlatList
         ref={list}
+        testID={`${testID}-List`}
         accessibilityRole="list"
         accessibilityLabel={accessibilityLabel}
         data={listings as ViewedListing[]}
