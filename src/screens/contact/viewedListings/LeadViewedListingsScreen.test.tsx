@@ -68,7 +68,7 @@ const DETAILS = {
     price: 306500,
     websiteLink: { data: ['homes.test/240107'] },
   },
-  '2|999999': { notFound: true },
+  '2|999999': { notFound: true as const },
 };
 // 2026-01-09 12:00 UTC
 const DATE = 1767960000;
