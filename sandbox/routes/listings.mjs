@@ -45,12 +45,14 @@ function served(req, record) {
   return JSON.parse(JSON.stringify(record).split(ORIGIN_MARK).join(origin));
 }
 
-const withLink = (req, listing) => ({
-  ...listing,
-  websiteLink: {
-    data: [`http://${req.headers.host ?? '127.0.0.1'}/listings/${listing.mls}/${listing.mlsid}`],
-  },
-});
+// Listing pages as the feeds store them: with "http://", without a scheme, or with "https://".
+const LINK_SCHEMES = ['http://', '', 'https://'];
+
+const withLink = (req, listing) => {
+  const scheme = LINK_SCHEMES[Math.round((Number(listing.mlsid) - 240100) / 7) % 3] ?? 'http://';
+  const page = `${req.headers.host ?? '127.0.0.1'}/listings/${listing.mls}/${listing.mlsid}`;
+  return { ...listing, websiteLink: { data: [`${scheme}${page}`] } };
+};
 
 const parts = (value) => (typeof value === 'string' && value !== '' ? value.split('|') : []);
 const number = (value) =>

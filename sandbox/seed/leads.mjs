@@ -78,6 +78,9 @@ export const STATUS_NAMES = [
   'Prospect',
 ];
 
+// Contacts the service holds no e-mail address for, by index: Nina Petrova.
+const NO_EMAIL = new Set([18]);
+
 /** The statuses the seeded contacts rotate through; none starts archived. */
 const SEEDED_STATUSES = [0, 4, 0, 1, 3, 7, 4, 5, 2, 0, 3, 2];
 
@@ -120,7 +123,9 @@ function contact(index, [first, last]) {
     last_name: last,
     name: `${first} ${last}`,
     fullname: `${first} ${last}`,
-    email: `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@example.com',
+    email: NO_EMAIL.has(index)
+      ? ''
+      : `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@example.com',
     phone,
     cellPhone1: phone,
     client: SEEDED_STATUSES[index % SEEDED_STATUSES.length],
