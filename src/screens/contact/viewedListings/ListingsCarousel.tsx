@@ -125,12 +125,22 @@ export function ListingsCarousel({
     const node = (
       list.current as unknown as { getScrollableNode?: () => unknown }
     )?.getScrollableNode?.();
-    return attachPointerSteps(node, (direction) => {
-      const next = Math.min(Math.max(current.current + direction, 0), Math.max(count - 1, 0));
-      if (next === current.current) return;
-      report(next);
-      list.current?.scrollToOffset({ offset: next * cardWidth, animated: true });
-    });
+    return attachPointerSteps(
+      node,
+      (direction) => {
+        const next = Math.min(Math.max(current.current + direction, 0), Math.max(count - 1, 0));
+        if (next === current.current) return;
+        report(next);
+        list.current?.scrollToOffset({ offset: next * cardWidth, animated: true });
+      },
+      (offset) => {
+        const index = snapIndex(offset, cardWidth, count);
+        report(index);
+        if (Math.abs(offset - index * cardWidth) > 1) {
+          list.current?.scrollToOffset({ offset: index * cardWidth, animated: true });
+        }
+      },
+    );
   }, [cardWidth, count, report]);
 
   const renderItem = useCallback(

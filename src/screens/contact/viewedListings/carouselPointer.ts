@@ -19,8 +19,15 @@ const isElement = (node: unknown): node is Listening =>
   typeof node === 'object' &&
   typeof (node as Listening).addEventListener === 'function';
 
-/** Steps the carousel on a mouse drag or a wheel turn over `node`; returns the detach. */
-export function attachPointerSteps(node: unknown, step: (direction: 1 | -1) => void): () => void {
+/**
+ * Steps the carousel on a mouse drag or a wheel turn over `node`, and hands the resting
+ * offset to `settle` after a touch swipe scrolled it freely; returns the detach.
+ */
+export function attachPointerSteps(
+  node: unknown,
+  step: (direction: 1 | -1) => void,
+  settle: (offset: number) => void = () => undefined,
+): () => void {
   if (!isElement(node)) return () => undefined;
   let dragFrom: number | null = null;
   let lastWheel = 0;
@@ -44,12 +51,15 @@ export function attachPointerSteps(node: unknown, step: (direction: 1 | -1) => v
     if (quiet) step(delta > 0 ? 1 : -1);
   };
   const onDragStart = (event: Event) => event.preventDefault();
+  const onScrollEnd = () => settle(Number((node as unknown as HTMLElement).scrollLeft) || 0);
 
   node.addEventListener('pointerdown', onPointerDown as EventListener);
   node.addEventListener('pointerup', onPointerUp as EventListener);
   node.addEventListener('wheel', onWheel as EventListener, { passive: false });
   node.addEventListener('dragstart', onDragStart);
+  node.addEventListener('scrollend', onScrollEnd);
   return () => {
+    node.removeEventListener('scrollend', onScrollEnd);
     node.removeEventListener('pointerdown', onPointerDown as EventListener);
     node.removeEventListener('pointerup', onPointerUp as EventListener);
     node.removeEventListener('wheel', onWheel as EventListener);
