@@ -45,12 +45,22 @@ function served(req, record) {
   return JSON.parse(JSON.stringify(record).split(ORIGIN_MARK).join(origin));
 }
 
+const pageOf = (req, listing) =>
+  `${req.headers.host ?? '127.0.0.1'}/listings/${listing.mls}/${listing.mlsid}`;
+
 const withLink = (req, listing) => ({
   ...listing,
-  websiteLink: {
-    data: [`http://${req.headers.host ?? '127.0.0.1'}/listings/${listing.mls}/${listing.mlsid}`],
-  },
+  websiteLink: { data: [`http://${pageOf(req, listing)}`] },
 });
+
+// A listing's own page as the feeds store it: with "http://", without a scheme, or with
+// "https://".
+const LINK_SCHEMES = ['http://', '', 'https://'];
+
+const withStoredLink = (req, listing) => {
+  const scheme = LINK_SCHEMES[Math.round((Number(listing.mlsid) - 240100) / 7) % 3] ?? 'http://';
+  return { ...listing, websiteLink: { data: [`${scheme}${pageOf(req, listing)}`] } };
+};
 
 const parts = (value) => (typeof value === 'string' && value !== '' ? value.split('|') : []);
 const number = (value) =>
@@ -150,7 +160,7 @@ export function listingRoutes(router) {
       (item) => String(item.mls) === params.mls && String(item.mlsid) === params.mlsId,
     );
     if (!listing) return sendError(res, 404, 'Listing not found');
-    sendJson(res, 200, { data: served(req, withLink(req, listing)) });
+    sendJson(res, 200, { data: served(req, withStoredLink(req, listing)) });
   });
 
   router.get('/user/listingtypes', (_req, res, { query, user }) => {

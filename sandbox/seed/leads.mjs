@@ -78,6 +78,9 @@ export const STATUS_NAMES = [
   'Prospect',
 ];
 
+// Contacts the service holds no e-mail address for, by index: Nina Petrova.
+const NO_EMAIL = new Set([18]);
+
 /** The statuses the seeded contacts rotate through; none starts archived. */
 const SEEDED_STATUSES = [0, 4, 0, 1, 3, 7, 4, 5, 2, 0, 3, 2];
 
@@ -124,8 +127,9 @@ function contact(index, [first, last]) {
     last_name: last,
     name: `${first} ${last}`,
     fullname: `${first} ${last}`,
-    email:
-      index === PLACEHOLDER_EMAIL_INDEX
+    email: NO_EMAIL.has(index)
+      ? ''
+      : index === PLACEHOLDER_EMAIL_INDEX
         ? `lead${id}@leads.zelvar.test`
         : `${first}.${last}`.toLowerCase().replace(/[^a-z.]/g, '') + '@example.com',
     phone,

@@ -16,6 +16,7 @@ export const TIMELINE_CONTACTS = Object.freeze({
   long: 5014, // Felix Bergström
   upcomingOnly: 5016, // Jonah Whitaker
   empty: 5017, // Priya Raman
+  noEmail: 5019, // Nina Petrova: a phone and no e-mail
 });
 
 /** An e-mail body as outside mail can carry it: a script and an event handler. */
@@ -77,10 +78,10 @@ function everyKind(make) {
       content: 'Viewed listings on the website',
       date: at(6),
       views: [
-        { mlsServiceId: 4, mlsId: 240100, image: photo(1), viewed_on: at(6) },
-        { mlsServiceId: 2, mlsId: 240107, image: photo(2), viewed_on: at(6) },
+        { mlsServiceId: 4, mlsId: 240100, image: photo(1), viewed_on: { desktop: 3, mobile: 1 } },
+        { mlsServiceId: 2, mlsId: 240107, image: photo(2), viewed_on: { desktop: 0, mobile: 2 } },
         // Sold and gone from the MLS since.
-        { mlsServiceId: 2, mlsId: 999999, image: '', viewed_on: at(6) },
+        { mlsServiceId: 2, mlsId: 999999, image: '', viewed_on: { desktop: 1, mobile: 0 } },
       ],
     }),
     make.entry('saved_property', 'saved_property', {
@@ -197,11 +198,33 @@ function upcomingOnly(make) {
   };
 }
 
+/** A contact reached only by phone, who viewed one listing. */
+function noEmail(make) {
+  const past = [
+    make.entry('property_view', 'property_view', {
+      owner_type: 'system',
+      subject: 'Viewed 1 listing',
+      content: 'Viewed listings on the website',
+      date: at(2),
+      views: [
+        { mlsServiceId: 2, mlsId: 240114, image: photo(3), viewed_on: { desktop: 1, mobile: 4 } },
+      ],
+    }),
+    make.entry('note', 'note', {
+      subject: 'Prefers a call',
+      content: 'No e-mail on file; call or text only.',
+      date: at(3),
+    }),
+  ];
+  return { past, upcoming: [] };
+}
+
 const BUILDERS = {
   [TIMELINE_CONTACTS.everyKind]: everyKind,
   [TIMELINE_CONTACTS.long]: long,
   [TIMELINE_CONTACTS.upcomingOnly]: upcomingOnly,
   [TIMELINE_CONTACTS.empty]: () => ({ past: [], upcoming: [] }),
+  [TIMELINE_CONTACTS.noEmail]: noEmail,
 };
 
 /** The contact's own timeline when it has one, else null. */

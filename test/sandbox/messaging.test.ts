@@ -31,7 +31,8 @@ describe('the send screens against the sandbox', () => {
     const email = await api.leads.preSendHashtagEmail('buyer', 'The body text');
     const { leads, rejected } = email.data as { leads: Row[]; rejected: Row[] };
     expect([...idsOf(leads), ...idsOf(rejected)].sort()).toEqual(idsOf(body.data).sort());
-    expect(rejected.every((row) => row.email_optin !== 1)).toBe(true);
+    // Refused: e-mail switched off, or no address at all.
+    expect(rejected.every((row) => row.email_optin !== 1 || !row.email)).toBe(true);
     expect(sent()).toBe(before);
     task.cancel();
   });

@@ -14,6 +14,7 @@ import { Colors, Fonts } from '../../theme';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
+import { LeadViewedListingsScreen } from './viewedListings';
 
 // Before the tables below, which are built when the module loads.
 const styles = StyleSheet.create({
@@ -110,6 +111,7 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   LeadAcceptanceScreen,
   QuestionResponseScreen,
   ShowingRequestScreen,
+  LeadViewedListingsScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

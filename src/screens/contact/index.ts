@@ -15,6 +15,7 @@ export {
   TimelineItem,
 } from './timeline';
 export { DNC_SUBTITLE, onDoNotCallList } from './actionSheet';
+export { LeadViewedListings, LeadViewedListingsScreen, ListingsCarousel } from './viewedListings';
 export { CONTACT_SCREENS, ContactScreens, SHARED_SCREENS, SharedScreens } from './contactRoutes';
 
 /**

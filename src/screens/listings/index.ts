@@ -52,3 +52,8 @@ export {
   sameListing,
 } from './listingsRules';
 export type { MassAction, MassActionRoute, SelectedListing } from './listingsRules';
+export { ListingSummary } from './ListingSummary';
+export type { ListingSummaryProps } from './ListingSummary';
+export { OpenListing } from './OpenListing';
+export type { OpenListingProps } from './OpenListing';
+export { crmListingAddress, summaryLines, websiteLinkOf } from './listingSummaryRules';
