@@ -127,6 +127,7 @@ const OWNED_ELSEWHERE = new Set([
   'SmsThreadScreen',
   'SmsSendScreen',
   'EmailSendScreen',
+  'AddTaskScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>
