@@ -117,7 +117,12 @@ export function Autocomplete<T>({
           keyExtractor={(item) => keyExtractor(item)}
           style={styles.list}
           renderItem={({ item }) => (
-            <TouchableOpacity testID="QA-Autocomplete-Item" onPress={() => select(item)}>
+            <TouchableOpacity
+              testID="QA-Autocomplete-Item"
+              accessibilityRole="button"
+              accessibilityLabel={renderItemLabel(item)}
+              onPress={() => select(item)}
+            >
               <Text style={styles.itemLabel}>{renderItemLabel(item)}</Text>
             </TouchableOpacity>
           )}

@@ -123,7 +123,6 @@ export function AddTask(props: AddTaskProps) {
           text={i18n('Save')}
           width="33%"
           disabled={props.disabled}
-          aria-disabled={props.disabled}
           onPress={props.onSave}
           disabledOnPress={props.onDisabledPress}
         />
@@ -132,7 +131,6 @@ export function AddTask(props: AddTaskProps) {
           text={`${i18n('Save')} & ${i18n('Add Another')}`}
           width="66%"
           disabled={props.disabled}
-          aria-disabled={props.disabled}
           onPress={props.onSaveAndAddAnother}
           disabledOnPress={props.onDisabledPress}
         />
