@@ -32,9 +32,10 @@ const TASKS = [
   task(3, 'Book photos', now + 9 * 24 * HOUR),
 ];
 
-function renderList(tasks: Task[] = TASKS) {
+function renderList(tasks: Task[] = TASKS, extra: Record<string, unknown> = {}) {
   const preloadedState = {
     tasks: { tasks, fetchingMap: {}, errorMap: {}, lastFetched: { TASK_FETCH: now } },
+    ...extra,
   } as unknown as Partial<RootState>;
   return renderWithProviders(<TasksScreen />, { preloadedState });
 }
@@ -136,5 +137,15 @@ describe('TasksScreen', () => {
     expect(screen.getByText('No Upcoming Tasks')).toBeTruthy();
     pressHeaderRight();
     expect(mockNavigate).toHaveBeenCalledWith('AddTaskScreen');
+  });
+
+  it('gives a demo user no add button and sends nothing of his', () => {
+    const demo = { auth: { user: { id: 1, role: 'fake' }, fetchingMap: {}, errorMap: {} } };
+    const { actions } = renderList(TASKS, demo);
+    const options = mockSetOptions.mock.calls.at(-1)?.[0] as { headerRight: () => unknown };
+    expect(options.headerRight()).toBeNull();
+    fireEvent.press(screen.getByTestId('QA-Tasks-3-Snooze'));
+    fireEvent.press(screen.getAllByRole('menuitem', { name: 'Snooze 1 hour' })[0]);
+    expect(sent(actions, T.TASK_UPDATE_REQUEST, T.TASK_FETCH_REQUEST)).toEqual([]);
   });
 });

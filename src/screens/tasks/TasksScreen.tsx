@@ -54,7 +54,6 @@ export interface TasksScreenViewProps {
   onRefresh: () => void;
   selectMode: boolean;
   selected: readonly TaskId[];
-  showAddButton: boolean;
   onEnterSelectMode: () => void;
   onToggleOverdue: () => void;
   onTaskAction: (task: Task, action: TaskCellAction, minutes?: number) => void;
@@ -157,7 +156,6 @@ export function TasksScreenView({
   onRefresh,
   selectMode,
   selected,
-  showAddButton,
   onEnterSelectMode,
   onToggleOverdue,
   onTaskAction,
@@ -225,9 +223,7 @@ export function TasksScreenView({
           ))}
         </FooterButtonWrapper>
       ) : (
-        showAddButton && (
-          <ActionButton accessibilityLabel={i18n('Select tasks')} onPress={onEnterSelectMode} />
-        )
+        <ActionButton accessibilityLabel={i18n('Select tasks')} onPress={onEnterSelectMode} />
       )}
       <Modal
         visible={snoozeMenuOpen}
@@ -347,7 +343,6 @@ export function TasksScreen() {
       onRefresh={pullToRefresh}
       selectMode={selectMode}
       selected={selected}
-      showAddButton={!isFakeUser}
       onEnterSelectMode={onEnterSelectMode}
       onToggleOverdue={onToggleOverdue}
       onTaskAction={onTaskAction}
