@@ -80,7 +80,7 @@ const TABS = [
     screen: 'SelectDialerListScreen',
     ready: 'QA-SelectDialerList',
   },
-  { testId: 'QA-TabBar-TasksTab', label: 'TASKS', screen: 'TasksScreen' },
+  { testId: 'QA-TabBar-TasksTab', label: 'TASKS', screen: 'TasksScreen', ready: 'QA-Tasks' },
 ];
 
 export const tests = [
@@ -129,9 +129,10 @@ export const tests = [
     name: 'a dialog route and a toast appear and go',
     async run({ page, baseUrl }) {
       await openSignedIn(page, baseUrl);
-      // Tried on a screen that is still pending.
-      await page.getByTestId('QA-TabBar-TasksTab').click();
-      await visibleRoute(page, 'TasksScreen');
+      // Tried on a screen that is still pending: the Kestrune tab, opened from the drawer.
+      await page.getByTestId('QA-MenuButton').first().click();
+      await page.getByTestId('QA-DrawerMenu-Kestrune').click();
+      await visibleRoute(page, 'KestruneScreen');
       await page.getByTestId('QA-PendingScreen-dialog').first().click();
       const dialog = page.getByText('This screen is on its way');
       await dialog.waitFor();

@@ -133,6 +133,7 @@ const OWNED_ELSEWHERE = new Set([
   'SmsSendScreen',
   'EmailSendScreen',
   'VoicemailPickScreen',
+  'AddTaskScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { Task } from '../../state/tasks';
+import { type Task, TaskActionsConst as T } from '../../state/tasks';
 import { TaskCell } from './TaskCell';
 import { titleWithDetail } from './taskCellRules';
 
@@ -57,11 +57,50 @@ describe('TaskCell', () => {
     expect(screen.getByTestId('QA-TaskCell-Tick', hidden)).toBeChecked();
   });
 
-  it('completes a task that arrives completed as soon as it is drawn', () => {
+  it('shows a task that arrives completed ticked and collapsed, and sends nothing', () => {
     const taskAction = jest.fn();
     renderWithProviders(<TaskCell task={task({ completed_date: DUE })} taskAction={taskAction} />);
-    act(() => jest.advanceTimersByTime(500));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(taskAction).not.toHaveBeenCalled();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('QA-TaskCell', hidden)).toHaveStyle({ height: 0 });
+    expect(screen.getByTestId('QA-TaskCell-Tick', hidden)).toBeChecked();
+  });
+
+  it('starts afresh when handed another task, and still completes the one ticked', () => {
+    const taskAction = jest.fn();
+    const view = renderWithProviders(<TaskCell task={task()} taskAction={taskAction} onContact />);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Complete Call back' }));
+    view.rerender(
+      <TaskCell task={task({ id: 2, title: 'Send keys' })} taskAction={taskAction} onContact />,
+    );
+    const tick = screen.getByRole('checkbox', { name: 'Complete Send keys' });
+    expect(tick).not.toBeChecked();
+    expect(screen.getByTestId('QA-TaskCell')).not.toHaveStyle({ height: 0 });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(taskAction).toHaveBeenCalledTimes(1);
     expect(taskAction).toHaveBeenCalledWith(expect.objectContaining({ id: 1 }), 'complete');
+  });
+
+  it('comes back unticked when the completion failed and the task is still open', () => {
+    const { store } = renderWithProviders(
+      <TaskCell
+        task={task()}
+        taskAction={(ticked, taskAction) =>
+          store.dispatch({ type: T.TASK_UPDATE_REQUEST, payload: { task: ticked, taskAction } })
+        }
+        onContact
+      />,
+    );
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Complete Call back' }));
+    act(() => jest.advanceTimersByTime(1000));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('QA-TaskCell', hidden)).toHaveStyle({ height: 0 });
+    act(() => {
+      store.dispatch({ type: T.TASK_UPDATE_FAILURE, payload: { error: new Error('down') } });
+    });
+    expect(screen.getByRole('checkbox', { name: 'Complete Call back' })).not.toBeChecked();
+    expect(screen.getByTestId('QA-TaskCell')).not.toHaveStyle({ height: 0 });
   });
 
   it('snoozes through the menu, and Cancel only closes it', () => {

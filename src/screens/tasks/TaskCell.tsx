@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { CardCheckBox, Icon, Swipeout, Text } from '../../components';
 import { useI18n } from '../../lib/hooks';
-import type { Task } from '../../state/tasks';
+import { type Task, taskSelectors, type TasksRootState } from '../../state/tasks';
 import { ApplicationStyles, Colors, Fonts, IconMap, Metrics } from '../../theme';
 
 import {
@@ -11,9 +12,14 @@ import {
   COLLAPSE_HEIGHT,
   COLLAPSE_MS,
   COMPLETE_AFTER_MS,
+  afterUpdate,
   dueDateText,
+  freshRow,
   isCompleted,
+  rowHeightFor,
+  rowKey,
   SNOOZE_OPTIONS,
+  TASK_UPDATE_ID,
   titleWithDetail,
 } from './taskCellRules';
 
@@ -34,6 +40,10 @@ export interface TaskCellProps {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A single-task update (tick, snooze, delete) is on its way to the service. */
+const updateInFlight = (state: TasksRootState): boolean =>
+  taskSelectors.fetchingMap(state)[TASK_UPDATE_ID] === true;
+
 /** One open task: tick to complete, snooze through a menu, swipe to delete. */
 function TaskCellRow({
   task,
@@ -47,20 +57,25 @@ function TaskCellRow({
   testID = 'QA-TaskCell',
 }: TaskCellProps) {
   const { i18n } = useI18n('TaskCell');
-  const [expanded, setExpanded] = useState(false);
-  const [ticked, setTicked] = useState(() => isCompleted(task));
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [height] = useState(() => new Animated.Value(COLLAPSE_HEIGHT));
-  const completing = useRef(false);
-  const latest = useRef({ task, taskAction });
+  // Everything the row shows belongs to one task: a list that hands this row another task
+  // (FlashList recycles rows) starts it afresh, so no other task shows ticked or gets completed.
+  const [row, setRow] = useState(() => freshRow(task));
+  const [height] = useState(() => new Animated.Value(rowHeightFor(task)));
+  let current = row;
+  if (row.id !== rowKey(task)) {
+    current = freshRow(task);
+    setRow(current);
+  }
+  const updating = useSelector(updateInFlight);
+  const latest = useRef({ taskAction });
   useEffect(() => {
-    latest.current = { task, taskAction };
+    latest.current = { taskAction };
   });
 
-  // Once ticked the row collapses and reports the completion; it stays collapsed after that.
+  // Once ticked the row collapses and reports the completion of the task it was ticked on.
+  const tickedTask = current.phase === 'ticked' ? task : undefined;
   useEffect(() => {
-    if (!ticked || completing.current) return;
-    completing.current = true;
+    if (!tickedTask) return;
     Animated.timing(height, {
       toValue: 0,
       delay: COLLAPSE_DELAY_MS,
@@ -68,25 +83,46 @@ function TaskCellRow({
       useNativeDriver: false,
       isInteraction: false,
     }).start();
-    // Not cancelled when the row goes: the tick was the agent's, the completion must be sent.
+    // Not cancelled when the row goes or is handed another task: the tick was the agent's.
     setTimeout(() => {
-      latest.current.taskAction(latest.current.task, 'complete');
+      latest.current.taskAction(tickedTask, 'complete');
+      const id = rowKey(tickedTask);
+      setRow((held) =>
+        held.id === id && held.phase === 'ticked' ? { ...held, phase: 'sent' } : held,
+      );
     }, COMPLETE_AFTER_MS);
-  }, [ticked, height]);
+    // Keyed by the task id: a new record of the same task must not complete it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tickedTask === undefined ? undefined : rowKey(tickedTask), height]);
+
+  // A completion that failed leaves the task open in the list: once no update is running any
+  // more, the row comes back unticked at full height instead of hiding an open task.
+  const next = afterUpdate(current.phase, updating, isCompleted(task));
+  if (next !== current.phase) {
+    current = { ...current, phase: next, ticked: next !== 'open' };
+    setRow(current);
+  }
+  const { expanded, ticked, menuOpen } = current;
+  // An open row (a new task, or one whose completion failed) starts at the collapse height again.
+  const rowPhase = current.phase;
+  useLayoutEffect(() => {
+    if (rowPhase === 'open') height.setValue(COLLAPSE_HEIGHT);
+    if (rowPhase === 'done') height.setValue(0);
+  }, [current.id, rowPhase, height]);
 
   const title = textOf(task.title);
   const detail = textOf(task.detail);
   const due = `${i18n('Due')}: ${dueDateText(task)}`;
   const detailLines = expanded ? 100 : 2;
 
+  const setMenuOpen = (open: boolean) => setRow((held) => ({ ...held, menuOpen: open }));
   const press = () => {
-    setExpanded((open) => !open);
+    setRow((held) => ({ ...held, expanded: !held.expanded }));
     onPress?.();
   };
   const tick = () => {
     if (ticked) return;
-    setExpanded(false);
-    setTicked(true);
+    setRow((held) => ({ ...held, expanded: false, ticked: true, phase: 'ticked' }));
   };
   const snooze = (minutes: number) => {
     setMenuOpen(false);

@@ -38,3 +38,48 @@ export function titleWithDetail(task: Pick<Task, 'title' | 'detail'>): string {
   const detail = textOf(task.detail);
   return title !== '' && detail !== '' ? `${title} - ${detail}` : title || detail;
 }
+
+/** The request id of a single-task update in the tasks slice. */
+export const TASK_UPDATE_ID = 'TASK_UPDATE';
+
+/**
+ * Where a row's completion stands: open; ticked (collapsing, not reported yet); sent (reported);
+ * updating (the service is on it); done (the task came completed: shown so, never reported).
+ */
+export type RowPhase = 'open' | 'ticked' | 'sent' | 'updating' | 'done';
+
+export interface RowState {
+  /** The task the state belongs to. */
+  id: string;
+  expanded: boolean;
+  ticked: boolean;
+  menuOpen: boolean;
+  phase: RowPhase;
+}
+
+export const rowKey = (task: Pick<Task, 'id'>): string => String(task.id);
+
+/** A row's state for a task it is handed. */
+export function freshRow(task: Task): RowState {
+  const completed = isCompleted(task);
+  return {
+    id: rowKey(task),
+    expanded: false,
+    ticked: completed,
+    menuOpen: false,
+    phase: completed ? 'done' : 'open',
+  };
+}
+
+/** A task that comes completed is drawn collapsed; an open one starts at the collapse height. */
+export const rowHeightFor = (task: Task): number => (isCompleted(task) ? 0 : COLLAPSE_HEIGHT);
+
+/**
+ * The next phase of a reported completion: it waits for the update to start, and once the update
+ * is over with the task still open (it failed), the row is open again.
+ */
+export function afterUpdate(phase: RowPhase, updating: boolean, completed: boolean): RowPhase {
+  if (phase === 'sent' && updating) return 'updating';
+  if (phase === 'updating' && !updating && !completed) return 'open';
+  return phase;
+}
