@@ -156,9 +156,6 @@ export function Button({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
       testID={testID}
-      // The touchable always takes the press: a press while disabled goes to disabledOnPress,
-      // even when a disabled state is given for screen readers.
-      disabled={false}
       activeOpacity={disabled || pressedRecently ? 1 : PRESSED_OPACITY}
       onPress={handlePress}
       style={[styles.button, shadow && ApplicationStyles.shadow, container, given, style]}
