@@ -71,7 +71,7 @@ export function detailsForm(contact) {
     phone: dashedPhone(contact.phone),
     all_phones: phones,
     extra: extraFields(contact, extras),
-    homeowner_status: contact.homeowner_status ?? (index % 2 === 0 ? 'Owner' : 'Renter'),
+    homeowner_status: contact.homeowner_status ?? (index % 2 === 0 ? 'Homeowner' : 'Renter'),
     leadtype: leadType,
     lead_type: leadType,
     starrating: contact.starrating ?? extras.starrating ?? (index % 5) + 1,
