@@ -101,16 +101,12 @@ export const tests = [
 
       await openSheet(page);
       await page.getByRole('button', { name: 'Add Note' }).click();
-      await page.getByTestId('QA-PendingScreen').last().waitFor();
-      await expectText(page, 'NoteAddScreen', 'Note route');
-      const params = await page.getByTestId('QA-PendingScreen-params').last().innerText();
-      if (!params.includes('5018') || !params.includes('Gabriel Dubois')) {
-        throw new Error(`The note route has the parameters ${params}`);
-      }
+      await page.getByTestId('QA-NoteAdd').last().waitFor();
       await page.getByRole('heading', { name: 'GABRIEL DUBOIS' }).waitFor();
       await shoot(page, 'note');
+      await page.getByRole('button', { name: 'Cancel' }).last().click();
+      await page.getByTestId('QA-NoteAdd').waitFor({ state: 'detached' });
 
-      // The note route leaves only by its own controls, which are still to come: start over.
       await page.reload();
       await openContactsTab(page);
 

@@ -142,11 +142,53 @@ function applyFields(contact, fields) {
   if ('emailon' in fields) {
     contact.email_optin = fields.emailon === true || Number(fields.emailon) === 1 ? 1 : 0;
   }
+  applyEditScreenFields(contact, fields);
   contact.name = `${contact.first_name ?? ''} ${contact.last_name ?? ''}`.trim();
   contact.fullname = contact.name;
   const address = fields.extra?.primary_address;
   if (address && typeof address === 'object') contact.address = { ...contact.address, ...address };
 }
+
+// The edit screens' names: the name, the five numbers with the one to call, the address texts.
+const PHONE_NAMES = {
+  cell_phone_1: 'cellPhone1',
+  cell_phone_2: 'cellPhone2',
+  home_phone: 'homePhone',
+  work_phone: 'workPhone',
+};
+const EDIT_SCREEN_NAMES = { firstname: 'first_name', lastname: 'last_name', ...PHONE_NAMES };
+const ADDRESS_PARTS = {
+  primary_address: 'street',
+  primary_city: 'city',
+  primary_state: 'state',
+  primary_zip: 'zip',
+};
+
+function applyEditScreenFields(contact, fields) {
+  for (const [sent, kept] of Object.entries(EDIT_SCREEN_NAMES)) {
+    if (typeof fields[sent] === 'string') contact[kept] = fields[sent];
+  }
+  const extra = fields.extra ?? {};
+  if (typeof extra.spouse_phone === 'string') contact.spouse_phone = extra.spouse_phone;
+  for (const [sent, part] of Object.entries(ADDRESS_PARTS)) {
+    if (typeof extra[sent] === 'string')
+      contact.address = { ...contact.address, [part]: extra[sent] };
+  }
+  // The contact is called on the number the update names as the primary one.
+  const primary = Object.hasOwn(PHONE_NAMES, fields.primary_call)
+    ? PHONE_NAMES[fields.primary_call]
+    : undefined;
+  if (primary) contact.phone = contact[primary] ?? '';
+}
+
+/** Another contact already holds that address. */
+const emailTaken = (data, contact, email) =>
+  contactsOf(data).some(
+    (other) =>
+      !sameId(other.id, contact.id) &&
+      typeof other.email === 'string' &&
+      other.email.toLowerCase() === email.toLowerCase(),
+  );
 
 const canText = (contact) => Boolean(contact?.phone) && Number(contact?.text_on) === 1;
 
@@ -503,6 +545,9 @@ function editRoutes(router) {
     const fields = await readJsonBody(req);
     if (typeof fields.email === 'string' && fields.email !== '' && !EMAIL.test(fields.email)) {
       return sendJson(res, 422, { data: ['The email must be a valid email address.'] });
+    }
+    if (typeof fields.email === 'string' && emailTaken(data, contact, fields.email)) {
+      return sendJson(res, 422, { data: ['The email has already been taken.'] });
     }
     applyFields(contact, fields);
     sendJson(res, 200, { data: detailsForm(contact) });

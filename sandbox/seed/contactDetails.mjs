@@ -41,7 +41,7 @@ function extraFields(contact, extras) {
     ['primary_city', contact.address?.city ?? ''],
     ['primary_state', contact.address?.state ?? ''],
     ['primary_zip', contact.address?.zip ?? '97201'],
-    ['spouse_phone', extras.spouse_phone ?? ''],
+    ['spouse_phone', contact.spouse_phone ?? extras.spouse_phone ?? ''],
   ];
   if (contact.birthday) pairs.push(['birthday', contact.birthday]);
   if (contact.last_closing_date) pairs.push(['last_closing_date', contact.last_closing_date]);
@@ -64,11 +64,14 @@ export function detailsForm(contact) {
   const leadType = contact.leadtype ?? extras.lead_type ?? '';
   return {
     ...contact,
+    // The service names the names as the edit screens send them.
+    firstname: contact.first_name,
+    lastname: contact.last_name,
     hashtags: contact.tags,
     phone: dashedPhone(contact.phone),
     all_phones: phones,
     extra: extraFields(contact, extras),
-    homeowner_status: index % 2 === 0 ? 'Owner' : 'Renter',
+    homeowner_status: contact.homeowner_status ?? (index % 2 === 0 ? 'Homeowner' : 'Renter'),
     leadtype: leadType,
     lead_type: leadType,
     starrating: contact.starrating ?? extras.starrating ?? (index % 5) + 1,

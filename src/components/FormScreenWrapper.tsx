@@ -35,6 +35,8 @@ export interface FormScreenWrapperProps {
   cancelButtonText?: string;
   keyboardShouldPersistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
   testID?: string;
+  /** The confirm button's own test id; the frame's id with "-Confirm" by default. */
+  confirmTestID?: string;
 }
 
 const doNothing = () => undefined;
@@ -56,6 +58,7 @@ export function FormScreenWrapper({
   cancelButtonText = 'Cancel',
   keyboardShouldPersistTaps = 'never',
   testID = 'QA-FormScreenWrapper',
+  confirmTestID = `${testID}-Confirm`,
 }: FormScreenWrapperProps) {
   const { i18n } = useI18n();
   const navigation = useNavigation();
@@ -113,11 +116,14 @@ export function FormScreenWrapper({
           {i18n(cancelButtonText)}
         </FooterButton>
         <FooterButton
-          testID={`${testID}-Confirm`}
+          testID={confirmTestID}
           width="50%"
           keyboardAvoiding={false}
           backgroundColor={Colors.saveButton}
           disabled={disabled}
+          // The browser reads the disabled state from aria-disabled, which leaves the press to
+          // disabledOnPress; on the phone a disabled state would swallow that press.
+          {...(Platform.OS === 'web' ? { 'aria-disabled': disabled } : {})}
           disabledOnPress={disabledOnPress}
           onPress={confirm}
         >

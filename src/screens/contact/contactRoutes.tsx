@@ -12,6 +12,13 @@ import type { ScreenRoute, ScreenRoutes } from '../../lib';
 import { Colors, Fonts } from '../../theme';
 
 import { ContactDetailsScreen } from './ContactDetailsScreen';
+import {
+  EditAddressScreen,
+  EditEmailScreen,
+  EditNameScreen,
+  EditPhoneScreen,
+  NoteAddScreen,
+} from './edit';
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 import { LeadViewedListingsScreen } from './viewedListings';
@@ -112,6 +119,11 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   QuestionResponseScreen,
   ShowingRequestScreen,
   LeadViewedListingsScreen,
+  NoteAddScreen,
+  EditNameScreen,
+  EditPhoneScreen,
+  EditEmailScreen,
+  EditAddressScreen,
 });
 
 function routeOf(route: string): ScreenRoute {
