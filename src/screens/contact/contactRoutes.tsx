@@ -129,6 +129,9 @@ const OWNED_ELSEWHERE = new Set([
   'SmsSendScreen',
   'EmailSendScreen',
   'VoicemailPickScreen',
+  'SendZelvarVideoScreen',
+  'VideoPickScreen',
+  'CameraScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>
