@@ -203,6 +203,7 @@ export function VideoPickScreen() {
           keyboardAvoiding={false}
           backgroundColor={Colors.saveButton}
           disabled={!selected}
+          aria-disabled={!selected}
           onPress={useVideo}
         >
           {i18n('Use Video')}
