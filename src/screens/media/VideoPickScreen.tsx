@@ -173,6 +173,7 @@ export function VideoPickScreen() {
       <Spinner isVisible={loading} />
       <View style={styles.list}>
         <FlashList
+          testID="QA-VideoPickScreen-List"
           data={shown}
           keyExtractor={(video) => String(video.id)}
           extraData={selectedId}
