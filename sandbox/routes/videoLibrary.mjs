@@ -108,17 +108,126 @@ function thumbnailPng([r, g, b]) {
   ]);
 }
 
-// A two-frame 1 by 1 GIF that loops, standing for an animated thumbnail.
-const ANIMATED_GIF = Buffer.from(
-  'R0lGODlhAQABAPAAAP8AAAAAACH/C05FVFNDQVBFMi4wAwEAAAAh+QQFMgAAACwAAAAAAQABAAACAkQBACH5BAUyAAAALAAAAAABAAEAgAAA/wAAAAICRAEAOw==',
-  'base64',
-);
+/**
+ * A looping two-frame 32 by 18 GIF in two colours, standing for an animated thumbnail. Every
+ * pixel follows a clear code, so the LZW table never grows and the codes stay 3 bits wide.
+ */
+function animatedGif([r, g, b]) {
+  const width = 32;
+  const height = 18;
+  const pixels = width * height;
+  const frame = (index) => {
+    const codes = [];
+    for (let n = 0; n < pixels; n += 1) codes.push(4, index);
+    codes.push(5);
+    const bytes = [];
+    let bits = 0;
+    let count = 0;
+    for (const code of codes) {
+      bits |= code << count;
+      count += 3;
+      while (count >= 8) {
+        bytes.push(bits & 0xff);
+        bits >>= 8;
+        count -= 8;
+      }
+    }
+    if (count > 0) bytes.push(bits & 0xff);
+    const blocks = [];
+    for (let at = 0; at < bytes.length; at += 255) {
+      const part = bytes.slice(at, at + 255);
+      blocks.push(part.length, ...part);
+    }
+    return Buffer.from([
+      // Graphic control: 0.5 s per frame.
+      0x21,
+      0xf9,
+      0x04,
+      0x00,
+      50,
+      0x00,
+      0x00,
+      0x00,
+      // Image descriptor, the whole canvas, no local colour table.
+      0x2c,
+      0,
+      0,
+      0,
+      0,
+      width,
+      0,
+      height,
+      0,
+      0x00,
+      2,
+      ...blocks,
+      0x00,
+    ]);
+  };
+  return Buffer.concat([
+    Buffer.from('GIF89a', 'ascii'),
+    Buffer.from([width, 0, height, 0, 0xf1, 0x00, 0x00]),
+    // Four colours: the video's own, a lighter one, white and black.
+    Buffer.from([
+      r,
+      g,
+      b,
+      Math.min(255, r + 90),
+      Math.min(255, g + 90),
+      Math.min(255, b + 90),
+      255,
+      255,
+      255,
+      0,
+      0,
+      0,
+    ]),
+    // Loop for ever.
+    Buffer.from([
+      0x21,
+      0xff,
+      0x0b,
+      ...Buffer.from('NETSCAPE2.0', 'ascii'),
+      0x03,
+      0x01,
+      0x00,
+      0x00,
+      0x00,
+    ]),
+    frame(0),
+    frame(1),
+    Buffer.from([0x3b]),
+  ]);
+}
+
+/**
+ * What a library video plays: a few seconds of quiet sound (WAV), which a browser's video
+ * element loads and plays like a clip, so the players have a real source and length.
+ */
+function quietClip(seconds = 3) {
+  const rate = 8000;
+  const samples = seconds * rate;
+  const bytes = Buffer.alloc(44 + samples, 128);
+  bytes.write('RIFF', 0, 'ascii');
+  bytes.writeUInt32LE(36 + samples, 4);
+  bytes.write('WAVEfmt ', 8, 'ascii');
+  bytes.writeUInt32LE(16, 16);
+  bytes.writeUInt16LE(1, 20);
+  bytes.writeUInt16LE(1, 22);
+  bytes.writeUInt32LE(rate, 24);
+  bytes.writeUInt32LE(rate, 28);
+  bytes.writeUInt16LE(1, 32);
+  bytes.writeUInt16LE(8, 34);
+  bytes.write('data', 36, 'ascii');
+  bytes.writeUInt32LE(samples, 40);
+  return bytes;
+}
 
 function libraryVideo(video, origin) {
   return {
     id: video.id,
     name: video.name,
-    vidUrl: `${origin}/video/watch/${video.id}.mp4`,
+    vidUrl: `${origin}/api/bombbomb/watch/${video.id}`,
     shortUrl: `${origin}/video/s/${video.id}`,
     thumbUrl: `${origin}/api/bombbomb/thumbs/${video.id}.png`,
     animatedThumbUrl: video.animated ? `${origin}/api/bombbomb/thumbs/${video.id}.gif` : null,
@@ -141,6 +250,20 @@ export function videoLibraryRoutes(router) {
   });
 
   router.get(
+    '/bombbomb/watch/:id',
+    (_req, res, { params }) => {
+      if (!VIDEOS.some((video) => video.id === params.id)) {
+        res.writeHead(404).end();
+        return;
+      }
+      const body = quietClip();
+      res.writeHead(200, { 'Content-Type': 'audio/wav', 'Content-Length': body.length });
+      res.end(body);
+    },
+    { auth: false },
+  );
+
+  router.get(
     '/bombbomb/thumbs/:file',
     (_req, res, { params }) => {
       const match = /^([\w-]+)\.(png|gif)$/.exec(params.file ?? '');
@@ -149,7 +272,7 @@ export function videoLibraryRoutes(router) {
         res.writeHead(404).end();
         return;
       }
-      const body = match[2] === 'gif' ? ANIMATED_GIF : thumbnailPng(video.colour);
+      const body = match[2] === 'gif' ? animatedGif(video.colour) : thumbnailPng(video.colour);
       res.writeHead(200, {
         'Content-Type': match[2] === 'gif' ? 'image/gif' : 'image/png',
         'Content-Length': body.length,
