@@ -146,6 +146,9 @@ const OWNED_ELSEWHERE = new Set([
   'EmailSendScreen',
   'VoicemailPickScreen',
   'AddTaskScreen',
+  'SendZelvarVideoScreen',
+  'VideoPickScreen',
+  'CameraScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>

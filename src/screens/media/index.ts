@@ -6,6 +6,7 @@ import type { ScreenRoutes } from '../../lib';
 
 import { VOICEMAIL_PICK_SCREEN } from './voicemailPick';
 import { VoicemailPickScreen } from './VoicemailPickScreen';
+import { videoRoutes } from './videoRoutes';
 
 export { VoicemailPickScreen } from './VoicemailPickScreen';
 export { RecordAudioCard } from './RecordAudioCard';
@@ -15,6 +16,10 @@ export type { AnimatedMediaControlProps } from './AnimatedMediaControl';
 export { VoicemailListItem } from './VoicemailListItem';
 export type { VoicemailListItemProps } from './VoicemailListItem';
 export type { Recording, VoicemailPickParams, VoicemailSendParams } from './voicemailPick';
+export { SendZelvarVideoScreen } from './SendZelvarVideoScreen';
+export { VideoPickScreen } from './VideoPickScreen';
+export { CameraScreen } from './CameraScreen';
+export type { LibraryVideo, SendVideoParams } from './sendVideo';
 
 const voicemailHeader: StackNavigationOptions = {
   ...titled('DIRECT VOICEMAIL'),
@@ -26,4 +31,5 @@ const voicemailHeader: StackNavigationOptions = {
 /** The written screens of this area, by route name. */
 export const mediaRoutes: ScreenRoutes = Object.freeze({
   [VOICEMAIL_PICK_SCREEN]: { component: VoicemailPickScreen, options: voicemailHeader },
+  ...videoRoutes,
 });

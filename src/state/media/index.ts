@@ -3,6 +3,8 @@ export { MediaActionsConst, mediaActions } from './actionTypes';
 export type { MediaActionType } from './actionTypes';
 export { initialState, mediaReducer } from './reducer';
 export { mediaSelectors } from './selectors';
+export { linkTemplateVideo, videoContentHost } from './videoService';
+export type { TemplateVideo } from './videoService';
 export type { MediaRootState } from './selectors';
 // Registered by the root worker.
 export { mediaRequestTypes, mediaSaga, mediaWatchers } from './saga';

@@ -5,6 +5,8 @@ import {
   hasVideoServiceLinks,
   rewriteVideoLinks,
   thumbnailPlaceholderHost,
+  thumbnailPlaceholderUrl,
+  linkTemplateVideo,
   uploadFormat,
   videoContentHost,
   videoLinkHost,
@@ -119,6 +121,60 @@ describe('hasVideoServiceLinks and escapeHtml', () => {
   it('escapes the five HTML characters', () => {
     expect(escapeHtml(`<a href="x" title='y'>&</a>`)).toBe(
       '&lt;a href=&quot;x&quot; title=&#39;y&#39;&gt;&amp;&lt;/a&gt;',
+    );
+  });
+});
+
+describe('linkTemplateVideo', () => {
+  const library = {
+    videoUrl: 'https://lib.test/v/9.mp4',
+    shortUrl: 'https://bbm.test/s/Zz9',
+    thumbUrl: 'https://lib.test/t/9.gif',
+    videoName: 'Tour',
+  };
+  const play = (id: string) =>
+    `<a href="https://${videoContentHost()}/play/${id}" target="_blank">Play</a>`;
+  const thumb = `<img src="https://${videoContentHost()}/thumbs/old.jpg" alt="Video">`;
+
+  it('points a library video’s links and thumbnail at it, one link at a time on a line', () => {
+    const body = `${play('1')} or ${play('2')}\n${thumb}`;
+    expect(linkTemplateVideo(body, library)).toBe(
+      [
+        '<a href="https://bbm.test/s/Zz9?name=Tour" target="_blank">Play</a> or ' +
+          '<a href="https://bbm.test/s/Zz9?name=Tour" target="_blank">Play</a>',
+        '<img src="https://lib.test/t/9.gif?name=Tour" alt="Video">',
+      ].join('\n'),
+    );
+    // Without a short link the video's own address is used; rewriting again changes nothing.
+    const once = linkTemplateVideo(play('1'), { ...library, shortUrl: '' });
+    expect(once).toBe('<a href="https://lib.test/v/9.mp4?name=Tour" target="_blank">Play</a>');
+    expect(linkTemplateVideo(once, { ...library, shortUrl: '' })).toBe(once);
+  });
+
+  it('gives a new recording the placeholder thumbnail and keeps its links', () => {
+    const body = `${play('1')}\n${thumb}`;
+    expect(linkTemplateVideo(body, { videoUri: 'file:///rec.mp4' })).toBe(
+      `${play('1')}\n<img src="${thumbnailPlaceholderUrl()}" alt="Video">`,
+    );
+    // The worker recognises the placeholder and replaces it after the upload.
+    expect(
+      rewriteVideoLinks(`<img src="${thumbnailPlaceholderUrl()}" alt="Video">`, {
+        shortUrl: 's',
+        thumbUrl: 'https://up.test/t.gif',
+        videoName: 'n',
+      }),
+    ).toBe('<img src="https://up.test/t.gif?name=n" alt="Video">');
+  });
+
+  it('encodes a hostile name and escapes the addresses', () => {
+    const rewritten = linkTemplateVideo(`${play('1')}${thumb}`, {
+      ...library,
+      thumbUrl: 'https://lib.test/t.gif?a=1&b="2"',
+      videoName: 'Tom\'s "tour" & <b>',
+    });
+    expect(rewritten).toBe(
+      '<a href="https://bbm.test/s/Zz9?name=Tom&#39;s%20%22tour%22%20%26%20%3Cb%3E" target="_blank">Play</a>' +
+        '<img src="https://lib.test/t.gif?a=1&amp;b=&quot;2&quot;?name=Tom&#39;s%20%22tour%22%20%26%20%3Cb%3E" alt="Video">',
     );
   });
 });

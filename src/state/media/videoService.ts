@@ -106,3 +106,40 @@ export function rewriteVideoLinks(
     .replace(attributePattern('href', 'https', videoContentHost(), 'target='), () => link)
     .replace(attributePattern('src', 'https', thumbnailPlaceholderHost(), 'alt='), () => image);
 }
+
+/** Where the stand-in thumbnail of a recording not uploaded yet lives (the worker replaces it). */
+export const thumbnailPlaceholderUrl = (): string =>
+  `https://${thumbnailPlaceholderHost()}/zelvar-mobile/video-thumbnail-placeholder.png`;
+
+/** What a video e-mail template's links are pointed at while the message is composed. */
+export interface TemplateVideo {
+  /** A new recording on the phone: only the thumbnail changes, to the placeholder. */
+  videoUri?: string | null;
+  videoUrl?: string | null;
+  shortUrl?: string | null;
+  thumbUrl?: string | null;
+  videoName?: string | null;
+}
+
+/**
+ * Points a video e-mail template's links and thumbnails at the video being composed. A library
+ * video replaces the links to the service (old link host or content host) and the content-host
+ * thumbnails with its own addresses plus "?name="; a new recording only swaps the thumbnails for
+ * the placeholder image, which the worker replaces after the upload. Each match stops at its own
+ * closing quote, the name is URL-encoded and every new address HTML-escaped.
+ */
+export function linkTemplateVideo(body: string, video: TemplateVideo): string {
+  const thumbnails = attributePattern('src', 'https', videoContentHost(), 'alt=');
+  if (video.videoUri) {
+    const placeholder = `src="${escapeHtml(thumbnailPlaceholderUrl())}"`;
+    return body.replace(thumbnails, () => placeholder);
+  }
+  const name = encodeURIComponent(video.videoName ?? '');
+  const linkTo = video.shortUrl || video.videoUrl || '';
+  const link = `href="${escapeHtml(`${linkTo}?name=${name}`)}"`;
+  const image = `src="${escapeHtml(`${video.thumbUrl ?? ''}?name=${name}`)}"`;
+  return body
+    .replace(attributePattern('href', 'http', videoLinkHost(), 'target='), () => link)
+    .replace(attributePattern('href', 'https', videoContentHost(), 'target='), () => link)
+    .replace(thumbnails, () => image);
+}

@@ -1,0 +1,5 @@
+import { expoCamera } from './expoCamera';
+
+export const camera = expoCamera;
+
+export type * from './types';

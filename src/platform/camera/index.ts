@@ -1,0 +1,5 @@
+import { browserCamera } from './browserCamera';
+
+export const camera = browserCamera;
+
+export type * from './types';
