@@ -121,8 +121,7 @@ function routeOf(route: string): ScreenRoute {
 // Other areas register the routes of these groups they write with their own headers: the
 // map (listings), the text thread and the send screens (messaging), the voicemail pick
 // (media), the call follow-up (dialer) and the bulk campaign add (contacts, beside the other
-// bulk screens). One area names
-// each route; a test holds it.
+// bulk screens). One area names each route; a test holds it.
 const OWNED_ELSEWHERE = new Set([
   'PolygonMapScreen',
   'MassCampaignAddScreen',
