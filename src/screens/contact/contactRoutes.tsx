@@ -132,10 +132,11 @@ function routeOf(route: string): ScreenRoute {
   return component ? { component, options } : { options };
 }
 
-// Other areas register the routes of these groups they write with their own headers: the
-// map (listings), the text thread and the send screens (messaging), the voicemail pick
-// (media) and the bulk campaign add (contacts, beside the other bulk screens). One area names
-// each route; a test holds it.
+// Other areas register the routes of these groups they write, with their own headers: the map
+// and the search alerts (listings), the text thread and the send screens (messaging), the
+// voicemail and video screens (media), the call follow-up (dialer), the task form (tasks) and
+// the bulk campaign add (contacts, beside the other bulk screens). One area names each route;
+// a test holds it.
 const OWNED_ELSEWHERE = new Set([
   'PolygonMapScreen',
   'MassCampaignAddScreen',
@@ -149,6 +150,7 @@ const OWNED_ELSEWHERE = new Set([
   'SendZelvarVideoScreen',
   'VideoPickScreen',
   'CameraScreen',
+  'CallFollowUpScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>

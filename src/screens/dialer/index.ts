@@ -1,6 +1,8 @@
+import { EmptyHeaderSide } from '../../components/navigationHeader';
 import type { ScreenRoutes } from '../../lib';
 
 import { AddTemplateScreen } from './AddTemplateScreen';
+import { CallFollowUpScreen } from './CallFollowUpScreen';
 import { DialerSessionSummaryScreen } from './DialerSessionSummaryScreen';
 import { DialHashtagScreen } from './DialHashtagScreen';
 import { DialLifeEventsScreenGroup } from './DialLifeEventsScreen';
@@ -55,6 +57,9 @@ export {
   SelectPostCallTemplatesScreen,
 };
 export { MultipleDialScreen, SingleDialScreen };
+export { CallFollowUpScreen } from './CallFollowUpScreen';
+export { CALL_RESULTS, DEFAULT_FOLLOW_UP_ACTIONS } from './followUpActions';
+export type { FollowUpAction } from './followUpActions';
 export type { AutoDialPhase } from './autoDial';
 
 /** The written screens of this area, by route name. */
@@ -83,4 +88,9 @@ export const dialerRoutes: ScreenRoutes = Object.freeze({
   ...DialLifeEventsScreenGroup,
   MultipleDialScreen: { component: MultipleDialScreen, options: DIALER_STACK_OPTIONS },
   SingleDialScreen: { component: SingleDialScreen, options: DIALER_STACK_OPTIONS },
+  // One of the contact routes; it closes only through its own buttons.
+  CallFollowUpScreen: {
+    component: CallFollowUpScreen as React.ComponentType,
+    options: { headerLeft: EmptyHeaderSide, gestureEnabled: false },
+  },
 });
