@@ -119,8 +119,8 @@ function routeOf(route: string): ScreenRoute {
 }
 
 // Other areas register the routes of these groups they write with their own headers: the
-// map (listings), the text thread and the send screens (messaging), the voicemail pick
-// (media) and the bulk campaign add (contacts, beside the other bulk screens). One area names
+// map (listings), the text thread and the send screens (messaging), the voicemail pick and
+// send (media) and the bulk campaign add (contacts, beside the other bulk screens). One area names
 // each route; a test holds it.
 const OWNED_ELSEWHERE = new Set([
   'PolygonMapScreen',
@@ -129,6 +129,7 @@ const OWNED_ELSEWHERE = new Set([
   'SmsSendScreen',
   'EmailSendScreen',
   'VoicemailPickScreen',
+  'VoicemailSendScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>
