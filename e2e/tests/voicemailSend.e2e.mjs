@@ -78,6 +78,7 @@ export const tests = [
       await card.getByText('Overage Voicemails').waitFor();
       await card.getByText('$0.25', { exact: true }).waitFor();
       await card.getByText('1 additional RezeviZAs used @ 0.25/Drop').waitFor();
+      await page.waitForTimeout(400);
       await shoot(page, 'credits');
 
       await screen.getByRole('button', { name: 'Subscription Details' }).click();
@@ -94,8 +95,8 @@ export const tests = [
 
       await page.getByText('Voicemails Dropped').waitFor();
       await page.getByRole('button', { name: CONTACT.name.toUpperCase() }).last().waitFor();
-      await page.getByTestId('QA-VoicemailSendScreen').waitFor({ state: 'detached' });
       await shoot(page, 'dropped');
+      await page.getByTestId('QA-VoicemailSendScreen').waitFor({ state: 'detached' });
 
       const { drops } = await sandbox(baseUrl, 'sandbox/slydial/drops');
       const drop = drops[earlier.length];
