@@ -35,10 +35,10 @@ async function openDrop(page) {
   return screen;
 }
 
-async function pendingParams(page) {
-  await page.getByTestId('QA-PendingScreen').last().waitFor();
-  await page.getByText('VoicemailSendScreen', { exact: true }).last().waitFor();
-  return page.getByTestId('QA-PendingScreen-params').last().innerText();
+/** The drop's next step, the send screen, shows. */
+async function sendScreen(page) {
+  await page.getByTestId('QA-VoicemailSendScreen').last().waitFor();
+  await page.getByText('Recipients and Transaction Details').last().waitFor();
 }
 
 export const tests = [
@@ -80,15 +80,14 @@ export const tests = [
       const answer = await uploaded;
       if (answer.status() !== 200) throw new Error(`The upload answered ${answer.status()}`);
       const { url } = await answer.json();
-      const params = await pendingParams(page);
-      if (!params.includes(url)) throw new Error(`The send screen has ${params}, not ${url}`);
+      await sendScreen(page);
       const stored = await page.request.get(url);
       if (!stored.ok() || !(stored.headers()['content-type'] ?? '').startsWith('audio/webm')) {
         throw new Error(`The recording is not stored: ${stored.status()}`);
       }
       await shoot(page, 'uploaded');
 
-      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByTestId('QA-VoicemailSendScreen-Back').last().click();
       await screen.waitFor();
       // Back on the list: the new recording heads it; the open recorder is closed to pick.
       await screen.getByRole('button', { name: 'Record a New Message' }).click();
@@ -103,8 +102,7 @@ export const tests = [
       );
       await shoot(page, 'picked');
       await screen.getByRole('button', { name: 'Next' }).click();
-      const picked = await pendingParams(page);
-      if (!picked.includes('new-listing.wav')) throw new Error(`The send screen has ${picked}`);
+      await sendScreen(page);
     },
   },
 ];

@@ -12,6 +12,7 @@ import { lenderRoutes } from './lenders.mjs';
 import { taskRoutes } from './tasks.mjs';
 import { mediaRoutes } from './media.mjs';
 import { voicemailUploadRoutes } from './voicemailUploads.mjs';
+import { voicemailDropRoutes } from './voicemailDrops.mjs';
 import { campaignRoutes } from './campaigns.mjs';
 import { templateRoutes } from './templates.mjs';
 import { dialerRoutes } from './dialer.mjs';
@@ -42,6 +43,7 @@ export function registerRoutes(router) {
   taskRoutes(router);
   mediaRoutes(router);
   voicemailUploadRoutes(router);
+  voicemailDropRoutes(router);
   campaignRoutes(router);
   templateRoutes(router);
   dialerRoutes(router);

@@ -12,7 +12,7 @@ import {
 /** The key the stand-in video service accepts (see video.mjs). */
 export const SANDBOX_VIDEO_API_KEY = 'sandbox-video-key';
 
-function mediaData(data) {
+export function mediaData(data) {
   if (!data.media) {
     data.media = {
       plan: { subscription_id: 'bb-sub-3301', api_key: SANDBOX_VIDEO_API_KEY },

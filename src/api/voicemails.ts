@@ -10,7 +10,7 @@ import {
 export type VoicemailDrop = {
   contactIds: Id[];
   url: string;
-  phone: string;
+  phone?: string;
   subscriptionID: string | number;
 };
 

@@ -151,6 +151,7 @@ const OWNED_ELSEWHERE = new Set([
   'VideoPickScreen',
   'CameraScreen',
   'CallFollowUpScreen',
+  'VoicemailSendScreen',
 ]);
 
 const tableOf = (routes: readonly string[]): ScreenRoutes =>

@@ -105,6 +105,7 @@ describe('VoicemailPickScreen', () => {
       selectedContactIds: [7],
       phone: '503-555-0100',
       url: 'https://rec.test/two.wav',
+      fileName: 'New listing nearby',
     });
   });
 
@@ -147,6 +148,7 @@ describe('VoicemailPickScreen', () => {
     expect(mockNavigate).toHaveBeenCalledWith('VoicemailSendScreen', {
       selectedContactIds: [3, 4],
       url: 'https://rec.test/new.mp4',
+      fileName: 'a_b_c',
     });
     await waitFor(() => expect(screen.getByText('a_b_c')).toBeTruthy());
     expect(screen.getByTestId('QA-RecordAudioCard-Timer').props.children).toBe('0:00');

@@ -63,10 +63,11 @@ export function VoicemailPickScreen() {
 
   const selectedContactIds = params.selectedContactIds ?? NO_CONTACTS;
   const sendParams = useCallback(
-    (url: string): VoicemailSendParams => ({
+    (url: string, fileName?: string): VoicemailSendParams => ({
       selectedContactIds,
       ...(params.phone === undefined ? {} : { phone: params.phone }),
       url,
+      ...(fileName ? { fileName } : {}),
     }),
     [params.phone, selectedContactIds],
   );
@@ -102,7 +103,7 @@ export function VoicemailPickScreen() {
         if (url === null) throw new Error(`The voicemail upload was refused (${answer.status})`);
         setUploaded({ url, fileName: name });
         setResetRequest(true);
-        navigation.navigate(VOICEMAIL_SEND_SCREEN, sendParams(url));
+        navigation.navigate(VOICEMAIL_SEND_SCREEN, sendParams(url, name));
       } catch (error) {
         notify(error);
         makeToast({
@@ -183,7 +184,11 @@ export function VoicemailPickScreen() {
         disabled={!canGoOn}
         aria-disabled={!canGoOn}
         onPress={() =>
-          selectedUrl && navigation.navigate(VOICEMAIL_SEND_SCREEN, sendParams(selectedUrl))
+          selectedUrl &&
+          navigation.navigate(
+            VOICEMAIL_SEND_SCREEN,
+            sendParams(selectedUrl, playlist.find((entry) => entry.url === selectedUrl)?.fileName),
+          )
         }
       />
       <Spinner isVisible={fetching || uploading} />

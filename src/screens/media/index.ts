@@ -4,11 +4,19 @@ import { StyleSheet } from 'react-native';
 import { HeaderBackButton, titled } from '../../components/navigationHeader';
 import type { ScreenRoutes } from '../../lib';
 
-import { VOICEMAIL_PICK_SCREEN } from './voicemailPick';
+import { VOICEMAIL_PICK_SCREEN, VOICEMAIL_SEND_SCREEN } from './voicemailPick';
 import { VoicemailPickScreen } from './VoicemailPickScreen';
 import { videoRoutes } from './videoRoutes';
+import { VoicemailSendScreen } from './VoicemailSendScreen';
 
 export { VoicemailPickScreen } from './VoicemailPickScreen';
+export { VoicemailSendScreen } from './VoicemailSendScreen';
+export { ManageRecipientsCard } from './ManageRecipientsCard';
+export { CurrentTransactionDetailsCard } from './CurrentTransactionDetailsCard';
+export { SubscriptionDetailsCard } from './SubscriptionDetailsCard';
+export { OverageConfirmation } from './OverageConfirmation';
+export { sendVoicemailDrop } from './voicemailSend';
+export type { RecipientRow } from './voicemailSend';
 export { RecordAudioCard } from './RecordAudioCard';
 export type { RecordAudioCardProps } from './RecordAudioCard';
 export { AnimatedMediaControl } from './AnimatedMediaControl';
@@ -32,4 +40,5 @@ const voicemailHeader: StackNavigationOptions = {
 export const mediaRoutes: ScreenRoutes = Object.freeze({
   [VOICEMAIL_PICK_SCREEN]: { component: VoicemailPickScreen, options: voicemailHeader },
   ...videoRoutes,
+  [VOICEMAIL_SEND_SCREEN]: { component: VoicemailSendScreen, options: voicemailHeader },
 });

@@ -20,6 +20,8 @@ export interface VoicemailSendParams {
   selectedContactIds: ReadonlyArray<string | number>;
   phone?: string;
   url: string;
+  /** The chosen recording's name, shown in the purchase confirmation. */
+  fileName?: string;
 }
 
 /** What the recorder card hands over for an upload. */

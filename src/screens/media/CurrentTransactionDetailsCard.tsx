@@ -1,0 +1,150 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { Button, ExpandableCard, Icon, Text } from '../../components';
+import { useI18n } from '../../lib/hooks';
+import { Colors, Fonts, Metrics } from '../../theme';
+
+import { amountText, type SubscriptionStatus } from './voicemailSend';
+
+export interface CurrentTransactionDetailsCardProps {
+  expanded?: boolean;
+  onChangeExpand?: (expanded: boolean) => void;
+  numToSend: number;
+  numAvailable: number;
+  numRemaining: number;
+  overageCostPerUnit: number;
+  currentOverage: number;
+  numOver: number;
+  /** Whether the credits are known yet; until they are, the card says so instead. */
+  status?: SubscriptionStatus;
+  onRetry?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+
+function Line({ label, value, color }: { label: string; value: ReactNode; color?: string }) {
+  return (
+    <View style={styles.line}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.value, color !== undefined && { color }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The credits this drop uses, and the overage it costs when the plan has too few left. */
+export function CurrentTransactionDetailsCard({
+  expanded = false,
+  onChangeExpand = doNothing,
+  numToSend,
+  numAvailable,
+  numRemaining,
+  overageCostPerUnit,
+  currentOverage,
+  numOver,
+  status = 'known',
+  onRetry = doNothing,
+  style,
+}: CurrentTransactionDetailsCardProps) {
+  const { i18n } = useI18n('CurrentTransactionDetailsCard');
+  const title = i18n('Current Transaction Details');
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title}>{title}</Text>
+      <Icon
+        type="MaterialCommunityIcons"
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={24}
+        color={Colors.text}
+      />
+    </View>
+  );
+
+  let body: ReactNode;
+  if (status === 'loading') {
+    body = (
+      <Text testID="QA-CurrentTransactionDetailsCard-Loading" style={styles.note}>
+        {i18n('Checking your voicemail credits…')}
+      </Text>
+    );
+  } else if (status === 'failed') {
+    body = (
+      <View testID="QA-CurrentTransactionDetailsCard-Failed" style={styles.failed}>
+        <Text style={styles.note}>
+          {i18n(
+            'Your voicemail credits could not be loaded. Voicemails can be sent once they are.',
+          )}
+        </Text>
+        <Button
+          testID="QA-CurrentTransactionDetailsCard-Retry"
+          text={i18n('Try again')}
+          onPress={onRetry}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <>
+        <Line label={i18n('Available Voicemails')} value={numAvailable} color={Colors.green} />
+        <Line label={i18n('Voicemails to be Used')} value={numToSend} />
+        {numOver > 0 ? (
+          <Line label={i18n('Overage Voicemails')} value={numOver} color={Colors.fire} />
+        ) : (
+          <Line label={i18n('Remaining Voicemails')} value={numRemaining} />
+        )}
+        {numOver > 0 && (
+          <View style={styles.overage}>
+            <Line
+              label={i18n('Current Overage Charges')}
+              value={`$${amountText(currentOverage)}`}
+            />
+            <Text style={styles.italic}>
+              {i18n('${numOver} additional RezeviZAs used @ ${overageCostPerUnit}/Drop', {
+                numOver,
+                overageCostPerUnit: amountText(overageCostPerUnit),
+              })}
+            </Text>
+          </View>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <ExpandableCard
+      testID="QA-CurrentTransactionDetailsCard"
+      accessibilityLabel={title}
+      header={header}
+      body={<View style={styles.body}>{body}</View>}
+      expanded={expanded}
+      onChangeExpand={onChangeExpand}
+      style={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  title: { ...Fonts.style.h3, color: Colors.text, flex: 1 },
+  body: { padding: Metrics.baseMargin, gap: 6 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { ...Fonts.style.input, color: Colors.text },
+  value: { ...Fonts.style.h3, color: Colors.text },
+  overage: {
+    marginTop: 6,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.textInputBorder,
+    gap: 4,
+  },
+  italic: { ...Fonts.style.label, fontStyle: 'italic' },
+  note: { ...Fonts.style.label, textAlign: 'center' },
+  failed: { gap: 10 },
+});

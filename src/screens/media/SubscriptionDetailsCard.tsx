@@ -1,0 +1,127 @@
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ExpandableCard, Icon, Text } from '../../components';
+import { convertNumberToCurrency, type LanguageName } from '../../lib';
+import { useI18n } from '../../lib/hooks';
+import { settingsSelectors } from '../../session/settings';
+import { Colors, Fonts, Metrics } from '../../theme';
+
+export interface SubscriptionDetailsCardProps {
+  expanded?: boolean;
+  onChangeExpand?: (expanded: boolean) => void;
+  monthlyPrice: number;
+  runningOverage: number;
+  currentOverage: number;
+  overageCostPerUnit: number;
+  description: string;
+  /** The billing period's end as shown; empty when unknown. */
+  endPeriod: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = () => undefined;
+const TITLE = 'Subscription Details';
+
+/** The plan's monthly price, this period's overage so far and with this drop, and the total. */
+export function SubscriptionDetailsCard({
+  expanded = false,
+  onChangeExpand = doNothing,
+  monthlyPrice,
+  runningOverage,
+  currentOverage,
+  description,
+  endPeriod,
+  style,
+}: SubscriptionDetailsCardProps) {
+  const { i18n } = useI18n('SubscriptionDetailsCard');
+  const language = useSelector(settingsSelectors.language) as LanguageName;
+  const money = (amount: number) => convertNumberToCurrency(amount, language, false);
+
+  const row = (label: string, note: string, amount: number, testID: string) => (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.rowText}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.note}>{note}</Text>
+      </View>
+      <Text style={styles.amount}>{money(amount)}</Text>
+    </View>
+  );
+
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title}>{TITLE}</Text>
+      <Icon
+        type="MaterialCommunityIcons"
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={24}
+        color={Colors.text}
+      />
+    </View>
+  );
+
+  const body = (
+    <View style={styles.body}>
+      {row(
+        i18n('Monthly Subscription'),
+        `${i18n('Currently enrolled in ${description} plan', { description })}.`,
+        monthlyPrice,
+        'QA-SubscriptionDetailsCard-Monthly',
+      )}
+      {runningOverage > 0 &&
+        row(
+          i18n('Running Overage Charges'),
+          i18n('Charges made during this billing period. Does not include this transaction.'),
+          runningOverage,
+          'QA-SubscriptionDetailsCard-Running',
+        )}
+      {currentOverage > 0 &&
+        row(
+          i18n('Current Transaction'),
+          `${i18n('Charges from this transaction')}.`,
+          currentOverage,
+          'QA-SubscriptionDetailsCard-Current',
+        )}
+      <View style={[styles.row, styles.total]} testID="QA-SubscriptionDetailsCard-Total">
+        <Text style={styles.label}>{i18n('BILLING PERIOD TOTAL')}</Text>
+        <Text style={styles.amount}>{money(monthlyPrice + runningOverage + currentOverage)}</Text>
+      </View>
+      <Text style={styles.taxes}>{i18n('Plus applicable taxes')}</Text>
+      <Text style={styles.period}>
+        {/* Without a known end the sentence goes without its date. */}
+        {i18n('Current Billing Perios Ends ${endDate}', { endDate: endPeriod }).trim()}
+      </Text>
+    </View>
+  );
+
+  return (
+    <ExpandableCard
+      testID="QA-SubscriptionDetailsCard"
+      accessibilityLabel={TITLE}
+      header={header}
+      body={body}
+      expanded={expanded}
+      onChangeExpand={onChangeExpand}
+      style={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  title: { ...Fonts.style.h3, color: Colors.text, flex: 1 },
+  body: { padding: Metrics.baseMargin, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  rowText: { flex: 1 },
+  label: { ...Fonts.style.input, color: Colors.text },
+  note: { ...Fonts.style.label, fontStyle: 'italic' },
+  amount: { ...Fonts.style.h3, color: Colors.text },
+  total: { borderTopWidth: 1, borderTopColor: Colors.textInputBorder, paddingTop: 8 },
+  taxes: { ...Fonts.style.label, textAlign: 'right' },
+  period: { ...Fonts.style.label, textAlign: 'center', marginTop: 4 },
+});
