@@ -11,6 +11,7 @@ import { BackButton, HeaderTextButton, Text } from '../../components';
 import type { ScreenRoute, ScreenRoutes } from '../../lib';
 import { Colors, Fonts } from '../../theme';
 
+import { CampaignSubscriptionsScreen } from './campaigns';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
@@ -106,6 +107,7 @@ export function contactRouteOptions(
 
 /** The screens written so far; the other routes draw their pending screen. */
 const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
+  CampaignSubscriptionsScreen,
   ContactDetailsScreen: ContactDetailsScreen as React.ComponentType,
   LeadAcceptanceScreen,
   QuestionResponseScreen,
