@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { useRequestEnd } from '../../../lib/hooks';
-import { leadSelectors, type LeadsRootState } from '../../../state/leads';
+import { useRequestEnd } from '../../lib/hooks';
+import { leadSelectors, type LeadsRootState } from '../../state/leads';
 
 /**
  * Follows several lead requests of this visit, each under its own fetch id. Call
- * `watch(ids)` right after dispatching them; `onSettled` runs once, when the last of them has
- * left the fetching map, with the errors stored for those that failed (empty when all
+ * `watch(ids)` right after dispatching them (a later call adds to those still running);
+ * `onSettled` runs once, when the last of them has left the fetching map, with the errors stored for those that failed (empty when all
  * succeeded).
  */
 export function useRequestsOutcome(onSettled: (errors: unknown[]) => void): {
@@ -26,7 +26,7 @@ export function useRequestsOutcome(onSettled: (errors: unknown[]) => void): {
   });
 
   const watch = useCallback((fetchIds: readonly string[]) => {
-    setWatched(fetchIds);
+    setWatched((current) => [...current, ...fetchIds]);
   }, []);
   return { watch };
 }
