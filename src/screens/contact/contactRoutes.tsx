@@ -15,6 +15,7 @@ import { CampaignSubscriptionsScreen } from './campaigns';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
+import { ContactTransferScreen, ShareLeadScreen } from './share';
 
 // Before the tables below, which are built when the module loads.
 const styles = StyleSheet.create({
@@ -109,8 +110,10 @@ export function contactRouteOptions(
 const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   CampaignSubscriptionsScreen,
   ContactDetailsScreen: ContactDetailsScreen as React.ComponentType,
+  ContactTransferScreen,
   LeadAcceptanceScreen,
   QuestionResponseScreen,
+  ShareLeadScreen,
   ShowingRequestScreen,
 });
 
