@@ -6,6 +6,25 @@ import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('contactSharing');
 const CAMPAIGNS_CONTACT = { query: 'Adeyemi', name: 'Samuel Adeyemi' };
+const TRANSFERRED = { query: 'Vasquez', name: 'Elena Vasquez' };
+
+/** Whether the sandbox still lists the contact among the agent's own. */
+async function ownedBySampleAgent(page, baseUrl, name) {
+  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const answer = await fetch(`${baseUrl}/api/leads?ownedLeads=true&limit=500`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!answer.ok) throw new Error(`The owned contacts answered ${answer.status}`);
+  return JSON.stringify(await answer.json()).includes(name);
+}
+
+async function openAction(page, title) {
+  await page.getByRole('button', { name: 'Open menu' }).last().click();
+  await page.getByRole('button', { name: title }).waitFor();
+  // Let the sheet finish sliding in.
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: title }).click();
+}
 
 async function openContactsTab(page) {
   await page.getByTestId('QA-TabBar').waitFor();
@@ -88,11 +107,58 @@ export const tests = [
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await form.waitFor({ state: 'detached' });
 
+      await openAction(page, 'Share Lead');
+      const sharing = page.getByTestId('QA-ShareLeadScreen').last();
+      await sharing.waitFor();
+      const list = sharing.getByTestId('QA-ShareLeadScreen-List');
+      await list.getByRole('switch', { name: "Julian O'Connell" }).waitFor();
+      await page.getByRole('textbox', { name: 'Share With' }).fill('Marcus');
+      await page.getByRole('button', { name: 'Marcus Lee' }).click();
+      await shoot(page, 'share-picked');
+      await page.getByRole('button', { name: 'Share Contact', exact: true }).click();
+      const marcus = list.getByRole('switch', { name: 'Marcus Lee' });
+      await marcus.waitFor();
+      await marcus.click();
+      await list.locator('[aria-checked="true"]').first().waitFor();
+      await page.waitForTimeout(500);
+      if ((await marcus.getAttribute('aria-checked')) !== 'true') {
+        throw new Error('Marcus Lee was not given the edit role');
+      }
+      await shoot(page, 'shared-editor');
+      const marcusRow = list
+        .getByTestId('QA-ShareLeadScreen-Row')
+        .filter({ has: page.getByRole('switch', { name: 'Marcus Lee' }) });
+      await swipeOpen(page, marcusRow);
+      await marcusRow.getByRole('button', { name: 'DELETE' }).click();
+      await marcus.waitFor({ state: 'detached' });
+      await list.getByRole('switch', { name: "Julian O'Connell" }).waitFor();
+      await shoot(page, 'share-deleted');
+
       await page.reload();
       await openContactsTab(page);
       await openContact(page, CAMPAIGNS_CONTACT);
       profile = await openProfile(page);
       await profile.getByRole('button', { name: 'Campaigns: 3' }).waitFor();
+
+      if (!(await ownedBySampleAgent(page, baseUrl, TRANSFERRED.name))) {
+        throw new Error(`${TRANSFERRED.name} is not the agent's own to begin with`);
+      }
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await openContact(page, TRANSFERRED);
+      await openAction(page, 'Transfer Lead');
+      await page.getByTestId('QA-ContactTransfer-Footer').last().waitFor();
+      await page.getByRole('textbox', { name: 'Transfer To' }).fill('Noor');
+      await page.getByRole('button', { name: 'Noor Haddad' }).click();
+      await shoot(page, 'transfer');
+      await page.getByRole('button', { name: 'Transfer', exact: true }).click();
+      await page.getByText('Lead Transferred').waitFor();
+      await shoot(page, 'transferred');
+
+      await page.reload();
+      await openContactsTab(page);
+      if (await ownedBySampleAgent(page, baseUrl, TRANSFERRED.name)) {
+        throw new Error(`${TRANSFERRED.name} is still among the agent's own contacts`);
+      }
     },
   },
 ];
