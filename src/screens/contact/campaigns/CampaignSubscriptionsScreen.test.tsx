@@ -51,6 +51,14 @@ async function addBothWeeklies() {
 }
 
 describe('CampaignSubscriptionsScreen', () => {
+  it('goes straight back from a save without changes', async () => {
+    const { actions } = renderScreen();
+    fireEvent.press(await screen.findByRole('button', { name: 'Save' }));
+    expect(await screen.findByTestId('below')).toBeTruthy();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(subscribes(actions)).toEqual([]);
+  });
+
   it('sends one request per added campaign and leaves only after the last has ended', async () => {
     const { store, actions } = renderScreen();
     await addBothWeeklies();
