@@ -12,6 +12,8 @@ import { leadSelectors, type LeadsRootState } from '../../state/leads';
  */
 export function useRequestsOutcome(onSettled: (errors: unknown[]) => void): {
   watch: (fetchIds: readonly string[]) => void;
+  /** Whether any watched request is still in flight. */
+  running: boolean;
 } {
   const store = useStore<LeadsRootState>();
   const fetching = useSelector(leadSelectors.fetchingMap);
@@ -28,5 +30,5 @@ export function useRequestsOutcome(onSettled: (errors: unknown[]) => void): {
   const watch = useCallback((fetchIds: readonly string[]) => {
     setWatched((current) => [...current, ...fetchIds]);
   }, []);
-  return { watch };
+  return { watch, running };
 }

@@ -55,13 +55,10 @@ export function CampaignSubscriptionsScreen() {
   const [searchResults, setSearchResults] = useState<Campaign[]>([]);
   const [warning, setWarning] = useState<string | undefined>();
   const [campaignToRestart, setCampaignToRestart] = useState<Campaign | undefined>();
-  const [saving, setSaving] = useState(false);
   const [showSaved, setShowSaved] = useState(false);
-  const [restarting, setRestarting] = useState(false);
   const shown = useMemo(() => shownCampaigns(held, edits), [held, edits]);
 
   const save = useRequestsOutcome((errors) => {
-    setSaving(false);
     if (errors.length > 0) {
       makeToast({
         title: `${i18n('Unable to update campaigns.')}\n${i18n('Try again later.')}`,
@@ -75,7 +72,6 @@ export function CampaignSubscriptionsScreen() {
   });
 
   const restart = useRequestsOutcome((errors) => {
-    setRestarting(false);
     setCampaignToRestart(undefined);
     if (errors.length > 0) {
       makeToast({
@@ -102,7 +98,6 @@ export function CampaignSubscriptionsScreen() {
       navigation.goBack();
       return;
     }
-    setSaving(true);
     save.watch(requests.map((request) => request.fetchId));
   };
 
@@ -132,7 +127,7 @@ export function CampaignSubscriptionsScreen() {
   }, [warning]);
 
   useEffect(() => {
-    if (!campaignToRestart || restarting) return;
+    if (!campaignToRestart || restart.running) return;
     navigation.navigate('Alert', {
       type: 'warning',
       title: i18n('Warning'),
@@ -141,7 +136,6 @@ export function CampaignSubscriptionsScreen() {
       onOkay: () => {
         const fetchId = restartFetchId(leadId, campaignToRestart);
         setRestartable((ids) => ids.filter((id) => String(id) !== String(campaignToRestart.id)));
-        setRestarting(true);
         dispatch(
           leadActions.restartCampaignRequest({
             leadId,
@@ -176,7 +170,7 @@ export function CampaignSubscriptionsScreen() {
         .map((campaign) => campaign.id)}
       searchTerm={searchTerm}
       searchResults={searchResults}
-      saving={saving || restarting}
+      saving={save.running || restart.running}
       showSaved={showSaved}
       warningMessage={warning}
       updateWarning={setWarning}
