@@ -28,6 +28,9 @@ export const ACCOUNT_CAMPAIGNS = Object.freeze([
   Object.freeze({ id: 3, name: 'Past clients (retired)', status: 'Off' }),
 ]);
 
+// Samuel Adeyemi: subscribed to "New buyer nurture" and to the switched-off campaign.
+const OFF_CAMPAIGN_CONTACT = 5028;
+
 export const LEAD_SOURCES = Object.freeze({
   user: ['Open House', 'Referral', 'Sign Call'],
   default: ['Facebook', 'Referral', 'Website', 'Zillow'],
@@ -141,6 +144,10 @@ export function createDetailSeed() {
       if (!subscriptions.has(contact.id)) {
         const list =
           contact.id % 3 === 0 ? [{ id: nextId(), campaign_id: 1, status: 'active', step: 2 }] : [];
+        // One contact also runs a campaign that is switched off (the agent cannot add it again).
+        if (contact.id === OFF_CAMPAIGN_CONTACT) {
+          list.push({ id: nextId(), campaign_id: 3, status: 'active', step: 4 });
+        }
         subscriptions.set(contact.id, list);
       }
       return subscriptions.get(contact.id);

@@ -11,6 +11,7 @@ import { BackButton, HeaderTextButton, Text } from '../../components';
 import type { ScreenRoute, ScreenRoutes } from '../../lib';
 import { Colors, Fonts } from '../../theme';
 
+import { CampaignSubscriptionsScreen } from './campaigns';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import {
   EditAddressScreen,
@@ -22,6 +23,7 @@ import {
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 import { LeadViewedListingsScreen } from './viewedListings';
+import { ContactTransferScreen, ShareLeadScreen } from './share';
 
 // Before the tables below, which are built when the module loads.
 const styles = StyleSheet.create({
@@ -114,9 +116,12 @@ export function contactRouteOptions(
 
 /** The screens written so far; the other routes draw their pending screen. */
 const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
+  CampaignSubscriptionsScreen,
   ContactDetailsScreen: ContactDetailsScreen as React.ComponentType,
+  ContactTransferScreen,
   LeadAcceptanceScreen,
   QuestionResponseScreen,
+  ShareLeadScreen,
   ShowingRequestScreen,
   LeadViewedListingsScreen,
   NoteAddScreen,

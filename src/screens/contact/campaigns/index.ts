@@ -1,0 +1,3 @@
+export { CampaignSubscriptionsScreen } from './CampaignSubscriptionsScreen';
+export { CampaignSubscription } from './CampaignSubscription';
+export type { CampaignSubscriptionProps } from './CampaignSubscription';

@@ -1,0 +1,2 @@
+export { ContactTransferScreen } from './ContactTransferScreen';
+export { ShareLeadScreen } from './ShareLeadScreen';
