@@ -1,0 +1,48 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import {
+  EmptyHeaderSide,
+  HeaderBackButton,
+  SLIDING_STACK_OPTIONS,
+  titled,
+  titledInNavigation,
+} from '../../components/navigationHeader';
+import type { ScreenRoutes } from '../../lib';
+import { KestruneScreen, SqueezePageScreen } from './KestruneScreen';
+import { SqueezePagesScreen } from './SqueezePagesScreen';
+
+/** "ADD CUSTOM TEXT CODE" or "EDIT CUSTOM TEXT CODE", from the route's `mode`. */
+export function customTextCodeTitle(params: unknown): string {
+  const mode = (params as { mode?: unknown } | undefined)?.mode;
+  const shown = typeof mode === 'string' && mode !== '' ? mode : 'add';
+  return `${shown.toUpperCase()} CUSTOM TEXT CODE`;
+}
+
+const backed = (title: string) => ({
+  ...SLIDING_STACK_OPTIONS,
+  ...titled(title),
+  headerLeft: HeaderBackButton,
+});
+
+/**
+ * The Kestrune stack's screens with their headers. The send screens come with the messaging
+ * area's table; call capture and its text codes have their headers before their screens.
+ */
+export const leadgenRoutes: ScreenRoutes = Object.freeze({
+  // The stack gives its first screen the drawer button.
+  KestruneScreen: {
+    component: KestruneScreen,
+    options: { ...SLIDING_STACK_OPTIONS, ...titled('KESTRUNE') },
+  },
+  SqueezePageScreen: { component: SqueezePageScreen, options: backed('IDX SQUEEZE PAGE') },
+  SqueezePagesScreen: { component: SqueezePagesScreen, options: backed('CREATE SQUEEZE PAGE') },
+  CallCaptureScreen: { options: backed('CALL CAPTURE') },
+  CustomTextCodeScreen: {
+    options: ({ route }: { route: RouteProp<ParamListBase> }) => ({
+      ...SLIDING_STACK_OPTIONS,
+      ...titledInNavigation((translate) => translate(customTextCodeTitle(route.params))),
+      headerLeft: EmptyHeaderSide,
+      gestureEnabled: false,
+    }),
+  },
+});
