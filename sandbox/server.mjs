@@ -7,11 +7,16 @@ import { bearerToken, sendError } from './http.mjs';
 import { Router } from './router.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { videoRoutes } from './routes/video.mjs';
+import { leadgenShortenerRoutes } from './routes/leadgenShortener.mjs';
+import { placesRoutes } from './routes/places.mjs';
 import { serveStatic } from './static.mjs';
 
 export const API_PREFIX = '/api';
 /** The stand-in for the outside video e-mail service, on its own prefix (VIDEO_EMAIL_API_URL). */
 export const VIDEO_PREFIX = '/video';
+/** The stand-ins for the link shortener (URL_SHORTENER_URL) and the place search (GOOGLE_PLACES_URL). */
+export const SHORTENER_PREFIX = '/shortener';
+export const PLACES_PREFIX = '/places';
 
 /** Builds a server; call listen() on the result. `agentContacts` sizes the contact seed. */
 export function createSandboxServer({ staticDir, agentContacts } = {}) {
@@ -20,6 +25,14 @@ export function createSandboxServer({ staticDir, agentContacts } = {}) {
   registerRoutes(router, data);
   const videoRouter = new Router();
   videoRoutes(videoRouter);
+  const outsideServices = [
+    [SHORTENER_PREFIX, leadgenShortenerRoutes],
+    [PLACES_PREFIX, placesRoutes],
+  ].map(([prefix, routes]) => {
+    const outsideRouter = new Router();
+    routes(outsideRouter);
+    return { prefix, router: outsideRouter };
+  });
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -29,6 +42,12 @@ export function createSandboxServer({ staticDir, agentContacts } = {}) {
       } else if (url.pathname.startsWith(VIDEO_PREFIX + '/')) {
         await answerRoute(req, res, url, videoRouter, data, {
           prefix: VIDEO_PREFIX,
+          sessions: false,
+        });
+      } else if (outsideServices.some(({ prefix }) => url.pathname.startsWith(prefix + '/'))) {
+        const service = outsideServices.find(({ prefix }) => url.pathname.startsWith(prefix + '/'));
+        await answerRoute(req, res, url, service.router, data, {
+          prefix: service.prefix,
           sessions: false,
         });
       } else if (req.method === 'GET' || req.method === 'HEAD') {

@@ -27,6 +27,7 @@ import { leadResponseRoutes } from './leadResponses.mjs';
 import { valuationRoutes } from './valuations.mjs';
 import { messagingRoutes } from './messaging.mjs';
 import { massActionRoutes } from './massActions.mjs';
+import { leadgenRoutes } from './leadgen.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -56,6 +57,7 @@ export function registerRoutes(router) {
   valuationRoutes(router);
   messagingRoutes(router);
   massActionRoutes(router);
+  leadgenRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }
