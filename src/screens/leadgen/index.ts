@@ -6,3 +6,6 @@ export type { SqueezePagesParams } from './SqueezePagesScreen';
 export { DomainSelector } from './DomainSelector';
 export type { DomainSelectorProps } from './DomainSelector';
 export { buildSqueezePageUrl, parseAcreageText } from './squeezePage';
+export { CMABuilderScreen } from './CMABuilderScreen';
+export { CMASendScreen } from './CMASendScreen';
+export type { CmaSendParams } from './cma';

@@ -8,6 +8,8 @@ import {
   titledInNavigation,
 } from '../../components/navigationHeader';
 import type { ScreenRoutes } from '../../lib';
+import { CMABuilderScreen } from './CMABuilderScreen';
+import { CMASendScreen } from './CMASendScreen';
 import { KestruneScreen, SqueezePageScreen } from './KestruneScreen';
 import { SqueezePagesScreen } from './SqueezePagesScreen';
 
@@ -36,6 +38,12 @@ export const leadgenRoutes: ScreenRoutes = Object.freeze({
   },
   SqueezePageScreen: { component: SqueezePageScreen, options: backed('IDX SQUEEZE PAGE') },
   SqueezePagesScreen: { component: SqueezePagesScreen, options: backed('CREATE SQUEEZE PAGE') },
+  // The form keeps the navigation library's own back button.
+  CMABuilderScreen: {
+    component: CMABuilderScreen,
+    options: { ...SLIDING_STACK_OPTIONS, ...titled('CMA BUILDER') },
+  },
+  CMASendScreen: { component: CMASendScreen, options: backed('CMA BUILDER') },
   CallCaptureScreen: { options: backed('CALL CAPTURE') },
   CustomTextCodeScreen: {
     options: ({ route }: { route: RouteProp<ParamListBase> }) => ({
