@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -109,7 +109,7 @@ export function SqueezePagesScreen() {
   // The address of the form as it is now: an answer for any other address comes too late.
   const address = useMemo(() => buildSqueezePageUrl(form), [form]);
   const currentAddress = useRef(address);
-  useEffect(() => {
+  useLayoutEffect(() => {
     currentAddress.current = address;
   }, [address]);
   const shortening = useRef<string | null>(null);
@@ -127,7 +127,7 @@ export function SqueezePagesScreen() {
   const validated = validFor === checkedKey;
   const checking = needsCheck && answeredFor !== checkedKey && client !== null;
   const currentCheck = useRef(checkedKey);
-  useEffect(() => {
+  useLayoutEffect(() => {
     currentCheck.current = checkedKey;
   }, [checkedKey]);
   useEffect(() => {
@@ -145,7 +145,9 @@ export function SqueezePagesScreen() {
         setValidFor(key);
       })
       .catch(notify)
-      .finally(() => setAnsweredFor(key));
+      .finally(() => {
+        if (currentCheck.current === key) setAnsweredFor(key);
+      });
     // The check follows the domain and the MLS id only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkedKey, needsCheck, client]);
@@ -155,12 +157,14 @@ export function SqueezePagesScreen() {
     [form, validated],
   );
 
+  const toBottom = () => scroll.current?.scrollToEnd?.({ animated: true });
+
   const getLink = () => {
     hideErrors();
     setFocused(undefined);
     Keyboard.dismiss();
     if (address === links.direct) {
-      scroll.current?.scrollToEnd();
+      toBottom();
       return;
     }
     // One shortening per address: a second press while it runs asks nothing more.
@@ -169,17 +173,22 @@ export function SqueezePagesScreen() {
     setShortBusy(true);
     client
       .shortenUrl(address)
-      .then((response) => {
-        if (currentAddress.current !== address) return;
-        if (!response.ok) makeToast({ title: i18n('Could not create short link'), icon: 'error' });
-        const short = response.ok && typeof response.data === 'string' ? response.data : address;
-        setLinks({ direct: address, short });
-        scroll.current?.scrollToEnd();
-      })
-      .catch((error: unknown) => {
-        notify(error);
-        if (currentAddress.current === address) setLinks(NO_LINKS);
-      })
+      .then(
+        (response) => {
+          // An answer for an address the form no longer has is dropped.
+          if (currentAddress.current !== address) return;
+          if (!response.ok) {
+            makeToast({ title: i18n('Could not create short link'), icon: 'error' });
+          }
+          const short = response.ok && typeof response.data === 'string' ? response.data : address;
+          setLinks({ direct: address, short });
+          toBottom();
+        },
+        (error: unknown) => {
+          notify(error);
+          if (currentAddress.current === address) setLinks(NO_LINKS);
+        },
+      )
       .finally(() => {
         if (shortening.current === address) shortening.current = null;
         setShortBusy(false);
