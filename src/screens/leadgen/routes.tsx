@@ -20,8 +20,13 @@ export function customTextCodeTitle(params: unknown): string {
   return `${shown.toUpperCase()} CUSTOM TEXT CODE`;
 }
 
+// In the browser a card lets a tall form grow and scroll the whole page; the forms scroll
+// themselves, so each card keeps the page's height.
+const FILLING_CARD = { cardStyle: { flex: 1 } };
+
 const backed = (title: string) => ({
   ...SLIDING_STACK_OPTIONS,
+  ...FILLING_CARD,
   ...titled(title),
   headerLeft: HeaderBackButton,
 });
@@ -41,7 +46,7 @@ export const leadgenRoutes: ScreenRoutes = Object.freeze({
   // The form keeps the navigation library's own back button.
   CMABuilderScreen: {
     component: CMABuilderScreen,
-    options: { ...SLIDING_STACK_OPTIONS, ...titled('CMA BUILDER') },
+    options: { ...SLIDING_STACK_OPTIONS, ...FILLING_CARD, ...titled('CMA BUILDER') },
   },
   CMASendScreen: { component: CMASendScreen, options: backed('CMA BUILDER') },
   CallCaptureScreen: { options: backed('CALL CAPTURE') },
