@@ -1,13 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
   AddressAutocomplete,
   FormScreenWrapper,
   InputLabel,
-  Spinner,
   Text,
   TextInput,
   TopScreenInfoText,
@@ -16,7 +15,7 @@ import { useFormValidation } from '../../lib';
 import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
 import { settingsActions } from '../../session/settings';
 import { LeadActionsConst, leadSelectors } from '../../state/leads';
-import { Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Metrics } from '../../theme';
 import {
   buildStep,
   CMA_TITLE,
@@ -34,7 +33,8 @@ function BuildingNotice() {
   const { i18n } = useI18n('SqueezePage');
   return (
     <View style={styles.notice}>
-      <Spinner isVisible />
+      {/* The kit's spinner covers the whole window; inside the dialog it turns above the text. */}
+      <ActivityIndicator size="large" color={Colors.main} />
       <Text style={styles.noticeText}>{i18n('Building CMA this may take up to 30 seconds')}</Text>
     </View>
   );

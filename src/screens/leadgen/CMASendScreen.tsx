@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { flex: 1, padding: Metrics.baseMargin },
   created: { ...Fonts.style.h3, textAlign: 'center', marginVertical: Metrics.doubleBaseMargin },
-  button: { marginBottom: Metrics.baseMargin },
+  button: { flex: 0, height: 50, marginBottom: Metrics.baseMargin },
   note: { ...Fonts.style.body, textAlign: 'center', color: Colors.labelText },
 });
