@@ -8,13 +8,15 @@ import { Router } from './router.mjs';
 import { registerRoutes } from './routes/index.mjs';
 import { shortenerRoutes } from './routes/shortener.mjs';
 import { videoRoutes } from './routes/video.mjs';
+import { placesRoutes } from './routes/places.mjs';
 import { serveStatic } from './static.mjs';
 
 export const API_PREFIX = '/api';
 /** The stand-in for the outside video e-mail service, on its own prefix (VIDEO_EMAIL_API_URL). */
 export const VIDEO_PREFIX = '/video';
-/** The stand-in for the link shortener, on its own prefix (URL_SHORTENER_URL). */
+/** The stand-ins for the link shortener (URL_SHORTENER_URL) and the place search (GOOGLE_PLACES_URL). */
 export const SHORTENER_PREFIX = '/shortener';
+export const PLACES_PREFIX = '/places';
 
 /** Builds a server; call listen() on the result. `agentContacts` sizes the contact seed. */
 export function createSandboxServer({ staticDir, agentContacts } = {}) {
@@ -23,8 +25,16 @@ export function createSandboxServer({ staticDir, agentContacts } = {}) {
   registerRoutes(router, data);
   const videoRouter = new Router();
   videoRoutes(videoRouter);
-  const shortenerRouter = new Router();
-  shortenerRoutes(shortenerRouter);
+  const outsideServices = [
+    [SHORTENER_PREFIX, shortenerRoutes],
+    [PLACES_PREFIX, placesRoutes],
+  ].map(([prefix, routes]) => {
+    const outsideRouter = new Router();
+    routes(outsideRouter);
+    return { prefix, router: outsideRouter };
+  });
+  const outsideService = (pathname) =>
+    outsideServices.find(({ prefix }) => pathname.startsWith(prefix + '/'));
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -36,9 +46,10 @@ export function createSandboxServer({ staticDir, agentContacts } = {}) {
           prefix: VIDEO_PREFIX,
           sessions: false,
         });
-      } else if (url.pathname.startsWith(SHORTENER_PREFIX + '/')) {
-        await answerRoute(req, res, url, shortenerRouter, data, {
-          prefix: SHORTENER_PREFIX,
+      } else if (outsideService(url.pathname)) {
+        const service = outsideService(url.pathname);
+        await answerRoute(req, res, url, service.router, data, {
+          prefix: service.prefix,
           sessions: false,
         });
       } else if (req.method === 'GET' || req.method === 'HEAD') {

@@ -40,6 +40,9 @@ export function sandboxSettings(port) {
     API_BASE_URL: `${origin}/api/`,
     URL_SHORTENER_URL: `${origin}/shortener/`,
     VIDEO_EMAIL_API_URL: `${origin}/video/`,
+    // The sandbox answers address searches made with its own key.
+    GOOGLE_PLACES_URL: `${origin}/places`,
+    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
     // The sandbox files leads without an address of their own under this domain.
     LEAD_PLACEHOLDER_EMAIL_DOMAIN: 'leads.zelvar.test',
   };

@@ -44,6 +44,18 @@ describe('Google place search', () => {
     });
   });
 
+  it('asks the base address the build names', async () => {
+    const { fetch, urls } = answering({ status: 'ZERO_RESULTS' });
+    await createGooglePlaces({
+      apiKey: 'key',
+      fetch,
+      baseUrl: 'http://127.0.0.1:9/places/',
+    }).autocomplete('Ma', { language: 'en' });
+    expect(urls).toEqual([
+      'http://127.0.0.1:9/places/autocomplete/json?input=Ma&language=en&key=key',
+    ]);
+  });
+
   it('answers "not configured" without a request when the build has no key', async () => {
     const { fetch } = answering({ status: 'OK', predictions: [] });
     const places = createGooglePlaces({ apiKey: '', fetch });

@@ -12,6 +12,7 @@ import {
   type PlacesResult,
 } from './types';
 
+/** Google's own address: the default of the build setting that names the service's base. */
 export const PLACES_BASE_URL = 'https://maps.googleapis.com/maps/api/place';
 
 type Fetch = (url: string) => Promise<{ ok: boolean; status: number; json(): Promise<unknown> }>;
@@ -51,11 +52,12 @@ export function createGooglePlaces({
   baseUrl = PLACES_BASE_URL,
 }: GooglePlacesConfig): Places {
   const configured = apiKey !== '';
+  const base = baseUrl.replace(/\/+$/, '');
 
   async function get(path: string, values: Record<string, string>): Promise<PlacesResult<unknown>> {
     if (!configured) return { ok: false, reason: 'notConfigured', message: NOT_CONFIGURED_MESSAGE };
     try {
-      const response = await fetch(`${baseUrl}/${path}?${query({ ...values, key: apiKey })}`);
+      const response = await fetch(`${base}/${path}?${query({ ...values, key: apiKey })}`);
       if (!response.ok) return failed(`Place search answered HTTP ${response.status}`);
       const body = await response.json();
       const status = text(member(body, 'status'));

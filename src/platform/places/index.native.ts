@@ -4,6 +4,7 @@ import { createGooglePlaces } from './googlePlaces';
 
 export const places = createGooglePlaces({
   apiKey: buildSetting('GOOGLE_PLACES_API_KEY'),
+  baseUrl: buildSetting('GOOGLE_PLACES_URL'),
   fetch: (url) => fetch(url),
 });
 

@@ -1,4 +1,11 @@
-import type { ScreenRoutes } from '../../lib';
-
-/** The written screens of this area, by route name. */
-export const leadgenRoutes: ScreenRoutes = Object.freeze({});
+/** The Kestrune screens: the menu, squeeze page links and the CMA builder. */
+export { leadgenRoutes, customTextCodeTitle } from './routes';
+export { KestruneScreen, SqueezePageScreen } from './KestruneScreen';
+export { SqueezePagesScreen } from './SqueezePagesScreen';
+export type { SqueezePagesParams } from './SqueezePagesScreen';
+export { DomainSelector } from './DomainSelector';
+export type { DomainSelectorProps } from './DomainSelector';
+export { buildSqueezePageUrl, parseAcreageText } from './squeezePage';
+export { CMABuilderScreen } from './CMABuilderScreen';
+export { CMASendScreen } from './CMASendScreen';
+export type { CmaSendParams } from './cma';
