@@ -1,31 +1,47 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { useRequestEnd } from '../../lib/hooks';
 import { leadSelectors, type LeadsRootState } from '../../state/leads';
 
 /**
- * Follows one lead request that this visit sent, under its fetch id in the lead slice's
- * bookkeeping. Call `watch()` right after dispatching; `onSettled` runs once when that request
- * leaves the fetching map, with the error stored for it (undefined on success). A request of
- * the same id that ends while nothing is watched is not taken for this visit's outcome.
+ * Follows lead requests that this visit sent, each under its own fetch id in the lead slice's
+ * bookkeeping. Call `watch(ids)` right after dispatching them (a later call adds to those still
+ * running); `onSettled` runs once, when the last of them has left the fetching map, with the
+ * errors stored for those that failed (empty when all succeeded). Requests of the same ids
+ * that end while nothing is watched are not taken for this visit's outcome.
+ */
+export function useRequestsOutcome(onSettled: (errors: unknown[]) => void): {
+  watch: (fetchIds: readonly string[]) => void;
+  /** Whether any watched request is still in flight. */
+  running: boolean;
+} {
+  const store = useStore<LeadsRootState>();
+  const fetching = useSelector(leadSelectors.fetchingMap);
+  const [watched, setWatched] = useState<readonly string[]>([]);
+  const running = watched.some((id) => fetching[id] === true);
+
+  useRequestEnd(running, () => {
+    if (watched.length === 0) return;
+    setWatched([]);
+    const errors = leadSelectors.errorMap(store.getState());
+    onSettled(watched.map((id) => errors[id]).filter((error) => error !== undefined));
+  });
+
+  const watch = useCallback((fetchIds: readonly string[]) => {
+    setWatched((current) => [...current, ...fetchIds]);
+  }, []);
+  return { watch, running };
+}
+
+/**
+ * One lead request of this visit: call `watch()` right after dispatching; `onSettled` gets the
+ * error stored for it once it has ended (undefined on success).
  */
 export function useRequestOutcome(
   fetchId: string,
   onSettled: (error: unknown) => void,
 ): { watch: () => void } {
-  const store = useStore<LeadsRootState>();
-  const inFlight = useSelector(leadSelectors.fetchingMap)[fetchId] === true;
-  const watching = useRef(false);
-
-  useRequestEnd(inFlight, () => {
-    if (!watching.current) return;
-    watching.current = false;
-    onSettled(leadSelectors.errorMap(store.getState())[fetchId]);
-  });
-
-  const watch = useCallback(() => {
-    watching.current = true;
-  }, []);
-  return { watch };
+  const { watch } = useRequestsOutcome((errors) => onSettled(errors[0]));
+  return { watch: useCallback(() => watch([fetchId]), [fetchId, watch]) };
 }

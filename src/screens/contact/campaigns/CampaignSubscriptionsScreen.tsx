@@ -29,7 +29,7 @@ import {
   shownCampaigns,
 } from './campaignRules';
 import { CampaignSubscription, NAMESPACE } from './CampaignSubscription';
-import { useRequestsOutcome } from '../useRequestsOutcome';
+import { useRequestsOutcome } from '../useRequestOutcome';
 
 type Id = number | string;
 

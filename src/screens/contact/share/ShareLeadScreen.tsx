@@ -26,7 +26,7 @@ import { agentActions, agentSelectors } from '../../../state/agents';
 import { leadActions, leadSelectors } from '../../../state/leads';
 import { Colors, Fonts } from '../../../theme';
 
-import { useRequestsOutcome } from '../useRequestsOutcome';
+import { useRequestsOutcome } from '../useRequestOutcome';
 import { useRequestOutcome } from '../useRequestOutcome';
 import {
   roleOfSegment,
