@@ -27,3 +27,29 @@ export async function submitSignIn(page, email, password) {
   await page.getByTestId('QA-Login-Password').fill(password);
   await page.getByTestId('QA-Login-Button').click();
 }
+
+const STORED_ENTRY = 'persist:root';
+
+/** Waits until the signed-in user is in the page's stored state, so a reload starts signed in. */
+export async function waitForStoredUser(page) {
+  await page.waitForFunction((item) => {
+    try {
+      const entry = JSON.parse(localStorage.getItem(item) ?? 'null');
+      return Boolean(entry && JSON.parse(entry.auth).user?.id);
+    } catch {
+      return false;
+    }
+  }, STORED_ENTRY);
+}
+
+/** Opens the contacts tab from the tab bar and waits for its lists. */
+export async function openContactsTab(page) {
+  await page.getByTestId('QA-TabBar').waitFor();
+  await page.getByRole('tab', { name: 'CONTACTS', exact: true }).click();
+  await page.getByTestId('QA-CRMScreen').waitFor();
+}
+
+/** The signed-in agent's bearer token, to ask the sandbox what it now holds. */
+export async function agentToken(page) {
+  return page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+}

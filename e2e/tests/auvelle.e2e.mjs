@@ -2,12 +2,12 @@
 // Auvelle from the drawer, pages the list, schedules an e-mail for two statuses, edits
 // its subject and deletes it by swiping; each step is checked at the sandbox too.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('auvelle');
 
 async function serviceEmails(page, baseUrl) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/scheduledemails?limit=100&page=1`, {
     headers: { Authorization: `Bearer ${token}` },
   });

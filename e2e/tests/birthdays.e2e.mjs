@@ -3,12 +3,12 @@
 // days before the birthday, updates, and finds the change again at the next opening
 // and at the sandbox.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('birthdays');
 
 async function serviceSettings(page, baseUrl) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/user/usersettings/birthday-anniversaries`, {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -1,7 +1,7 @@
 // A contact added by hand, then two contacts picked in "My Contacts" given a new hashtag and
 // handed to a teammate, as an agent does it; the sandbox is asked afterwards what it holds.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('contact-add-bulk');
 
@@ -13,7 +13,7 @@ const HASHTAG = 'springopenhouse';
 const TEAMMATE = 'Marcus Lee';
 
 async function sandboxContact(page, baseUrl, contactId) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/leads/mobile/${contactId}`, {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -2,21 +2,9 @@
 // try another contact's e-mail and then a new one, type a phone number, change the address, and
 // find all of it kept after a reload.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { openApp, screenshotter, submitSignIn, waitForStoredUser } from '../helpers.mjs';
 
 const shoot = screenshotter('contactEdits');
-const ENTRY_ITEM = 'persist:root';
-
-async function waitForStoredUser(page) {
-  await page.waitForFunction((item) => {
-    try {
-      const entry = JSON.parse(localStorage.getItem(item) ?? 'null');
-      return Boolean(entry && JSON.parse(entry.auth).user?.id);
-    } catch {
-      return false;
-    }
-  }, ENTRY_ITEM);
-}
 
 async function openContact(page) {
   await page.getByTestId('QA-TabBar').waitFor();

@@ -2,27 +2,15 @@
 // lead private and stop its e-mails (both kept after a reload), tick off the contact's task,
 // and see a contact without tasks.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import {
+  openApp,
+  openContactsTab,
+  screenshotter,
+  submitSignIn,
+  waitForStoredUser,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('contactProfile');
-const ENTRY_ITEM = 'persist:root';
-
-async function waitForStoredUser(page) {
-  await page.waitForFunction((item) => {
-    try {
-      const entry = JSON.parse(localStorage.getItem(item) ?? 'null');
-      return Boolean(entry && JSON.parse(entry.auth).user?.id);
-    } catch {
-      return false;
-    }
-  }, ENTRY_ITEM);
-}
-
-async function openContactsTab(page) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-}
 
 async function openContact(page, query, name) {
   await page.getByRole('textbox', { name: 'Search' }).fill(query);

@@ -2,27 +2,15 @@
 // header and band, look over the action sheet, change the lead types (kept after a reload),
 // start a note, and delete another contact for good.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import {
+  openApp,
+  openContactsTab,
+  screenshotter,
+  submitSignIn,
+  waitForStoredUser,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('contactScreen');
-const ENTRY_ITEM = 'persist:root';
-
-async function waitForStoredUser(page) {
-  await page.waitForFunction((item) => {
-    try {
-      const entry = JSON.parse(localStorage.getItem(item) ?? 'null');
-      return Boolean(entry && JSON.parse(entry.auth).user?.id);
-    } catch {
-      return false;
-    }
-  }, ENTRY_ITEM);
-}
-
-async function openContactsTab(page) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-}
 
 /** Finds a contact by the contacts search and opens it. */
 async function openContact(page, query, name) {

@@ -2,7 +2,7 @@
 // another (kept after a reload), share the contact with a teammate, let him edit, take the
 // share back, and transfer another contact to a teammate.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, openContactsTab, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('contactSharing');
 const CAMPAIGNS_CONTACT = { query: 'Adeyemi', name: 'Samuel Adeyemi' };
@@ -10,7 +10,7 @@ const TRANSFERRED = { query: 'Vasquez', name: 'Elena Vasquez' };
 
 /** Whether the sandbox still lists the contact among the agent's own. */
 async function ownedBySampleAgent(page, baseUrl, name) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/leads?ownedLeads=true&limit=500`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -24,12 +24,6 @@ async function openAction(page, title) {
   // Let the sheet finish sliding in.
   await page.waitForTimeout(400);
   await page.getByRole('button', { name: title }).click();
-}
-
-async function openContactsTab(page) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS', exact: true }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
 }
 
 async function openContact(page, { query, name }) {

@@ -2,7 +2,7 @@
 // settings gear, sets the countdown, creates a note template from the post-call template
 // picker, keeps it chosen and saves; reopening shows both, and the sandbox holds the record.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('dialer-settings');
 const TEMPLATE_NAME = 'Talked about open houses';
@@ -38,7 +38,7 @@ async function choose(page, field, option) {
 }
 
 async function serviceSettings(page, baseUrl) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/user/dialer/settings`, {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -2,7 +2,7 @@
 // would open it: the agent accepts a routed lead, answers a contact's question with a
 // reminder, and answers a showing request; the sandbox then holds the reminder task.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('leadResponses');
 
@@ -16,7 +16,7 @@ async function openNotification(page, title) {
 }
 
 async function openTasks(page, baseUrl) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/user/tasks?completed=0`, {
     headers: { Authorization: `Bearer ${token}` },
   });

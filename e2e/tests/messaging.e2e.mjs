@@ -2,7 +2,7 @@
 // to a contact found by name, then e-mails them with a subject, a canned e-mail and the
 // signature, and the sandbox holds both messages with the listings link.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('messaging');
 // A contact no other browser test reads, as they share one sandbox.
@@ -13,7 +13,7 @@ const rows = (page) =>
 
 /** The contact's timeline entries of one action as the sandbox holds them. */
 async function serviceEntries(page, baseUrl, action) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/leads/${CONTACT.id}/timeline?limit=50`, {
     headers: { Authorization: `Bearer ${token}` },
   });

@@ -4,7 +4,7 @@
 // finishes the list. The two contacts are called today afterwards, so the dial-list tests that
 // expect them on Today's Calls run before this file (the runner takes files by name).
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('autoDial');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -66,7 +66,7 @@ async function logCall(page, outcome, ticks, name) {
 }
 
 async function fromSandbox(page, baseUrl, path) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api${path}`, {
     headers: { Authorization: `Bearer ${token}` },
   });

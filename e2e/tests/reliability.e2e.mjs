@@ -2,21 +2,10 @@
 // wrong-shaped members (as an interrupted write or an older build might leave them), and the
 // app, reloaded, starts over it with the agent still signed in.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { openApp, screenshotter, submitSignIn, waitForStoredUser } from '../helpers.mjs';
 
 const shoot = screenshotter('reliability');
 const ENTRY_ITEM = 'persist:root';
-
-async function waitForStoredUser(page) {
-  await page.waitForFunction((item) => {
-    try {
-      const entry = JSON.parse(localStorage.getItem(item) ?? 'null');
-      return Boolean(entry && JSON.parse(entry.auth).user?.id);
-    } catch {
-      return false;
-    }
-  }, ENTRY_ITEM);
-}
 
 /** Gives the stored review prompt and the stored user's name shapes no reader expects. */
 async function damageStoredEntry(page) {

@@ -2,7 +2,7 @@
 // signs in, opens the drawer and the settings, turns a switch off (the service
 // records it), and signs out from the drawer back to the sign-in screen.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 // The browser gets no push token, so the device is given one as a phone would have
 // stored it; the settings screen then reads and writes that device's settings.
@@ -47,7 +47,7 @@ async function signIn(page) {
 }
 
 async function deviceSettings(page, baseUrl) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/devices/${DEVICE_TOKEN}/settings`, {
     headers: { Authorization: `Bearer ${token}` },
   });

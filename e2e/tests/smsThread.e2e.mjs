@@ -2,13 +2,13 @@
 // reads the conversation in its day sections with the contact's pictures, copies a text,
 // sends a reply and sees it arrive in the thread and at the sandbox.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('sms-thread');
 
 /** The contact's texts as the sandbox holds them, newest first. */
 async function serviceTexts(page, baseUrl, contactId) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const answer = await fetch(`${baseUrl}/api/leads/${contactId}/timeline?limit=30`, {
     headers: { Authorization: `Bearer ${token}` },
   });

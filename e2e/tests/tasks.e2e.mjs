@@ -2,12 +2,12 @@
 // a task ticked off (the sandbox holds it completed), another snoozed for an hour, and a new
 // task added from "+" for a contact picked by name.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('tasks');
 
 async function agentTasks(page, baseUrl, completed) {
-  const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
+  const token = await agentToken(page);
   const query = completed === undefined ? '' : `?completed=${completed}`;
   const answer = await fetch(`${baseUrl}/api/user/tasks${query}`, {
     headers: { Authorization: `Bearer ${token}` },

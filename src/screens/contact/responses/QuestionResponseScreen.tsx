@@ -8,7 +8,7 @@ import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
 import type { ContactId } from '../../../state/leads';
 import { taskActions } from '../../../state/tasks';
 import { Fonts, Metrics } from '../../../theme';
-import { AnswerField, LabeledValue, ResponseFooter, ResponseFrame } from './ResponseParts';
+import { AnswerField, LabeledValue, ResponseFrame } from './ResponseParts';
 import { reminderDueDate } from './responseRules';
 import { useLeadResponse } from './useLeadResponse';
 
@@ -101,23 +101,7 @@ export function QuestionResponseScreen() {
   });
 
   return (
-    <ResponseFrame
-      testID={TEST_ID}
-      heading={i18n('Question')}
-      detailsError={response.detailsError}
-      busy={response.busy}
-      footer={
-        <ResponseFooter
-          testID={TEST_ID}
-          cancelText={i18n('CANCEL')}
-          sendText={i18n('SEND')}
-          canSend={response.canSend}
-          onCancel={response.cancel}
-          onSend={response.send}
-          onRefusedSend={response.refuseSend}
-        />
-      }
-    >
+    <ResponseFrame testID={TEST_ID} heading={i18n('Question')} response={response} i18n={i18n}>
       <QuestionResponse
         status={params.status !== undefined && params.status !== null && params.status !== ''}
         question={stripTags(params.question ?? '')}

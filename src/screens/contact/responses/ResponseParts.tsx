@@ -13,25 +13,29 @@ import {
 } from '../../../components';
 import { Colors, Fonts, Metrics } from '../../../theme';
 
-export interface ResponseFrameProps {
-  testID: string;
-  heading: string;
+/** What the frame needs of the answer screen's state (see useLeadResponse). */
+export interface ResponseState {
   /** "There was a problem." and "Try again later.", translated, while the details failed. */
   detailsError?: string;
   busy: boolean;
-  children: ReactNode;
-  footer: ReactNode;
+  canSend: boolean;
+  cancel: () => void;
+  send: () => void;
+  refuseSend: () => void;
 }
 
-/** Heading, error line and fields above a footer, kept clear of the keyboard. */
-export function ResponseFrame({
-  testID,
-  heading,
-  detailsError,
-  busy,
-  children,
-  footer,
-}: ResponseFrameProps) {
+export interface ResponseFrameProps {
+  testID: string;
+  heading: string;
+  response: ResponseState;
+  /** The screen's translator, for CANCEL and SEND. */
+  i18n: (key: string) => string;
+  children: ReactNode;
+}
+
+/** Heading, error line and fields above the CANCEL and SEND footer, kept clear of the keyboard. */
+export function ResponseFrame({ testID, heading, response, i18n, children }: ResponseFrameProps) {
+  const { detailsError, busy } = response;
   return (
     <KeyboardAvoidingView
       testID={testID}
@@ -49,7 +53,15 @@ export function ResponseFrame({
         )}
         {children}
       </ScrollView>
-      {footer}
+      <ResponseFooter
+        testID={testID}
+        cancelText={i18n('CANCEL')}
+        sendText={i18n('SEND')}
+        canSend={response.canSend}
+        onCancel={response.cancel}
+        onSend={response.send}
+        onRefusedSend={response.refuseSend}
+      />
       <Spinner isVisible={busy} testID={`${testID}-Spinner`} />
     </KeyboardAvoidingView>
   );
@@ -116,7 +128,7 @@ export function AnswerField({
   );
 }
 
-export interface ResponseFooterProps {
+interface ResponseFooterProps {
   testID: string;
   cancelText: string;
   sendText: string;
@@ -127,7 +139,7 @@ export interface ResponseFooterProps {
   onRefusedSend: () => void;
 }
 
-export function ResponseFooter({
+function ResponseFooter({
   testID,
   cancelText,
   sendText,

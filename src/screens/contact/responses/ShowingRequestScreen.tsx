@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
 import type { ContactId } from '../../../state/leads';
 import { listingActions, listingSelectors } from '../../../state/listing';
-import { AnswerField, LabeledValue, ResponseFooter, ResponseFrame } from './ResponseParts';
+import { AnswerField, LabeledValue, ResponseFrame } from './ResponseParts';
 import { requestedDateText, shownParam } from './responseRules';
 import { useLeadResponse } from './useLeadResponse';
 
@@ -105,19 +105,8 @@ export function ShowingRequestScreen() {
     <ResponseFrame
       testID={TEST_ID}
       heading={i18n('Showing Request')}
-      detailsError={response.detailsError}
-      busy={response.busy}
-      footer={
-        <ResponseFooter
-          testID={TEST_ID}
-          cancelText={i18n('CANCEL')}
-          sendText={i18n('SEND')}
-          canSend={response.canSend}
-          onCancel={response.cancel}
-          onSend={response.send}
-          onRefusedSend={response.refuseSend}
-        />
-      }
+      response={response}
+      i18n={i18n}
     >
       <ShowingRequest
         date={params.date}
