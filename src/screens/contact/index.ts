@@ -16,6 +16,7 @@ export {
 } from './timeline';
 export { DNC_SUBTITLE, onDoNotCallList } from './actionSheet';
 export { LeadViewedListings, LeadViewedListingsScreen, ListingsCarousel } from './viewedListings';
+export { shareUserId } from './share';
 export { CONTACT_SCREENS, ContactScreens, SHARED_SCREENS, SharedScreens } from './contactRoutes';
 
 /**

@@ -15,6 +15,7 @@ import {
 import { agentActions, agentSelectors } from '../../state/agents';
 import { Colors } from '../../theme';
 
+import { shareUserId } from '../contact/share';
 import { BulkFrame, useBulkScope } from './BulkFrame';
 import { sendDirect } from './bulkRequests';
 import { dropAgent, SHARE_ROLES } from './massScreenRules';
@@ -67,7 +68,8 @@ export function MassContactShareScreen() {
     const payload = {
       leadIds: scope.allowed,
       role: SHARE_ROLES[permission] ?? 'viewer',
-      userIds: chosen.map((agent) => agent.id).filter((id) => id !== undefined),
+      // The service shares with user ids; an agent record's own id can differ from its user's.
+      userIds: chosen.map(shareUserId).filter((id) => id !== undefined),
     };
     const outcome = await sendDirect(client && (() => client.leads.shareLead(payload)));
     if (outcome.ok) {

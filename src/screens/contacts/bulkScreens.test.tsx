@@ -29,7 +29,7 @@ const DETAILS = {
 };
 const AGENTS = [
   { id: 31, fullName: 'Maya Ortiz' },
-  { id: 32, fullName: 'Leo Park' },
+  { id: 32, userId: 132, fullName: 'Leo Park' },
 ];
 
 const answer = (ok: boolean) => ({ ok, status: ok ? 200 : 500, data: {} });
@@ -172,7 +172,8 @@ describe('MassContactShareScreen', () => {
     await waitFor(() =>
       expect(toasts(actions)).toEqual(['Unable to Share Leads.\nTry again later.']),
     );
-    expect(shareLead).toHaveBeenCalledWith({ leadIds: [1, 2], role: 'viewer', userIds: [32] });
+    // Shared with the agent's user id, not the agent record's own id.
+    expect(shareLead).toHaveBeenCalledWith({ leadIds: [1, 2], role: 'viewer', userIds: [132] });
     expect(notify).toHaveBeenCalled();
     shareLead.mockResolvedValueOnce(answer(true));
     await afterPressGuard();

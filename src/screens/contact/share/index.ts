@@ -1,2 +1,3 @@
 export { ContactTransferScreen } from './ContactTransferScreen';
 export { ShareLeadScreen } from './ShareLeadScreen';
+export { shareUserId } from './shareRules';
