@@ -1,13 +1,7 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
-import {
-  BackHandler,
-  type NativeEventSubscription,
-  Platform,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useAppState, useFakeUserDispatch, useInterval } from '../../lib/hooks';
@@ -34,6 +28,7 @@ import { DialFooter } from './DialFooter';
 import { settingsMetaOrManual } from './dialListDescriptor';
 import type { DialerParamList } from './routeParams';
 import { useDialCall } from './useDialCall';
+import { useDialScreenRoute } from './useHardwareBackBlocked';
 
 const ROUTE = 'MultipleDialScreen';
 const NAMESPACE = 'MultipleDialScreen';
@@ -80,7 +75,6 @@ export function MultipleDialScreen() {
   const [loop, send] = useReducer(loopReducer, listCountdown, initialLoop);
   const { countdown, running, paused, backgroundFlag } = loop;
   const firstRender = useRef(true);
-  const backBlock = useRef<NativeEventSubscription | null>(null);
   const backgroundTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // What the asynchronous steps read when they run, not when they were made.
@@ -128,37 +122,16 @@ export function MultipleDialScreen() {
     running && countdown >= 0 && !doNotCall ? 1000 : null,
   );
 
-  // 1. Unmount: no handler or timer outlives the screen (the tick ends with it).
+  // 1. Unmount: no timer outlives the screen (the tick and the back block end with it).
   useEffect(
     () => () => {
-      backBlock.current?.remove();
-      backBlock.current = null;
       if (backgroundTimer.current) clearTimeout(backgroundTimer.current);
     },
     [],
   );
 
-  // 2. Swiping back is allowed exactly while back is not blocked.
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !disableBack });
-  }, [disableBack, navigation]);
-
-  // 3. The route follows the current tab.
-  useEffect(() => {
-    if (typeof currentTab === 'string' && currentTab !== '') navigation.setParams({ currentTab });
-  }, [currentTab, navigation]);
-
-  // 4. No going back during a call the app placed.
-  useEffect(() => {
-    if (inCall && !backBlock.current) {
-      backBlock.current = BackHandler.addEventListener('hardwareBackPress', () => true);
-      navigation.setParams({ disableBack: true });
-    } else if (!inCall && backBlock.current) {
-      navigation.setParams({ disableBack: false });
-      backBlock.current.remove();
-      backBlock.current = null;
-    }
-  }, [inCall, navigation]);
+  // 2-4. Swiping back, the current tab and no going back during a call the app placed.
+  useDialScreenRoute({ disableBack, currentTab, inCall });
 
   // 5. Another screen in front stops the countdown.
   useEffect(() => {

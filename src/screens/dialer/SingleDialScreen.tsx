@@ -1,7 +1,6 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet, View } from 'react-native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { dialerSelectors } from '../../state/dialer';
@@ -17,6 +16,7 @@ import { DialFooter } from './DialFooter';
 import { settingsMetaOrManual } from './dialListDescriptor';
 import type { DialerParamList } from './routeParams';
 import { useDialCall } from './useDialCall';
+import { useDialScreenRoute } from './useHardwareBackBlocked';
 
 const DIAL_NOW = Object.freeze(['Dial Now']);
 const NONE = Object.freeze([]) as readonly string[];
@@ -24,7 +24,6 @@ const GLYPHS = Object.freeze({ 'Dial Now': 'play-arrow' });
 
 /** One contact of a dial list, with Dial Now; its follow-up returns past it to the list. */
 export function SingleDialScreen() {
-  const navigation = useNavigation<StackNavigationProp<DialerParamList, 'SingleDialScreen'>>();
   const route = useRoute<RouteProp<DialerParamList, 'SingleDialScreen'>>();
   const leadId = route.params?.leadId;
   const givenMeta = route.params?.settingsMeta;
@@ -40,36 +39,8 @@ export function SingleDialScreen() {
   const currentTab = useSelector(navigationSelectors.currentTab);
   const inCall = isInCall(calledThroughApp, calling);
   const doNotCall = isDoNotCallNumber(contact);
-  const backBlock = useRef<NativeEventSubscription | null>(null);
 
-  // Swiping back is allowed exactly while back is not blocked.
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !disableBack });
-  }, [disableBack, navigation]);
-
-  // The route follows the current tab.
-  useEffect(() => {
-    if (typeof currentTab === 'string' && currentTab !== '') navigation.setParams({ currentTab });
-  }, [currentTab, navigation]);
-
-  // No going back during a call the app placed; a block still held goes with the screen.
-  useEffect(() => {
-    if (inCall && !backBlock.current) {
-      backBlock.current = BackHandler.addEventListener('hardwareBackPress', () => true);
-      navigation.setParams({ disableBack: true });
-    } else if (!inCall && backBlock.current) {
-      navigation.setParams({ disableBack: false });
-      backBlock.current.remove();
-      backBlock.current = null;
-    }
-  }, [inCall, navigation]);
-  useEffect(
-    () => () => {
-      backBlock.current?.remove();
-      backBlock.current = null;
-    },
-    [],
-  );
+  useDialScreenRoute({ disableBack, currentTab, inCall });
 
   const onPress = useCallback(() => {
     if (leadId === undefined || doNotCall) return;
