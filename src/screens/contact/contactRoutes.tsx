@@ -18,6 +18,7 @@ import {
   EditEmailScreen,
   EditNameScreen,
   EditPhoneScreen,
+  EditTagsScreen,
   NoteAddScreen,
 } from './edit';
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
@@ -129,6 +130,7 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditPhoneScreen,
   EditEmailScreen,
   EditAddressScreen,
+  EditTagsScreen,
 });
 
 function routeOf(route: string): ScreenRoute {
