@@ -14,6 +14,7 @@ import { Colors, Fonts } from '../../theme';
 import { CampaignSubscriptionsScreen } from './campaigns';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import {
+  ChangeStatusScreen,
   EditAddressScreen,
   EditEmailScreen,
   EditNameScreen,
@@ -131,6 +132,7 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditEmailScreen,
   EditAddressScreen,
   EditTagsScreen,
+  ChangeStatusScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

@@ -1,3 +1,4 @@
+export { ChangeStatusScreen } from './ChangeStatusScreen';
 export { EditAddressScreen } from './EditAddressScreen';
 export { EditContactField } from './EditContactField';
 export type { EditContactFieldProps } from './EditContactField';
