@@ -17,6 +17,7 @@ import {
   ChangeStatusScreen,
   EditAddressScreen,
   EditEmailScreen,
+  EditLenderScreen,
   EditNameScreen,
   EditPhoneScreen,
   EditTagsScreen,
@@ -133,6 +134,7 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditAddressScreen,
   EditTagsScreen,
   ChangeStatusScreen,
+  EditLenderScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

@@ -3,6 +3,7 @@ export { EditAddressScreen } from './EditAddressScreen';
 export { EditContactField } from './EditContactField';
 export type { EditContactFieldProps } from './EditContactField';
 export { EditEmailScreen } from './EditEmailScreen';
+export { EditLenderScreen } from './EditLenderScreen';
 export { EditNameScreen } from './EditNameScreen';
 export { EditPhoneScreen } from './EditPhoneScreen';
 export { EditTagsScreen } from './EditTagsScreen';
