@@ -16,6 +16,7 @@ import { ContactDetailsScreen } from './ContactDetailsScreen';
 import {
   ChangeStatusScreen,
   EditAddressScreen,
+  EditBirthdayAnniversaryScreen,
   EditEmailScreen,
   EditLenderScreen,
   EditNameScreen,
@@ -135,6 +136,7 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditTagsScreen,
   ChangeStatusScreen,
   EditLenderScreen,
+  EditBirthdayAnniversaryScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

@@ -1,5 +1,6 @@
 export { ChangeStatusScreen } from './ChangeStatusScreen';
 export { EditAddressScreen } from './EditAddressScreen';
+export { EditBirthdayAnniversaryScreen } from './EditBirthdayAnniversaryScreen';
 export { EditContactField } from './EditContactField';
 export type { EditContactFieldProps } from './EditContactField';
 export { EditEmailScreen } from './EditEmailScreen';
