@@ -17,6 +17,7 @@ import {
   ChangeStatusScreen,
   EditAddressScreen,
   EditBirthdayAnniversaryScreen,
+  EditCaslScreen,
   EditEmailScreen,
   EditLenderScreen,
   EditNameScreen,
@@ -137,6 +138,7 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   ChangeStatusScreen,
   EditLenderScreen,
   EditBirthdayAnniversaryScreen,
+  EditCaslScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

@@ -1,6 +1,7 @@
 export { ChangeStatusScreen } from './ChangeStatusScreen';
 export { EditAddressScreen } from './EditAddressScreen';
 export { EditBirthdayAnniversaryScreen } from './EditBirthdayAnniversaryScreen';
+export { EditCaslScreen } from './EditCaslScreen';
 export { EditContactField } from './EditContactField';
 export type { EditContactFieldProps } from './EditContactField';
 export { EditEmailScreen } from './EditEmailScreen';
