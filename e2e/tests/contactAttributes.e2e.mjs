@@ -1,5 +1,5 @@
-// The contact's attribute editors as an agent uses them: hashtags, lender, status from the
-// header badge and the birthday, all found kept after a reload.
+// The contact's attribute editors as an agent uses them: hashtags added and removed, lender,
+// status from the header badge and the birthday, all found kept after a reload.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
@@ -66,6 +66,21 @@ export const tests = [
       await tagInput.fill('corner-lot');
       await tagInput.press('Enter');
       await shown(page.getByText('#corner-lot'), 'The new hashtag');
+      // One it had, swiped open and deleted.
+      const row = page.getByTestId('QA-EditTags-Tag-relocating-Front').last();
+      const box = await row.boundingBox();
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step += 1) {
+        await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(400);
+      await page.getByTestId('QA-EditTags-Tag-relocating').last().getByText('Delete').click();
+      await page
+        .getByTestId('QA-EditTags-Tag-relocating')
+        .waitFor({ state: 'detached', timeout: 8000 });
       await shoot(page, 'hashtags');
       await saveAndLeave(page, 'QA-EditTagsScreen');
       await shown(page.getByText('Saving Hashtags'), 'The hashtag toast');
@@ -102,6 +117,9 @@ export const tests = [
       await page.reload();
       await openContact(page);
       await shown(profile(page).getByText('#corner-lot'), 'Kept hashtag');
+      if ((await profile(page).getByText('#relocating').count()) > 0) {
+        throw new Error('The removed hashtag came back');
+      }
       await shown(profile(page).getByText(/Rosa Ibarra/), 'Kept lender');
       await shown(page.getByTestId('QA-StatusBadge-Label').getByText('ACTIVE LEAD'), 'Kept status');
       await shown(profile(page).getByText(/4\/12\/1985/), 'Kept birthday');
