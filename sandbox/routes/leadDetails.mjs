@@ -15,6 +15,7 @@ import { leadSeedOf, SEED_NOW } from '../seed/leads.mjs';
 import { sentTextEntry, withSandboxOrigin } from '../seed/smsThreads.mjs';
 import { detailsForm } from '../seed/contactDetails.mjs';
 import { manualAddFields } from './manualAdd.mjs';
+import { applyAttributeFields } from './contactAttributes.mjs';
 import { savedAlert } from '../seed/searchAlerts.mjs';
 
 const ARCHIVED = 6;
@@ -549,6 +550,8 @@ function editRoutes(router) {
     if (typeof fields.email === 'string' && emailTaken(data, contact, fields.email)) {
       return sendJson(res, 422, { data: ['The email has already been taken.'] });
     }
+    const refused = applyAttributeFields(contact, fields, data);
+    if (refused) return sendJson(res, 422, { data: [refused] });
     applyFields(contact, fields);
     sendJson(res, 200, { data: detailsForm(contact) });
   });

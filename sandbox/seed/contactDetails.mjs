@@ -83,7 +83,9 @@ export function detailsForm(contact) {
     do_not_call: doNotCall,
     new_do_not_call: doNotCall,
     permissions: extras.permissions ?? contact.permissions,
-    ...(extras.lender ? { lender: extras.lender } : {}),
+    ...(extras.lender && !contact.lender && !contact.lender_removed
+      ? { lender: extras.lender }
+      : {}),
     ...(extras.shared_with ? { shared_with: extras.shared_with } : {}),
   };
 }

@@ -13,6 +13,9 @@ export interface StatusItemProps {
   status?: number;
   onPress?: () => void;
   hideCount?: boolean;
+  /** When given, the card is one choice of a status picker: a radio, checked or not. */
+  selected?: boolean;
+  testID?: string;
 }
 
 const doNothing = () => undefined;
@@ -26,14 +29,21 @@ export function statusCount(
   return typeof found?.count === 'number' ? found.count : Number(found?.count) || 0;
 }
 
-function StatusItemCard({ status = -1, onPress = doNothing, hideCount = false }: StatusItemProps) {
+function StatusItemCard({
+  status = -1,
+  onPress = doNothing,
+  hideCount = false,
+  selected,
+  testID = 'QA-StatusItem',
+}: StatusItemProps) {
   const { statusFromIndex } = useLeadHelpers();
   const counts = useSelector(leadSelectors.statuses);
   const record = statusFromIndex(status);
   return (
     <ContactStatusCard
-      testID="QA-StatusItem"
-      accessibilityRole="button"
+      testID={testID}
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
+      aria-checked={selected}
       accessibilityLabel={record.label}
       status={status}
       onPress={onPress}
@@ -51,11 +61,14 @@ function StatusItemCard({ status = -1, onPress = doNothing, hideCount = false }:
 
 /**
  * A status card with the number of contacts in that status. It redraws for a new status or
- * `hideCount` and for new counts in the store; a new `onPress` alone keeps the earlier one.
+ * `hideCount` or `selected` and for new counts in the store; a new `onPress` alone keeps the earlier one.
  */
 const MemoisedStatusItem = memo(
   StatusItemCard,
-  (before, after) => before.status === after.status && before.hideCount === after.hideCount,
+  (before, after) =>
+    before.status === after.status &&
+    before.hideCount === after.hideCount &&
+    before.selected === after.selected,
 );
 
 export function StatusItem(props: StatusItemProps) {

@@ -14,10 +14,15 @@ import { Colors, Fonts } from '../../theme';
 import { CampaignSubscriptionsScreen } from './campaigns';
 import { ContactDetailsScreen } from './ContactDetailsScreen';
 import {
+  ChangeStatusScreen,
   EditAddressScreen,
+  EditBirthdayAnniversaryScreen,
+  EditCaslScreen,
   EditEmailScreen,
+  EditLenderScreen,
   EditNameScreen,
   EditPhoneScreen,
+  EditTagsScreen,
   NoteAddScreen,
 } from './edit';
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
@@ -129,6 +134,11 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditPhoneScreen,
   EditEmailScreen,
   EditAddressScreen,
+  EditTagsScreen,
+  ChangeStatusScreen,
+  EditLenderScreen,
+  EditBirthdayAnniversaryScreen,
+  EditCaslScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

@@ -1,12 +1,12 @@
 import { contactRoutes, ContactScreens, SharedScreens } from '.';
-import { NoteAddScreen } from './edit';
+import { EditTagsScreen, NoteAddScreen } from './edit';
 
 describe('the contact route groups', () => {
   it('register the contact screen and leave the map route to its own area', () => {
     expect(SharedScreens.ContactDetailsScreen.component).toBeDefined();
     expect(ContactScreens.PolygonMapScreen).toBeUndefined();
     expect(contactRoutes.NoteAddScreen.component).toBe(NoteAddScreen);
-    expect(contactRoutes.EditTagsScreen.component).toBeUndefined();
+    expect(contactRoutes.EditTagsScreen.component).toBe(EditTagsScreen);
   });
 
   it.each([

@@ -15,6 +15,12 @@ describe('contact route titles', () => {
     ['AddTaskScreen', {}, { text: 'ADD A TASK', lookUp: true }],
     ['AddTaskScreen', { navigationTitle: 'Maya' }, { text: 'MAYA', lookUp: false }],
     ['ShareLeadScreen', { headerTitle: 'Maya' }, { text: 'MAYA', lookUp: false }],
+    ['ChangeStatusScreen', { headerTitle: 'Maya' }, { text: 'MAYA', lookUp: false }],
+    [
+      'ChangeStatusScreen',
+      { selectedContactIds: [1] },
+      { text: 'MASS CHANGE STATUS', lookUp: true },
+    ],
     [
       'EditBirthdayAnniversaryScreen',
       { type: 'Birthday' },
@@ -27,7 +33,6 @@ describe('contact route titles', () => {
       { text: 'MAYA', lookUp: false },
     ],
     ['EditLenderScreen', {}, { text: 'LENDER', lookUp: true }],
-    ['ChangeStatusScreen', { headerTitle: 'Maya' }, { text: 'MASS CHANGE STATUS', lookUp: true }],
   ])('%s with %j', (route, params, expected) => {
     expect(contactRouteTitle(route, params)).toEqual(expected);
   });

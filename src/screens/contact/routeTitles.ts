@@ -52,6 +52,8 @@ export function contactRouteTitle(route: string, params: Params): RouteTitle | u
       return upperOr(given.navigationTitle, 'ADD A TASK', false);
     case 'LeadViewedListingsScreen':
       return { text: text(recordOf(given.contact).fullname).toUpperCase(), lookUp: false };
+    case 'ChangeStatusScreen':
+      return upperOr(given.headerTitle, 'MASS CHANGE STATUS', false);
     case 'EditBirthdayAnniversaryScreen':
       return fixed(`EDIT ${text(given.type).toUpperCase()}`);
     default: {

@@ -1,8 +1,13 @@
+export { ChangeStatusScreen } from './ChangeStatusScreen';
 export { EditAddressScreen } from './EditAddressScreen';
+export { EditBirthdayAnniversaryScreen } from './EditBirthdayAnniversaryScreen';
+export { EditCaslScreen } from './EditCaslScreen';
 export { EditContactField } from './EditContactField';
 export type { EditContactFieldProps } from './EditContactField';
 export { EditEmailScreen } from './EditEmailScreen';
+export { EditLenderScreen } from './EditLenderScreen';
 export { EditNameScreen } from './EditNameScreen';
 export { EditPhoneScreen } from './EditPhoneScreen';
+export { EditTagsScreen } from './EditTagsScreen';
 export { NoteAdd } from './NoteAdd';
 export { NoteAddScreen } from './NoteAddScreen';
