@@ -29,9 +29,12 @@ import { valuationRoutes } from './valuations.mjs';
 import { messagingRoutes } from './messaging.mjs';
 import { massActionRoutes } from './massActions.mjs';
 import { videoLibraryRoutes } from './videoLibrary.mjs';
+import { reportRoutes } from './reports.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
+  // Before the contact screen's reads: it keeps the reports its editors change.
+  reportRoutes(router);
   leadRoutes(router);
   sessionRoutes(router);
   accountRoutes(router);

@@ -23,6 +23,7 @@ import {
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 import { LeadViewedListingsScreen } from './viewedListings';
+import { EditMarketReportScreen, MarketReportsScreen } from './reports';
 import { ContactTransferScreen, ShareLeadScreen } from './share';
 
 // Before the tables below, which are built when the module loads.
@@ -129,6 +130,8 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditPhoneScreen,
   EditEmailScreen,
   EditAddressScreen,
+  MarketReportsScreen,
+  EditMarketReportScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

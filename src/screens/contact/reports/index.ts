@@ -1,0 +1,2 @@
+export { EditMarketReportScreen } from './EditMarketReportScreen';
+export { MarketReportsScreen } from './MarketReportsScreen';
