@@ -57,3 +57,30 @@ describe('the contact reports against the sandbox', () => {
     task.cancel();
   });
 });
+
+describe('the home valuation against the sandbox', () => {
+  it('makes a valuation from an address, refuses one without a street and deletes it', async () => {
+    const { api, task } = sandboxStore(sandbox, rootReducer, leadSaga);
+    const address = { address: '12 Main St', city: 'Bend', state: 'OR', zip: '97701', unit: '4B' };
+    const made = await api.leads.updateValuationReports({ leadId: 5001, address });
+    expect(made.ok).toBe(true);
+    const record = (made.data as { data: Record<string, unknown> }).data;
+    expect(record).toMatchObject({ address: '12 Main St #4B', city: 'Bend' });
+    expect((await api.leads.valuationReports(5001)).data).toEqual({ data: record });
+
+    const refused = await api.leads.updateValuationReports({
+      leadId: 5001,
+      address: { ...address, address: '' },
+    });
+    expect(refused.status).toBe(422);
+    expect(refused.data).toHaveProperty('errors');
+
+    const removed = await api.leads.removeValuationReport({
+      leadId: 5001,
+      valuation: record as never,
+    });
+    expect(removed.ok).toBe(true);
+    expect((await api.leads.valuationReports(5001)).data).toEqual({ data: {} });
+    task.cancel();
+  });
+});

@@ -23,7 +23,12 @@ import {
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 import { LeadViewedListingsScreen } from './viewedListings';
-import { EditMarketReportScreen, MarketReportsScreen } from './reports';
+import {
+  EditMarketReportScreen,
+  EditValuationReportScreen,
+  MarketReportsScreen,
+  ValuationReportsScreen,
+} from './reports';
 import { ContactTransferScreen, ShareLeadScreen } from './share';
 
 // Before the tables below, which are built when the module loads.
@@ -132,6 +137,8 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditAddressScreen,
   MarketReportsScreen,
   EditMarketReportScreen,
+  ValuationReportsScreen,
+  EditValuationReportScreen,
 });
 
 function routeOf(route: string): ScreenRoute {

@@ -1,2 +1,4 @@
 export { EditMarketReportScreen } from './EditMarketReportScreen';
 export { MarketReportsScreen } from './MarketReportsScreen';
+export { EditValuationReportScreen } from './EditValuationReportScreen';
+export { ValuationReportsScreen } from './ValuationReportsScreen';
