@@ -84,3 +84,33 @@ describe('the home valuation against the sandbox', () => {
     task.cancel();
   });
 });
+
+describe('the listing-traffic report against the sandbox', () => {
+  it('finds a listing by its MLS id and keeps it on the contact', async () => {
+    const { api, store, task } = sandboxStore(sandbox, rootReducer, leadSaga);
+    const searched = await api.listings.search('a');
+    const [first] = (searched.data as { data: Record<string, unknown>[] }).data;
+    expect(first).toEqual(
+      expect.objectContaining({ mls: expect.anything(), mlsid: expect.anything() }),
+    );
+
+    const found = await api.listings.byMlsId(String(first.mlsid));
+    expect((found.data as { data: unknown[] }).data).toEqual([first]);
+
+    store.dispatch({
+      type: T.UPDATE_LEAD,
+      payload: {
+        leadId: 5003,
+        fetchId: 'traffic',
+        payload: { active_mls_id: String(first.mlsid) },
+      },
+    });
+    await settled(store);
+    store.dispatch({ type: T.DETAILS_FETCH_REQUEST, payload: { leadId: 5003 } });
+    await settled(store);
+    expect(store.getState().leads.details[5003]).toMatchObject({
+      activeMlsId: String(first.mlsid),
+    });
+    task.cancel();
+  });
+});

@@ -24,6 +24,7 @@ import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } fr
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 import { LeadViewedListingsScreen } from './viewedListings';
 import {
+  EditListingTrafficReportScreen,
   EditMarketReportScreen,
   EditValuationReportScreen,
   MarketReportsScreen,
@@ -139,6 +140,7 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditMarketReportScreen,
   ValuationReportsScreen,
   EditValuationReportScreen,
+  EditListingTrafficReportScreen,
 });
 
 function routeOf(route: string): ScreenRoute {
