@@ -141,5 +141,5 @@ export function EditListingTrafficReportScreen() {
 const styles = StyleSheet.create({
   chosen: { marginTop: Metrics.doubleBaseMargin },
   card: { backgroundColor: Colors.snow },
-  place: { ...Fonts.style.body, padding: Metrics.doubleBaseMargin },
+  place: { ...Fonts.style.input, padding: Metrics.doubleBaseMargin },
 });

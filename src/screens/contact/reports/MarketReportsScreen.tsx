@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: Colors.snow },
   row: { flexDirection: 'row', alignItems: 'center', padding: Metrics.doubleBaseMargin },
   texts: { flex: 1 },
-  title: { ...Fonts.style.body },
-  every: { ...Fonts.style.small, color: Colors.charcoal },
-  edit: { ...Fonts.style.body, color: Colors.link },
+  title: { ...Fonts.style.input },
+  every: { ...Fonts.style.label },
+  edit: { ...Fonts.style.button, color: Colors.link },
 });

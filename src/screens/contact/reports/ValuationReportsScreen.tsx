@@ -112,6 +112,6 @@ const styles = StyleSheet.create({
   content: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   card: { backgroundColor: Colors.snow },
   cardText: { padding: Metrics.doubleBaseMargin },
-  place: { ...Fonts.style.body },
-  amount: { ...Fonts.style.small, color: Colors.charcoal },
+  place: { ...Fonts.style.input },
+  amount: { ...Fonts.style.label },
 });
