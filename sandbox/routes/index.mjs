@@ -23,16 +23,18 @@ import { websiteRoutes } from './website.mjs';
 import { notificationRoutes } from './notifications.mjs';
 import { inboxRoutes } from './inbox.mjs';
 import { scheduledEmailRoutes } from './scheduledEmails.mjs';
-import { contactScreenRoutes } from './contactScreen.mjs';
 import { leadResponseRoutes } from './leadResponses.mjs';
 import { valuationRoutes } from './valuations.mjs';
 import { messagingRoutes } from './messaging.mjs';
 import { massActionRoutes } from './massActions.mjs';
 import { videoLibraryRoutes } from './videoLibrary.mjs';
 import { leadgenRoutes } from './leadgen.mjs';
+import { reportRoutes } from './reports.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
+  // Before the contact screen's reads: it keeps the reports its editors change.
+  reportRoutes(router);
   leadRoutes(router);
   sessionRoutes(router);
   accountRoutes(router);
@@ -55,7 +57,6 @@ export function registerRoutes(router) {
   notificationRoutes(router);
   inboxRoutes(router);
   scheduledEmailRoutes(router);
-  contactScreenRoutes(router);
   leadResponseRoutes(router);
   valuationRoutes(router);
   messagingRoutes(router);

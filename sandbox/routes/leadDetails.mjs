@@ -105,6 +105,7 @@ function findNote(details, noteId) {
 
 /** The fields a contact screen may change, as the service names them. */
 const EDITABLE = [
+  'active_mls_id',
   'first_name',
   'last_name',
   'email',

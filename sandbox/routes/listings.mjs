@@ -155,6 +155,35 @@ export function listingRoutes(router) {
     sendJson(res, 200, { data: rows, total: found.length });
   });
 
+  // The listing selector's search by MLS id or address, and the lookup of given MLS ids.
+  router.get('/listings', (req, res, { query, data }) => {
+    const wanted = (query.get('search') ?? '').trim().toLowerCase();
+    const ids = (query.get('mlsids') ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    const listings = listingData(data).listings;
+    const found = ids.length
+      ? listings.filter((listing) => ids.includes(String(listing.mlsid)))
+      : wanted
+        ? listings.filter((listing) =>
+            [listing.mlsid, listing.address, listing.city].some((field) =>
+              String(field ?? '')
+                .toLowerCase()
+                .includes(wanted),
+            ),
+          )
+        : [];
+    const rows = found.slice(0, 20).map(({ mls, mlsid, address, city, state }) => ({
+      mls,
+      mlsid,
+      address,
+      city,
+      state,
+    }));
+    sendJson(res, 200, { data: rows });
+  });
+
   router.get('/listings/:mls/:mlsId', (req, res, { params, data }) => {
     const listing = listingData(data).listings.find(
       (item) => String(item.mls) === params.mls && String(item.mlsid) === params.mlsId,

@@ -83,6 +83,7 @@ export function detailsForm(contact) {
     do_not_call: doNotCall,
     new_do_not_call: doNotCall,
     permissions: extras.permissions ?? contact.permissions,
+    active_mls_id: contact.active_mls_id ?? '',
     ...(extras.lender && !contact.lender && !contact.lender_removed
       ? { lender: extras.lender }
       : {}),

@@ -22,6 +22,8 @@ export function createListingsApi(api: HttpInstance) {
       http.get<ServerRecord>(path`/listings/${domain}/${mlsId}/valid`),
     addToFavorites: (record: ServerRecord) => http.put<SuccessAnswer>('/listings/favorite', record),
     search: (searchText: string) => http.get<ServerRecord>(path`/listings?search=${searchText}`),
+    /** The listing with this MLS id (the service takes it beside an empty search). */
+    byMlsId: (mlsId: Id) => http.get<ServerRecord>(path`/listings?search=${''}&mlsids=${mlsId}`),
     agentSearch: (searchText: string) =>
       http.get<ServerRecord>(path`/options/listingsAgents?query=${searchText}`),
     types: (id: Id) => http.get<ServerRecord[]>(path`/user/listingtypes?id=${id}`),

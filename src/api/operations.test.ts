@@ -773,6 +773,7 @@ describe('listings', () => {
       'GET',
       '/listings?search=123%20Main%20%234',
     ],
+    ['byMlsId', (c) => c.listings.byMlsId('OR&9 1'), 'GET', '/listings?search=&mlsids=OR%269%201'],
     [
       'agentSearch',
       (c) => c.listings.agentSearch('Lee'),

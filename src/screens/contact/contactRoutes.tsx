@@ -28,6 +28,13 @@ import {
 import { LeadAcceptanceScreen, QuestionResponseScreen, ShowingRequestScreen } from './responses';
 import { contactRouteTitle, type HeaderLeft, ROUTE_HEADERS, shownTitle } from './routeTitles';
 import { LeadViewedListingsScreen } from './viewedListings';
+import {
+  EditListingTrafficReportScreen,
+  EditMarketReportScreen,
+  EditValuationReportScreen,
+  MarketReportsScreen,
+  ValuationReportsScreen,
+} from './reports';
 import { ContactTransferScreen, ShareLeadScreen } from './share';
 
 // Before the tables below, which are built when the module loads.
@@ -139,6 +146,11 @@ const SCREENS: Readonly<Record<string, React.ComponentType>> = Object.freeze({
   EditLenderScreen,
   EditBirthdayAnniversaryScreen,
   EditCaslScreen,
+  MarketReportsScreen,
+  EditMarketReportScreen,
+  ValuationReportsScreen,
+  EditValuationReportScreen,
+  EditListingTrafficReportScreen,
 });
 
 function routeOf(route: string): ScreenRoute {
