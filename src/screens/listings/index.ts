@@ -1,9 +1,11 @@
 import type { ScreenRoutes } from '../../lib';
 
+import { AddToFavoritesScreen } from './AddToFavoritesScreen';
 import { ListingDetailsScreen } from './ListingDetailsScreen';
 import { ListingsFilterScreen } from './ListingsFilterScreen';
 import { ListingsScreen } from './ListingsScreen';
 import {
+  addToFavoritesOptions,
   listingDetailsOptions,
   listingsFilterOptions,
   listingsScreenOptions,
@@ -18,6 +20,7 @@ import { SearchAlertsScreen } from './SearchAlertsScreen';
 export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingsScreen: { component: ListingsScreen, options: listingsScreenOptions },
   ListingDetailsScreen: { component: ListingDetailsScreen, options: listingDetailsOptions },
+  AddToFavoritesScreen: { component: AddToFavoritesScreen, options: addToFavoritesOptions },
   ListingsFilterScreen: { component: ListingsFilterScreen, options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
   SearchAlertsScreen: { component: SearchAlertsScreen, options: searchAlertsOptions },
@@ -60,5 +63,6 @@ export type { ListingFeaturesProps } from './ListingFeatures';
 export { ListingDetails } from './ListingDetails';
 export type { ListingDetailsProps } from './ListingDetails';
 export { ListingDetailsScreen } from './ListingDetailsScreen';
+export { AddToFavoritesScreen } from './AddToFavoritesScreen';
 export type { OpenListingProps } from './OpenListing';
 export { crmListingAddress, summaryLines, websiteLinkOf } from './listingSummaryRules';
