@@ -29,6 +29,7 @@ import { valuationRoutes } from './valuations.mjs';
 import { messagingRoutes } from './messaging.mjs';
 import { massActionRoutes } from './massActions.mjs';
 import { videoLibraryRoutes } from './videoLibrary.mjs';
+import { listingFavoriteRoutes } from './listingFavorites.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -60,6 +61,7 @@ export function registerRoutes(router) {
   messagingRoutes(router);
   massActionRoutes(router);
   videoLibraryRoutes(router);
+  listingFavoriteRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

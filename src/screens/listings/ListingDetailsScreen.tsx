@@ -15,8 +15,9 @@ import { authSelectors } from '../../session/auth';
 import { type Listing, listingSelectors } from '../../state/listing';
 
 import { ListingDetails } from './ListingDetails';
+import { brevaneLink } from '../inbox/inboxRules';
+
 import {
-  brevaneLink,
   directionsMessage,
   facebookShareLink,
   listingMessages,
@@ -66,10 +67,10 @@ export function ListingDetailsScreen() {
         userId,
         accountId,
       });
-      const token = answer.ok ? answer.data?.token : undefined;
-      if (typeof token !== 'string' || token === '') return;
+      const link = answer.ok ? brevaneLink(apiBaseUrl(), answer.data?.token) : null;
+      if (link === null) return;
       // The address carries a sign-in token: a failed hand-off is reported without it.
-      await Linking.openURL(brevaneLink(apiBaseUrl(), token)).catch(() => {
+      await Linking.openURL(link).catch(() => {
         notify(new Error('The Brevane page could not be opened'));
       });
     } catch (error) {

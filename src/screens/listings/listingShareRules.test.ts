@@ -1,5 +1,4 @@
 import {
-  brevaneLink,
   directionsMessage,
   facebookShareLink,
   hasCoordinates,
@@ -107,14 +106,5 @@ describe('coordinates', () => {
     [{}, false],
   ])('%j usable: %s', (place, usable) => {
     expect(hasCoordinates(place)).toBe(usable);
-  });
-});
-
-describe('Brevane hand-off', () => {
-  it('joins base and path with one slash and encodes the token', () => {
-    expect(brevaneLink('https://api.test/', 'a&b=c#d')).toBe(
-      'https://api.test/api/ssolinks/proxy/brevane?token=a%26b%3Dc%23d&utm_source=mobile&utm_campaign=activity-stream&utm_medium=internal',
-    );
-    expect(brevaneLink('https://api.test', 't')).toMatch(/^https:\/\/api\.test\/api\/ssolinks/);
   });
 });

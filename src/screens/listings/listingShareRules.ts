@@ -95,14 +95,3 @@ export function pinterestShareLink(listing: Partial<Listing>, photoIndex: number
     ['media', text(photo?.url)],
   ])}`;
 }
-
-/** The Brevane hand-off page; the sign-in token travels as one encoded query value. */
-export function brevaneLink(apiBase: string, token: string): string {
-  const base = apiBase.replace(/\/+$/, '');
-  return `${base}/api/ssolinks/proxy/brevane?${query([
-    ['token', token],
-    ['utm_source', 'mobile'],
-    ['utm_campaign', 'activity-stream'],
-    ['utm_medium', 'internal'],
-  ])}`;
-}
