@@ -24,7 +24,7 @@ export function listingFavoriteRoutes(router) {
   });
 
   // What the sandbox holds, for the browser tests.
-  router.get('/listings/favorite/:leadId', (_req, res, { params, data }) => {
+  router.get('/sandbox/listing-favorites/:leadId', (_req, res, { params, data }) => {
     sendJson(res, 200, { data: data.listingFavorites?.[params.leadId] ?? [] });
   });
 }
