@@ -70,11 +70,12 @@ export const tests = [
       await page.getByRole('textbox', { name: 'Lead' }).fill('Lindg');
       await page.getByRole('button', { name: CONTACT.name, exact: true }).click();
       await page.waitForTimeout(300);
-      const noSend = page.getByRole('radio', { name: 'No' });
-      if (await noSend.isVisible()) await noSend.click();
+      // The contact takes texts only, so 'No' and 'Text' are offered.
+      await page.getByRole('radio', { name: 'Text' }).click();
       await shoot(page, 'favorites');
       await page.getByRole('button', { name: 'Add', exact: true }).click();
       await page.getByText('Listings added to lead favorites').waitFor();
+      await page.getByText('Text message sent successfully').waitFor();
       await shoot(page, 'added');
 
       const token = await page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
@@ -82,7 +83,10 @@ export const tests = [
         headers: { Authorization: `Bearer ${token}` },
       });
       const { data } = await answer.json();
-      if (!Array.isArray(data) || data.length === 0) throw new Error('No favorite at the sandbox');
+      const saved = Array.isArray(data) ? data.at(-1) : undefined;
+      if (!saved || saved.sendComment !== 'text') {
+        throw new Error(`The sandbox holds ${JSON.stringify(data)}`);
+      }
     },
   },
 ];
