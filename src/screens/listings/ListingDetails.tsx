@@ -137,8 +137,12 @@ export function ListingDetails({
               testID={`QA-ListingDetails-Action-${action.key}`}
               title={i18n(action.title)}
               subtitle={disabled ? i18n('No Valid Address') : undefined}
-              type={action.type ?? 'none'}
-              iconProps={action.icon ? { ...action.icon, size: 27, color: Colors.main } : undefined}
+              type={action.type}
+              // The icon rows draw their glyph on a bubble of the main colour.
+              color={action.icon ? Colors.main : undefined}
+              iconProps={
+                action.icon ? { ...action.icon, size: 27, color: Colors.buttonText } : undefined
+              }
               disabled={disabled}
               onPress={() => {
                 setOpen(false);

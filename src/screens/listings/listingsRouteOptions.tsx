@@ -40,6 +40,8 @@ export function listingDetailsOptions({
     ...titled(listingDetailsTitle(paramsOf(route))),
     headerLeft: HeaderBackButton,
     headerRight: undefined,
+    // The details scroll themselves; in the browser the card keeps the page's height.
+    cardStyle: { flex: 1 },
   };
 }
 
