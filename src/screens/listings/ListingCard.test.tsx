@@ -96,6 +96,7 @@ describe('ListingCard', () => {
 
     const year = String(new Date().getFullYear());
     const disclaimer = screen.getByTestId('QA-ListingCard-Tavrel');
+    expect(screen.getByTestId('QA-ListingCard-Tavrel-Logo')).toBeTruthy();
     expect(screen.getAllByText(new RegExp(`Copyright © ${year}`))).toHaveLength(2);
     expect(disclaimer).toHaveTextContent(`Data last updated: ${dayjs().format('l')}.`, {
       exact: false,

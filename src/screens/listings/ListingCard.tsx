@@ -13,7 +13,7 @@ import {
 import { Text } from '../../components';
 import { useI18n } from '../../lib/hooks';
 import type { Listing } from '../../state/listing';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts, Images, Metrics } from '../../theme';
 
 import { ListingFeatures } from './ListingFeatures';
 import { ListingSummary } from './ListingSummary';
@@ -39,6 +39,14 @@ function TavrelDisclaimer({ testID }: { testID: string }) {
   return (
     <View testID={testID} style={styles.disclaimer}>
       <Text style={[styles.small, styles.bold]}>{i18n('MLS Disclaimer')}</Text>
+      <Image
+        testID={`${testID}-Logo`}
+        accessibilityRole="image"
+        accessibilityLabel="Tavrel"
+        source={Images.tavrelImage}
+        resizeMode="contain"
+        style={styles.logo}
+      />
       <Text style={styles.small}>{`Copyright © ${year} Tavrel Listing Exchange Inc.`}</Text>
       <Text style={styles.small}>
         {`${i18n(
@@ -144,6 +152,7 @@ const styles = StyleSheet.create({
     marginVertical: Metrics.smallMargin,
   },
   disclaimer: { padding: Metrics.baseMargin },
+  logo: { width: 120, height: 30, marginVertical: Metrics.smallMargin },
   small: { fontFamily: Fonts.type.base, fontSize: 12, color: Colors.text },
   bold: { fontFamily: Fonts.type.bold },
 });
