@@ -33,6 +33,8 @@ const WORDMARKS = {
   pellion: ['Pellion', '#D2232A', '#191919'],
   brisova: ['Brisova', '#012639', '#012639'],
   morlitz: ['Morlitz', '#222222', '#ffea27'],
+  // Not a brand: the Tavrel listing service's mark, shown in its listings' disclaimer.
+  tavrel: ['Tavrel', '#1d3f6e', '#2f7fc1'],
 };
 
 function wordmarkPage(name, letters, mark) {

@@ -30,14 +30,15 @@ export function inboxRoutes(router) {
 
   router.post('/api/listings/brevane/create/sso-token', async (req, res, { data, user }) => {
     const body = await readJsonBody(req).catch(() => null);
-    if (!body || typeof body.mls !== 'string' || body.mls === '') {
+    // The listing service comes as a number from the listings and as text from the inbox.
+    if (!body || !['string', 'number'].includes(typeof body.mls) || body.mls === '') {
       return sendError(res, 422, 'The listing service is missing');
     }
     if (String(body.userId) !== String(user.id)) return sendError(res, 403, 'Not your listing');
     // Characters a query must carry encoded, so the link shows that it does.
     const token = `brv+${randomBytes(9).toString('base64url')}/=`;
     data.brevaneTokens ??= new Map();
-    data.brevaneTokens.set(token, { mls: body.mls, mlsId: body.mlsId });
+    data.brevaneTokens.set(token, { mls: String(body.mls), mlsId: body.mlsId });
     sendJson(res, 200, { token });
   });
 

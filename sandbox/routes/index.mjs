@@ -30,6 +30,7 @@ import { massActionRoutes } from './massActions.mjs';
 import { videoLibraryRoutes } from './videoLibrary.mjs';
 import { leadgenRoutes } from './leadgen.mjs';
 import { reportRoutes } from './reports.mjs';
+import { listingFavoriteRoutes } from './listingFavorites.mjs';
 
 export function registerRoutes(router) {
   healthRoutes(router);
@@ -63,6 +64,7 @@ export function registerRoutes(router) {
   massActionRoutes(router);
   videoLibraryRoutes(router);
   leadgenRoutes(router);
+  listingFavoriteRoutes(router);
   // After the other groups: its PUT /leads/:id takes any one-segment path left under /leads.
   leadDetailRoutes(router);
 }

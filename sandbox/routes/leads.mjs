@@ -86,6 +86,12 @@ function page(rows, query) {
   return rows.slice((number - 1) * limit, number * limit);
 }
 
+// Search rows carry the subscriptions under the names the lead record uses too.
+const withSubscriptions = (row) =>
+  'email_optin' in row || 'text_on' in row
+    ? { ...row, emailon: row.email_optin, texton: row.text_on }
+    : row;
+
 function withColumns(rows, query) {
   const columns = (query.get('columns') ?? '').split('|').filter(Boolean);
   if (columns.length === 0) return rows;
@@ -111,7 +117,11 @@ export function leadRoutes(router) {
   // The contact search and the filter form's lists (filter[...] keys).
   router.get('/leads', (_req, res, ctx) => {
     const { rows, total, all } = listed(ctx);
-    sendJson(res, 200, { data: rows, recordsTotal: all, recordsFiltered: total });
+    sendJson(res, 200, {
+      data: rows.map(withSubscriptions),
+      recordsTotal: all,
+      recordsFiltered: total,
+    });
   });
   // The dialer's and the presets' lists (plain keys).
   router.get('/leads/mobile', (_req, res, ctx) => {

@@ -58,6 +58,8 @@ const withLink = (req, listing) => ({
 const LINK_SCHEMES = ['http://', '', 'https://'];
 
 const withStoredLink = (req, listing) => {
+  // Some listings have no page of their own.
+  if ((Number(listing.mlsid) - 240100) / 7 === 13) return { ...listing, websiteLink: { data: [] } };
   const scheme = LINK_SCHEMES[Math.round((Number(listing.mlsid) - 240100) / 7) % 3] ?? 'http://';
   return { ...listing, websiteLink: { data: [`${scheme}${pageOf(req, listing)}`] } };
 };

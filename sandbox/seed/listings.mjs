@@ -69,7 +69,7 @@ const REMARKS = [
 /** The listing's features in the three groups the details screen shows. */
 function features(index) {
   const feature = (id, realname, value, type) => ({ id, realname, value, type_longname: type });
-  return {
+  const groups = {
     general: [
       feature(1, 'Heating', index % 2 ? 'Forced air' : 'Heat pump', 'General'),
       feature(2, 'Water', 'Public', 'General'),
@@ -83,6 +83,10 @@ function features(index) {
       feature(21, 'Lot', 'Level', 'Exterior'),
     ],
   };
+  // Some feeds send one flat list, each item tagged with its group.
+  return index % 3 === 2
+    ? { data: [...groups.general, ...groups.interior, ...groups.exterior] }
+    : groups;
 }
 
 function listing(index, photoUrl) {

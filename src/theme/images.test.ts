@@ -12,7 +12,9 @@ describe('buildImages', () => {
   it('gives every brand key its own logo and all the same loading image', () => {
     const logos = BRAND_KEYS.map((key) => fileOf(buildImages(key).logo));
     BRAND_KEYS.forEach((key, i) => expect(logos[i]).toMatch(new RegExp(`logos/${key}\\.png$`)));
-    for (const key of BRAND_KEYS)
+    for (const key of BRAND_KEYS) {
       expect(fileOf(buildImages(key).spinner)).toMatch(/images\/Icons\/load\.gif$/);
+      expect(fileOf(buildImages(key).tavrelImage)).toMatch(/logos\/tavrel\.png$/);
+    }
   });
 });

@@ -14,6 +14,7 @@ import pellionLogo from '../../assets/images/logos/pellion.png';
 import quenmarkLogo from '../../assets/images/logos/quenmark.png';
 import sorvaneLogo from '../../assets/images/logos/sorvane.png';
 import talvinLogo from '../../assets/images/logos/talvin.png';
+import tavrelLogo from '../../assets/images/logos/tavrel.png';
 import vendrickLogo from '../../assets/images/logos/vendrick.png';
 import zelvarLogo from '../../assets/images/logos/zelvar.png';
 import loadingAnimation from '../../assets/images/Icons/load.gif';
@@ -44,6 +45,8 @@ export interface ImageTable {
   logo: ImageSourcePropType;
   /** The animated loading image, the same for every brand. */
   spinner: ImageSourcePropType;
+  /** The Tavrel listing service's mark, for its listings' disclaimer. */
+  tavrelImage: ImageSourcePropType;
 }
 
 /** The images of a build: the brand's own logo, else the product's white one. */
@@ -51,6 +54,7 @@ export function buildImages(whiteLabel: string): ImageTable {
   return Object.freeze({
     logo: isBrandKey(whiteLabel) ? BRAND_LOGOS[whiteLabel] : zelvarLogo,
     spinner: loadingAnimation,
+    tavrelImage: tavrelLogo,
   });
 }
 

@@ -1,4 +1,5 @@
 import { listingsRoutes } from '.';
+import { ListingDetailsScreen } from './ListingDetailsScreen';
 import { ListingsFilterScreen } from './ListingsFilterScreen';
 import { ListingsScreen } from './ListingsScreen';
 import { listingDetailsTitle } from './listingsRouteOptions';
@@ -13,13 +14,11 @@ describe('the listings area', () => {
     });
   });
 
-  it('mounts the listings screen and gives the pending listings routes their headers', () => {
+  it('mounts the listings screens with their headers', () => {
     expect(listingsRoutes.ListingsScreen.component).toBe(ListingsScreen);
     expect(listingsRoutes.ListingsFilterScreen.component).toBe(ListingsFilterScreen);
-    for (const name of ['ListingDetailsScreen']) {
-      expect(listingsRoutes[name].component).toBeUndefined();
-      expect(listingsRoutes[name].options).toBeDefined();
-    }
+    expect(listingsRoutes.ListingDetailsScreen.component).toBe(ListingDetailsScreen);
+    expect(listingsRoutes.ListingDetailsScreen.options).toBeDefined();
   });
 
   it.each([

@@ -1,8 +1,11 @@
 import type { ScreenRoutes } from '../../lib';
 
+import { AddToFavoritesScreen } from './AddToFavoritesScreen';
+import { ListingDetailsScreen } from './ListingDetailsScreen';
 import { ListingsFilterScreen } from './ListingsFilterScreen';
 import { ListingsScreen } from './ListingsScreen';
 import {
+  addToFavoritesOptions,
   listingDetailsOptions,
   listingsFilterOptions,
   listingsScreenOptions,
@@ -13,13 +16,11 @@ import { PolygonMapScreen, polygonMapScreenOptions } from './PolygonMapScreen';
 import { SearchAlertEditScreen } from './SearchAlertEditScreen';
 import { SearchAlertsScreen } from './SearchAlertsScreen';
 
-/**
- * The screens of this area, by route name. The details route carries its header already; its
- * screen is still pending.
- */
+/** The screens of this area, by route name. */
 export const listingsRoutes: ScreenRoutes = Object.freeze({
   ListingsScreen: { component: ListingsScreen, options: listingsScreenOptions },
-  ListingDetailsScreen: { options: listingDetailsOptions },
+  ListingDetailsScreen: { component: ListingDetailsScreen, options: listingDetailsOptions },
+  AddToFavoritesScreen: { component: AddToFavoritesScreen, options: addToFavoritesOptions },
   ListingsFilterScreen: { component: ListingsFilterScreen, options: listingsFilterOptions },
   PolygonMapScreen: { component: PolygonMapScreen, options: polygonMapScreenOptions },
   SearchAlertsScreen: { component: SearchAlertsScreen, options: searchAlertsOptions },
@@ -55,5 +56,13 @@ export type { MassAction, MassActionRoute, SelectedListing } from './listingsRul
 export { ListingSummary } from './ListingSummary';
 export type { ListingSummaryProps } from './ListingSummary';
 export { OpenListing } from './OpenListing';
+export { ListingCard } from './ListingCard';
+export type { ListingCardProps } from './ListingCard';
+export { ListingFeatures } from './ListingFeatures';
+export type { ListingFeaturesProps } from './ListingFeatures';
+export { ListingDetails } from './ListingDetails';
+export type { ListingDetailsProps } from './ListingDetails';
+export { ListingDetailsScreen } from './ListingDetailsScreen';
+export { AddToFavoritesScreen } from './AddToFavoritesScreen';
 export type { OpenListingProps } from './OpenListing';
 export { crmListingAddress, summaryLines, websiteLinkOf } from './listingSummaryRules';

@@ -40,6 +40,8 @@ export function listingDetailsOptions({
     ...titled(listingDetailsTitle(paramsOf(route))),
     headerLeft: HeaderBackButton,
     headerRight: undefined,
+    // The details scroll themselves; in the browser the card keeps the page's height.
+    cardStyle: { flex: 1 },
   };
 }
 
@@ -69,3 +71,19 @@ export const searchAlertEditOptions: StackNavigationOptions = {
   // The form scrolls itself above its footer; in the browser the card keeps the page's height.
   cardStyle: { flex: 1 },
 };
+
+/** The favorites form: titled with the listing, and left only through its footer. */
+export function addToFavoritesOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): StackNavigationOptions {
+  const title = paramsOf(route).navigationTitle;
+  return {
+    ...LISTINGS_STACK_OPTIONS,
+    ...titled(typeof title === 'string' ? title : ''),
+    headerLeft: EmptyHeaderSide,
+    headerRight: EmptyHeaderSide,
+    cardStyle: { flex: 1 },
+  };
+}
