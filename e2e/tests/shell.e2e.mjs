@@ -129,10 +129,11 @@ export const tests = [
     name: 'a dialog route and a toast appear and go',
     async run({ page, baseUrl }) {
       await openSignedIn(page, baseUrl);
-      // Tried on a screen that is still pending: the Kestrune tab, opened from the drawer.
+      // Tried on a screen that is still pending: call capture, behind Kestrune's menu.
       await page.getByTestId('QA-MenuButton').first().click();
       await page.getByTestId('QA-DrawerMenu-Kestrune').click();
-      await visibleRoute(page, 'KestruneScreen');
+      await page.getByRole('button', { name: 'Call Capture' }).click();
+      await visibleRoute(page, 'CallCaptureScreen');
       await page.getByTestId('QA-PendingScreen-dialog').first().click();
       const dialog = page.getByText('This screen is on its way');
       await dialog.waitFor();

@@ -39,9 +39,10 @@ describe('RootNavigator', () => {
   it('opens the dialog route over the tree', async () => {
     const { store } = renderTree();
     await screen.findByTestId('QA-TabBar');
-    // A screen still pending offers the dialog: the Kestrune tab, reached from the drawer.
+    // A screen still pending offers the dialog: call capture, behind Kestrune's menu.
     fireEvent.press(screen.getAllByTestId('QA-MenuButton')[0]);
     fireEvent.press(await screen.findByTestId('QA-DrawerMenu-Kestrune'));
+    fireEvent.press(await screen.findByTestId('QA-KestruneScreen-callCapture'));
     fireEvent.press(await screen.findByTestId('QA-PendingScreen-dialog'));
     expect(await screen.findByText('This screen is on its way')).toBeTruthy();
     expect(store.getState().navigation.currentScreen).toBe('Alert');
