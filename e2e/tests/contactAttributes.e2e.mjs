@@ -95,14 +95,15 @@ export const tests = [
       await saveAndLeave(page, 'QA-EditLender');
       await shown(page.getByText('Lender Updated'), 'The lender toast');
 
-      // The status from the header's badge, confirmed in the dialog.
+      // The status from the header's badge, confirmed in the dialog. Prospect: the lead filter's
+      // browser test, later in the run, counts the active leads of the same sandbox.
       await page.getByTestId('QA-StatusBadge-Button').last().click();
-      await page.getByRole('radio', { name: 'Active Lead' }).click();
+      await page.getByRole('radio', { name: 'Prospect' }).click();
       await shoot(page, 'status');
       await button(page, 'Save').click();
       await button(page, 'Okay').click();
       await shown(page.getByText('Status Updated'), 'The status toast');
-      await shown(page.getByTestId('QA-StatusBadge-Label').getByText('ACTIVE LEAD'), 'New status');
+      await shown(page.getByTestId('QA-StatusBadge-Label').getByText('PROSPECT'), 'New status');
 
       // The birthday picked in the browser's date field.
       await page.getByTestId('QA-ProfileItem-Birthday-Edit').last().click();
@@ -121,7 +122,7 @@ export const tests = [
         throw new Error('The removed hashtag came back');
       }
       await shown(profile(page).getByText(/Rosa Ibarra/), 'Kept lender');
-      await shown(page.getByTestId('QA-StatusBadge-Label').getByText('ACTIVE LEAD'), 'Kept status');
+      await shown(page.getByTestId('QA-StatusBadge-Label').getByText('PROSPECT'), 'Kept status');
       await shown(profile(page).getByText(/4\/12\/1985/), 'Kept birthday');
       await shoot(page, 'kept');
     },

@@ -141,8 +141,8 @@ export const tests = [
       await shoot(page, 'dialog');
       await page.getByTestId('QA-Alert-Okay').click();
       await dialog.waitFor({ state: 'detached' });
-      // Back on the tab screen once the dialog has gone.
-      await page.getByTestId('QA-TabBar').waitFor();
+      // Back on the pending screen once the dialog has gone.
+      await visibleRoute(page, 'CallCaptureScreen');
 
       await page.getByTestId('QA-PendingScreen-toast').first().click();
       const toast = page.getByTestId('QA-NotificationToast-Card');
