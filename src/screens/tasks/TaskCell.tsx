@@ -1,5 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CardCheckBox, Icon, Swipeout, Text } from '../../components';
@@ -7,6 +7,7 @@ import { useI18n } from '../../lib/hooks';
 import { type Task, taskSelectors, type TasksRootState } from '../../state/tasks';
 import { ApplicationStyles, Colors, Fonts, IconMap, Metrics } from '../../theme';
 
+import { SnoozeMenu } from './SnoozeMenu';
 import {
   COLLAPSE_DELAY_MS,
   COLLAPSE_HEIGHT,
@@ -241,38 +242,14 @@ function TaskCellRow({
           {controls}
         </View>
       </Swipeout>
-      <Modal
+      <SnoozeMenu
+        testID={testID}
         visible={menuOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setMenuOpen(false)}
-      >
-        <View style={styles.backdrop}>
-          <View testID={`${testID}-SnoozeMenu`} style={styles.menu}>
-            {SNOOZE_OPTIONS.map((option) => (
-              <Pressable
-                key={option.minutes}
-                testID={`${testID}-Snooze-${option.minutes}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={i18n(option.label)}
-                onPress={() => snooze(option.minutes)}
-                style={styles.menuRow}
-              >
-                <Text style={styles.menuText}>{i18n(option.label)}</Text>
-              </Pressable>
-            ))}
-            <Pressable
-              testID={`${testID}-Snooze-Cancel`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={i18n('Cancel')}
-              onPress={() => setMenuOpen(false)}
-              style={styles.menuRow}
-            >
-              <Text style={styles.cancelText}>{i18n('Cancel')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        options={SNOOZE_OPTIONS}
+        i18n={i18n}
+        onSnooze={snooze}
+        onClose={() => setMenuOpen(false)}
+      />
     </Animated.View>
   );
 }
@@ -313,14 +290,4 @@ const styles = StyleSheet.create({
   },
   snoozeText: { color: Colors.snow, fontSize: 12 },
   tick: { padding: 4 },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-    backgroundColor: Colors.windowTint,
-  },
-  menu: { backgroundColor: Colors.snow, borderRadius: Metrics.radius },
-  menuRow: { padding: Metrics.baseMargin },
-  menuText: { color: Colors.text, fontSize: 15 },
-  cancelText: { color: Colors.error, fontSize: 15 },
 });

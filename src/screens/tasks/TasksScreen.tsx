@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import {
@@ -25,6 +25,7 @@ import {
 } from '../../state/tasks';
 import { Colors, Fonts, Metrics } from '../../theme';
 
+import { SnoozeMenu } from './SnoozeMenu';
 import { TaskCell, type TaskCellAction } from './TaskCell';
 import {
   contactNameOf,
@@ -225,38 +226,14 @@ export function TasksScreenView({
       ) : (
         <ActionButton accessibilityLabel={i18n('Select tasks')} onPress={onEnterSelectMode} />
       )}
-      <Modal
+      <SnoozeMenu
+        testID={TEST_ID}
         visible={snoozeMenuOpen}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setSnoozeMenuOpen(false)}
-      >
-        <View style={styles.backdrop}>
-          <View testID={`${TEST_ID}-SnoozeMenu`} accessibilityRole="menu" style={styles.menu}>
-            {MASS_SNOOZE_OPTIONS.map((option) => (
-              <Pressable
-                key={option.minutes}
-                testID={`${TEST_ID}-Snooze-${option.minutes}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={i18n(option.label)}
-                onPress={() => snooze(option.minutes)}
-                style={styles.menuRow}
-              >
-                <Text style={styles.menuText}>{i18n(option.label)}</Text>
-              </Pressable>
-            ))}
-            <Pressable
-              testID={`${TEST_ID}-Snooze-Cancel`}
-              accessibilityRole="menuitem"
-              accessibilityLabel={i18n('Cancel')}
-              onPress={() => setSnoozeMenuOpen(false)}
-              style={styles.menuRow}
-            >
-              <Text style={styles.cancelText}>{i18n('Cancel')}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        options={MASS_SNOOZE_OPTIONS}
+        i18n={i18n}
+        onSnooze={snooze}
+        onClose={() => setSnoozeMenuOpen(false)}
+      />
     </View>
   );
 }
@@ -375,14 +352,4 @@ const styles = StyleSheet.create({
     marginTop: Metrics.baseMargin,
     marginBottom: Metrics.smallMargin,
   },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: Metrics.doubleBaseMargin,
-    backgroundColor: Colors.windowTint,
-  },
-  menu: { backgroundColor: Colors.snow, borderRadius: Metrics.radius },
-  menuRow: { padding: Metrics.baseMargin },
-  menuText: { color: Colors.text, fontSize: 15 },
-  cancelText: { color: Colors.error, fontSize: 15 },
 });
