@@ -7,12 +7,14 @@ import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';
 
+// The bundler lists a module's exports in alphabetical order: the numbered names keep the
+// stories in their order.
 export default storyGroup('Auth', [Default]);
 
 const doNothing = () => undefined;
 const SAMPLE_EMAIL = 'jordan.ellery@example.com';
 
-export const Login: Story = {
+export const Story01Login: Story = {
   name: '<Login>',
   render: () => (
     <LoginScreen
@@ -24,7 +26,7 @@ export const Login: Story = {
   ),
 };
 
-export const LoginFetchingWithError: Story = {
+export const Story02LoginFetchingWithError: Story = {
   name: '<Login> - w/ fetching and error message',
   render: () => (
     <LoginScreen
@@ -36,19 +38,19 @@ export const LoginFetchingWithError: Story = {
   ),
 };
 
-export const ForgotPasswordForm: Story = {
+export const Story03ForgotPasswordForm: Story = {
   name: '<ForgotPassword>',
   render: () => <ForgotPassword initiallyOpen email="" fetching={false} error={null} />,
 };
 
-export const ForgotPasswordSent: Story = {
+export const Story04ForgotPasswordSent: Story = {
   name: '<ForgotPassword> - w/ showSent',
   render: () => (
     <ForgotPassword initiallyOpen email={SAMPLE_EMAIL} fetching={false} error={null} showSent />
   ),
 };
 
-export const ForgotPasswordFetchingWithError: Story = {
+export const Story05ForgotPasswordFetchingWithError: Story = {
   name: '<ForgotPassword> - w/ fetching and error message',
   render: () => (
     <ForgotPassword

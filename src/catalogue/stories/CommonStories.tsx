@@ -8,6 +8,8 @@ import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';
 
+// The bundler lists a module's exports in alphabetical order: the numbered names keep the
+// stories in their order.
 export default storyGroup('Common', [Default]);
 
 const doNothing = () => undefined;
@@ -28,51 +30,51 @@ const statusBadge = () => (
   />
 );
 
-export const NavBar1: Story = {
+export const Story01NavBar1: Story = {
   name: '<ImitationNavBar> 1',
   render: () => <ImitationNavBar title={apple(SAMPLE_NAME)} hideCancel hideBack />,
 };
 
-export const NavBar1_5: Story = {
+export const Story02NavBar15: Story = {
   name: '<ImitationNavBar> 1.5',
   render: () => (
     <ImitationNavBar title={apple(SAMPLE_NAME)} subtitle="New Lead" onCancel={doNothing} />
   ),
 };
 
-export const NavBar2: Story = {
+export const Story03NavBar2: Story = {
   name: '<ImitationNavBar> 2',
   render: () => <ImitationNavBar title={apple(SAMPLE_NAME)} onCancel={doNothing} />,
 };
 
-export const NavBar2_5: Story = {
+export const Story04NavBar25: Story = {
   name: '<ImitationNavBar> 2.5',
   render: () => <ImitationNavBar title={apple(LONG_NAME)} onCancel={doNothing} />,
 };
 
-export const NavBar3: Story = {
+export const Story05NavBar3: Story = {
   name: '<ImitationNavBar> 3',
   render: () => <ImitationNavBar title={apple(SAMPLE_NAME)} headerRight={statusBadge} />,
 };
 
-export const NavBar3_5: Story = {
+export const Story06NavBar35: Story = {
   name: '<ImitationNavBar> 3.5',
   render: () => <ImitationNavBar title={apple(LONG_NAME)} headerRight={statusBadge} />,
 };
 
-export const NavBar4: Story = {
+export const Story07NavBar4: Story = {
   name: '<ImitationNavBar> 4',
   render: () => <ImitationNavBar title={android(SAMPLE_NAME)} isAndroid onCancel={doNothing} />,
 };
 
-export const NavBar5: Story = {
+export const Story08NavBar5: Story = {
   name: '<ImitationNavBar> 5',
   render: () => <ImitationNavBar title={android(SAMPLE_NAME)} isAndroid hideBack />,
 };
 
 const SHOWN_AGO = 300000;
 
-export const TimeAgoHorizontal: Story = {
+export const Story09TimeAgoHorizontal: Story = {
   name: '<TimeAgo> horizontal',
   render: () => (
     <View style={styles.tile}>
@@ -81,7 +83,7 @@ export const TimeAgoHorizontal: Story = {
   ),
 };
 
-export const TimeAgoVertical: Story = {
+export const Story10TimeAgoVertical: Story = {
   name: '<TimeAgo> vertical',
   render: () => (
     <View style={styles.tile}>
@@ -93,7 +95,7 @@ export const TimeAgoVertical: Story = {
 /** 0 hides the badge; above 99 it reads "99+". */
 const BADGE_COUNTS = [0, 1, 14, 99, 200];
 
-export const NotificationCounts: Story = {
+export const Story11NotificationCounts: Story = {
   name: '<NotificationCount>',
   render: () => (
     <View style={styles.badges}>

@@ -11,6 +11,8 @@ import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';
 
+// The bundler lists a module's exports in alphabetical order: the numbered names keep the
+// stories in their order.
 export default storyGroup('Contact', [Default]);
 
 type ContactAddProps = ComponentProps<typeof ContactAdd>;
@@ -78,22 +80,22 @@ const EMPTY_CAMPAIGNS = {
   showSaved: false,
 } satisfies Partial<CampaignSubscriptionProps>;
 
-export const Campaigns: Story = {
+export const Story01Campaigns: Story = {
   name: '<CampaignSubscription>',
   render: () => <CampaignSubscription {...contactActions} {...EMPTY_CAMPAIGNS} />,
 };
 
-export const CampaignsSaving: Story = {
+export const Story02CampaignsSaving: Story = {
   name: '<CampaignSubscription> saving',
   render: () => <CampaignSubscription {...contactActions} {...EMPTY_CAMPAIGNS} saving />,
 };
 
-export const CampaignsSaved: Story = {
+export const Story03CampaignsSaved: Story = {
   name: '<CampaignSubscription> showSaved',
   render: () => <CampaignSubscription {...contactActions} {...EMPTY_CAMPAIGNS} showSaved />,
 };
 
-export const CampaignsPopulated: Story = {
+export const Story04CampaignsPopulated: Story = {
   name: '<CampaignSubscription> populated',
   render: () => (
     <CampaignSubscription
@@ -107,7 +109,7 @@ export const CampaignsPopulated: Story = {
   ),
 };
 
-export const CampaignsRemoveWarning: Story = {
+export const Story05CampaignsRemoveWarning: Story = {
   name: '<CampaignSubscription> w/ remove warning',
   render: () => (
     <CampaignSubscription
@@ -118,7 +120,7 @@ export const CampaignsRemoveWarning: Story = {
   ),
 };
 
-export const CampaignsRestartWarning: Story = {
+export const Story06CampaignsRestartWarning: Story = {
   name: '<CampaignSubscription> w/ restart warning',
   render: () => (
     <CampaignSubscription
@@ -153,12 +155,12 @@ const EMPTY_CONTACT_ADD = {
   saving: false,
 } satisfies Partial<ContactAddProps>;
 
-export const AddContact: Story = {
+export const Story07AddContact: Story = {
   name: '<ContactAdd>',
   render: () => <ContactAdd {...contactActions} {...EMPTY_CONTACT_ADD} />,
 };
 
-export const AddContactFilled: Story = {
+export const Story08AddContactFilled: Story = {
   name: '<ContactAdd> Filled',
   render: () => (
     <ContactAdd

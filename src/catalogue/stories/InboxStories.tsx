@@ -10,6 +10,8 @@ import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';
 
+// The bundler lists a module's exports in alphabetical order: the numbered names keep the
+// stories in their order.
 export default storyGroup('Inbox', [Default]);
 
 interface SampleEmail {
@@ -53,7 +55,7 @@ function sampleConversations(now: number): SampleEmail[][] {
   ];
 }
 
-export const ConversationList: Story = {
+export const Story01ConversationList: Story = {
   name: '<EmailConversationList>',
   render: () => (
     <View style={styles.panel}>
@@ -83,7 +85,7 @@ function FirstConversation() {
   );
 }
 
-export const ConversationDisplay: Story = {
+export const Story02ConversationDisplay: Story = {
   name: '<EmailConversationDisplay>',
   render: () => <FirstConversation />,
 };

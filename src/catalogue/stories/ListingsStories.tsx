@@ -6,16 +6,18 @@ import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';
 
+// The bundler lists a module's exports in alphabetical order: the numbered names keep the
+// stories in their order.
 export default storyGroup('Listings', [Default]);
 
 const doNothing = () => undefined;
 
-export const Card: Story = {
+export const Story01Card: Story = {
   name: '<ListingCard>',
   render: () => <ListingCard listingDetails={{}} />,
 };
 
-export const Details: Story = {
+export const Story02Details: Story = {
   name: '<ListingDetails>',
   render: () => (
     <ListingDetails
@@ -29,17 +31,17 @@ export const Details: Story = {
   ),
 };
 
-export const Summary: Story = {
+export const Story03Summary: Story = {
   name: '<ListingSummary>',
   render: () => <ListingSummary listingDetails={{}} />,
 };
 
-export const Carousel: Story = {
+export const Story04Carousel: Story = {
   name: '<ListingsCarousel>',
   render: () => <ListingsCarousel listings={[]} listingsDetails={{}} />,
 };
 
-export const ViewedListings: Story = {
+export const Story05ViewedListings: Story = {
   name: '<LeadViewedListings>',
   render: () => (
     <LeadViewedListings

@@ -4,6 +4,8 @@ import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';
 
+// The bundler lists a module's exports in alphabetical order: the numbered names keep the
+// stories in their order.
 export default storyGroup('Maps', [Default]);
 
 const doNothing = () => undefined;
@@ -45,7 +47,7 @@ const SAMPLE_RING: readonly (readonly [number, number])[] = [
 
 const SAMPLE_POLYGON = SAMPLE_RING.map(([lon, lat]) => ({ lat, lon }));
 
-export const DrawingMap: Story = {
+export const Story01DrawingMap: Story = {
   name: '<PolygonMap>',
   render: () => <PolygonMap polygons={[SAMPLE_POLYGON]} onSave={doNothing} onCancel={doNothing} />,
 };

@@ -10,17 +10,19 @@ import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';
 
+// The bundler lists a module's exports in alphabetical order: the numbered names keep the
+// stories in their order.
 export default storyGroup('Media', [Default]);
 
 const doNothing = () => undefined;
 
-export const MediaControl: Story = {
+export const Story01MediaControl: Story = {
   name: '<AnimatedMediaControl>',
   // Past the ring's full value of 1: the control draws it full.
   render: () => <AnimatedMediaControl progress={5} onPress={doNothing} />,
 };
 
-export const TransactionDetails: Story = {
+export const Story02TransactionDetails: Story = {
   name: '<CurrentTransactionDetailsCard>',
   render: () => (
     <CurrentTransactionDetailsCard
@@ -36,7 +38,7 @@ export const TransactionDetails: Story = {
   ),
 };
 
-export const SubscriptionDetails: Story = {
+export const Story03SubscriptionDetails: Story = {
   name: '<SubscriptionDetailsCard>',
   render: () => (
     <SubscriptionDetailsCard
@@ -76,7 +78,7 @@ const SAMPLE_RECIPIENTS: readonly Contact[] = [
   recipient(5104, 'Ines Halvorsen', '2895550127'),
 ];
 
-export const Recipients: Story = {
+export const Story04Recipients: Story = {
   name: '<ManageRecipientsCard>',
   render: () => (
     <ManageRecipientsCard
