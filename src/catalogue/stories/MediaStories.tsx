@@ -18,8 +18,9 @@ const doNothing = () => undefined;
 
 export const Story01MediaControl: Story = {
   name: '<AnimatedMediaControl>',
-  // Past the ring's full value of 1: the control draws it full.
-  render: () => <AnimatedMediaControl progress={5} onPress={doNothing} />,
+  // While recording the control draws its progress ring; 5 is past the ring's full value of 1,
+  // so the ring shows full.
+  render: () => <AnimatedMediaControl type="stopRecord" progress={5} onPress={doNothing} />,
 };
 
 export const Story02TransactionDetails: Story = {
