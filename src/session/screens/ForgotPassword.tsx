@@ -14,14 +14,39 @@ import { resetFieldError } from './resetError';
 /** How long the done mark stays before the form closes. */
 export const RESET_DONE_MS = 1500;
 
+/**
+ * Draws the form in a given state instead of the one the reset request is in (the
+ * component catalogue shows it so, with no request behind it). Each one left out
+ * follows the request as usual.
+ */
+export interface ForgotPasswordProps {
+  /** The form is shown at once; its back button still closes it. */
+  initiallyOpen?: boolean;
+  /** The e-mail the field starts with, in place of the build's demo user. */
+  email?: string;
+  fetching?: boolean;
+  /** A stored auth error: a record with `message`. */
+  error?: unknown;
+  /** The done mark stays shown. */
+  showSent?: boolean;
+}
+
 /** The sign-in screen's "Reset Password" link and the form that asks for reset instructions. */
-export function ForgotPassword() {
+export function ForgotPassword({
+  initiallyOpen = false,
+  email: initialEmail,
+  fetching: shownFetching,
+  error: shownError,
+  showSent = false,
+}: ForgotPasswordProps = {}) {
   const { i18n } = useI18n('LoginScreen');
   const dispatch = useDispatch();
-  const fetching = useSelector(authSelectors.fetching);
-  const error = useSelector(authSelectors.error);
-  const [email, setEmail] = useState(() => buildSetting('DEMO_USER'));
-  const [isOpen, setOpen] = useState(false);
+  const storedFetching = useSelector(authSelectors.fetching);
+  const storedError = useSelector(authSelectors.error);
+  const fetching = shownFetching ?? storedFetching;
+  const error = shownError === undefined ? storedError : shownError;
+  const [email, setEmail] = useState(() => initialEmail ?? buildSetting('DEMO_USER'));
+  const [isOpen, setOpen] = useState(initiallyOpen);
   const [doneShown, setDoneShown] = useState(false);
   // The request's marks as last drawn: a change to "not running, not failed" is a finished reset.
   const [seen, setSeen] = useState({ fetching, error });
@@ -73,7 +98,7 @@ export function ForgotPassword() {
           <>
             {/* In the sign-in colours: the brand's main colour may be the background itself. */}
             <Spinner isVisible={fetching} color={Colors.loginText} />
-            {doneShown && (
+            {(doneShown || showSent) && (
               <Spinner
                 testID="QA-ForgotPassword-Done"
                 isVisible

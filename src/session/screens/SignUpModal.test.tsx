@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { crashReporter } from '../../platform/crashReporter';
 import type { MemoryCrashReporter } from '../../platform/crashReporter/memoryCrashReporter';
 import {
@@ -81,6 +82,14 @@ describe('the sign-up form', () => {
 
     unmount();
     expect(fake.websiteHeaders.Authorization).toBe('domain-token');
+  });
+
+  it('opens and goes away without a client, touching none (the catalogue has none)', async () => {
+    const { unmount } = renderWithProviders(<SignUpModal whitelabel="demo" />);
+    fireEvent.press(screen.getByTestId('QA-SignUp'));
+    await settle();
+    expect(screen.getByTestId('QA-SignUp-Name')).toBeTruthy();
+    expect(() => unmount()).not.toThrow();
   });
 
   it.each([

@@ -97,12 +97,14 @@ function SignUpModalView({ whitelabel }: SignUpModalProps) {
     }
   }, [client, authDomain]);
 
-  useEffect(
-    () => () => {
-      client?.websiteApi.setHeader('Authorization', buildSetting('DOMAIN_TOKEN'));
-    },
-    [client],
-  );
+  // Going away, the website API gets its plain domain token back. Without a client (the
+  // component catalogue draws the sign-in view with none) there is nothing to put back.
+  useEffect(() => {
+    if (!client) return undefined;
+    return () => {
+      client.websiteApi.setHeader('Authorization', buildSetting('DOMAIN_TOKEN'));
+    };
+  }, [client]);
 
   const change = (field: keyof SignUpValues) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));

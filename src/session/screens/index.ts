@@ -1,5 +1,6 @@
 /** The sign-in screens shown while no user is signed in. */
 export { ForgotPassword, RESET_DONE_MS } from './ForgotPassword';
+export type { ForgotPasswordProps } from './ForgotPassword';
 export { LoginContainer } from './LoginContainer';
 export { LoginScreen } from './LoginScreen';
 export type { LoginScreenProps } from './LoginScreen';
