@@ -81,6 +81,7 @@ function KestruneStack() {
 interface Setup {
   textCodes?: TextCode[];
   fetchedAt?: number;
+  numbersFetchedAt?: number;
   role?: string;
   client?: ReturnType<typeof fakeClient>;
 }
@@ -88,6 +89,7 @@ interface Setup {
 function renderCallCapture({
   textCodes = [AVERY, MAPLE],
   fetchedAt = nowInSeconds(),
+  numbersFetchedAt = nowInSeconds(),
   role = 'agent',
   client = fakeClient(),
 }: Setup = {}) {
@@ -97,7 +99,7 @@ function renderCallCapture({
       ...accountInitial,
       textCodes,
       smartNumbers: NUMBERS,
-      lastFetched: { FETCH_TEXT_CODES: fetchedAt, FETCH_SMART_NUMBERS: nowInSeconds() },
+      lastFetched: { FETCH_TEXT_CODES: fetchedAt, FETCH_SMART_NUMBERS: numbersFetchedAt },
     },
     navigation: { ...navigationInitial, currentScreen: 'CallCaptureScreen', netInfo: ONLINE },
   } as unknown as Partial<RootState>;
@@ -204,7 +206,11 @@ describe('CallCaptureScreen', () => {
   });
 
   it('sends nothing for a demo user, who has no account at the service', async () => {
-    const { actions, client } = renderCallCapture({ role: 'fake', fetchedAt: 0 });
+    const { actions, client } = renderCallCapture({
+      role: 'fake',
+      fetchedAt: 0,
+      numbersFetchedAt: 0,
+    });
     fireEvent.press(within(card(42)).getByText('DELETE'));
     await act(async () => {
       fireEvent.press(await screen.findByTestId('QA-Alert-Okay'));
@@ -214,6 +220,11 @@ describe('CallCaptureScreen', () => {
     expect(typesOf(actions)).not.toContain(A.DELETE_TEXT_CODE);
     expect(client.account.textCodes).not.toHaveBeenCalled();
     expect(client.account.deleteTextCode).not.toHaveBeenCalled();
+    // Nor do the form's pickers fetch the smart numbers or the hashtags.
+    await openForm(() => fireEvent.press(screen.getByText('+ Add New Text Code')));
+    expect(typesOf(actions)).not.toContain(A.FETCH_SMART_NUMBERS);
+    expect(typesOf(actions)).not.toContain('FETCH_TAGS');
+    expect(client.account.smartNumbers).not.toHaveBeenCalled();
   });
 });
 
