@@ -292,7 +292,7 @@ describe('CustomTextCodeScreen', () => {
     expect(afterAdd).toContain(A.FETCH_TEXT_CODES);
   });
 
-  it('edits a code with its id; a failure other than a taken code keeps the form', async () => {
+  it('edits a code by its id: another failure keeps the form, a retry goes back', async () => {
     const client = fakeClient();
     client.account.editTextCode.mockRejectedValueOnce(new ApiError('down'));
     const { actions } = renderCallCapture({ client });
@@ -317,6 +317,15 @@ describe('CustomTextCodeScreen', () => {
     });
     expect(screen.getByTestId('QA-CustomTextCodeScreen')).toBeTruthy();
     expect(typesOf(actions)).not.toContain(A.ADD_TEXT_CODE);
+
+    // Tried again, it goes through and the form closes.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(screen.queryByTestId('QA-CustomTextCodeScreen')).toBeNull());
+    expect(toasts(actions)[1]).toEqual(['Text code saved', 'check']);
+    expect(client.account.editTextCode).toHaveBeenCalledTimes(2);
   });
 
   it('moves the focus through the form in order', async () => {
