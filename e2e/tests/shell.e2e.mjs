@@ -59,6 +59,21 @@ async function openSignedIn(page, baseUrl) {
 
 const shoot = screenshotter('shell');
 
+/** Drags a swipe row open so its buttons can be pressed. */
+async function swipeOpen(page, row) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('Row not on screen');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}
+
 /** The route's written screen, or the route name its pending screen shows. */
 async function visibleRoute(page, name) {
   await page
@@ -129,24 +144,34 @@ export const tests = [
     name: 'a dialog route and a toast appear and go',
     async run({ page, baseUrl }) {
       await openSignedIn(page, baseUrl);
-      // Tried on a screen that is still pending: call capture, behind Kestrune's menu.
+      // Tried on call capture, behind Kestrune's menu: its delete confirmation is a dialog route,
+      // and saving a code unchanged toasts without sending anything. Nothing is changed.
       await page.getByTestId('QA-MenuButton').first().click();
+      await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
+      await page.waitForTimeout(600);
       await page.getByTestId('QA-DrawerMenu-Kestrune').click();
       await page.getByRole('button', { name: 'Call Capture' }).click();
-      await visibleRoute(page, 'CallCaptureScreen');
-      await page.getByTestId('QA-PendingScreen-dialog').first().click();
-      const dialog = page.getByText('This screen is on its way');
+      const capture = page.getByTestId('QA-CallCaptureScreen');
+      const row = capture.getByRole('button', { name: 'Edit MAPLE' });
+      await row.waitFor();
+      await swipeOpen(page, row);
+      await capture.getByRole('button', { name: 'DELETE' }).click();
+      const dialog = page.getByText('Are you sure you want to delete "MAPLE"?');
       await dialog.waitFor();
       await page.waitForTimeout(600);
       await shoot(page, 'dialog');
-      await page.getByTestId('QA-Alert-Okay').click();
+      await page.getByTestId('QA-Alert-Cancel').click();
       await dialog.waitFor({ state: 'detached' });
-      // Back on the pending screen once the dialog has gone.
-      await visibleRoute(page, 'CallCaptureScreen');
+      // Back on the screen once the dialog has gone, the code kept.
+      await row.waitFor();
 
-      await page.getByTestId('QA-PendingScreen-toast').first().click();
+      await page.waitForTimeout(600);
+      await row.click();
+      const form = page.getByTestId('QA-CustomTextCodeScreen');
+      await form.waitFor();
+      await form.getByRole('button', { name: 'Save', exact: true }).click();
       const toast = page.getByTestId('QA-NotificationToast-Card');
-      await toast.waitFor();
+      await toast.getByText('Text code saved').waitFor();
       await page.waitForTimeout(600);
       await shoot(page, 'toast');
       await toast.click();

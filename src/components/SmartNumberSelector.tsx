@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 
-import { type Action, nowInSeconds } from '../lib';
-import { useI18n } from '../lib/hooks';
+import { nowInSeconds } from '../lib';
+import { useFakeUserDispatch, useI18n } from '../lib/hooks';
 import { AccountActionsConst, accountSelectors, type SmartNumber } from '../session/account';
 
 import { Dropdown, type DropdownProps } from './Dropdown';
@@ -40,7 +39,8 @@ export function SmartNumberSelector({
   ...dropdownProps
 }: SmartNumberSelectorProps) {
   const { i18n } = useI18n();
-  const dispatch = useDispatch<Dispatch<Action>>();
+  // A demo user has no account at the service: its dispatch drops the fetch.
+  const dispatch = useFakeUserDispatch();
   const smartNumbers = useSelector(accountSelectors.smartNumbers) as readonly SmartNumber[];
   const lastFetched = useSelector(accountSelectors.lastFetched) as Readonly<
     Record<string, number | undefined>

@@ -1,10 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Modal, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-import type { Dispatch } from 'redux';
+import { useSelector } from 'react-redux';
 
-import type { Action } from '../lib';
-import { useI18n } from '../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../lib/hooks';
 import { HashtagActionsConst, hashtagSelectors, type Hashtag } from '../state/hashtags';
 import { Colors } from '../theme';
 
@@ -45,7 +43,8 @@ export function TagInput({
   error,
 }: TagInputProps) {
   const { i18n } = useI18n('TagInput');
-  const dispatch = useDispatch<Dispatch<Action>>();
+  // A demo user has no account at the service: its dispatch drops the fetch.
+  const dispatch = useFakeUserDispatch();
   const userTags = useSelector(hashtagSelectors.userTags);
   const [open, setOpen] = useState(false);
   const [working, setWorking] = useState<Hashtag[]>([]);

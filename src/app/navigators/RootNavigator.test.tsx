@@ -1,6 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { initialState as accountInitialState } from '../../session/account';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), track: jest.fn() }));
@@ -37,14 +38,27 @@ describe('RootNavigator', () => {
   });
 
   it('opens the dialog route over the tree', async () => {
-    const { store } = renderTree();
+    const { store } = renderWithProviders(<RootNavigator />, {
+      withoutNavigation: true,
+      preloadedState: {
+        account: {
+          ...accountInitialState,
+          textCodes: [{ id: 42, code: 'MAPLE', smart_number: '8015550142', default: 0 }],
+        },
+      },
+    });
     await screen.findByTestId('QA-TabBar');
-    // A screen still pending offers the dialog: call capture, behind Kestrune's menu.
+    // The delete confirmation of call capture, behind Kestrune's menu.
     fireEvent.press(screen.getAllByTestId('QA-MenuButton')[0]);
     fireEvent.press(await screen.findByTestId('QA-DrawerMenu-Kestrune'));
     fireEvent.press(await screen.findByTestId('QA-KestruneScreen-callCapture'));
-    fireEvent.press(await screen.findByTestId('QA-PendingScreen-dialog'));
-    expect(await screen.findByText('This screen is on its way')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('QA-SwipeHiddenItems-DELETE'));
+    expect(await screen.findByText('Are you sure you want to delete "MAPLE"?')).toBeTruthy();
     expect(store.getState().navigation.currentScreen).toBe('Alert');
+    fireEvent.press(screen.getByTestId('QA-Alert-Cancel'));
+    await waitFor(() =>
+      expect(screen.queryByText('Are you sure you want to delete "MAPLE"?')).toBeNull(),
+    );
+    expect(store.getState().navigation.currentScreen).toBe('CallCaptureScreen');
   });
 });

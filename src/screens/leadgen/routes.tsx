@@ -8,8 +8,10 @@ import {
   titledInNavigation,
 } from '../../components/navigationHeader';
 import type { ScreenRoutes } from '../../lib';
+import { CallCaptureScreen } from './CallCaptureScreen';
 import { CMABuilderScreen } from './CMABuilderScreen';
 import { CMASendScreen } from './CMASendScreen';
+import { CustomTextCodeScreen } from './CustomTextCodeScreen';
 import { KestruneScreen, SqueezePageScreen } from './KestruneScreen';
 import { SqueezePagesScreen } from './SqueezePagesScreen';
 
@@ -31,10 +33,7 @@ const backed = (title: string) => ({
   headerLeft: HeaderBackButton,
 });
 
-/**
- * The Kestrune stack's screens with their headers. The send screens come with the messaging
- * area's table; call capture and its text codes have their headers before their screens.
- */
+/** The Kestrune stack's screens with their headers; the messaging area adds the send screens. */
 export const leadgenRoutes: ScreenRoutes = Object.freeze({
   // The stack gives its first screen the drawer button.
   KestruneScreen: {
@@ -49,8 +48,9 @@ export const leadgenRoutes: ScreenRoutes = Object.freeze({
     options: { ...SLIDING_STACK_OPTIONS, ...FILLING_CARD, ...titled('CMA BUILDER') },
   },
   CMASendScreen: { component: CMASendScreen, options: backed('CMA BUILDER') },
-  CallCaptureScreen: { options: backed('CALL CAPTURE') },
+  CallCaptureScreen: { component: CallCaptureScreen, options: backed('CALL CAPTURE') },
   CustomTextCodeScreen: {
+    component: CustomTextCodeScreen,
     options: ({ route }: { route: RouteProp<ParamListBase> }) => ({
       ...SLIDING_STACK_OPTIONS,
       ...titledInNavigation((translate) => translate(customTextCodeTitle(route.params))),
