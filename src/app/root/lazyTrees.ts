@@ -5,4 +5,4 @@
  * such files share into the file every start loads, and the two share the kit.
  */
 export { SignedInApp } from './SignedInApp';
-export { CataloguePlaceholder } from '../CataloguePlaceholder';
+export { CatalogueRoot } from '../../catalogue/CatalogueRoot';

@@ -1,0 +1,4 @@
+import { Centered, Default } from '../decorators';
+import { storyGroup } from '../storyGroup';
+
+export default storyGroup('Alert', [Centered, Default]);

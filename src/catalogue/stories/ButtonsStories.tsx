@@ -1,0 +1,4 @@
+import { Centered, Default } from '../decorators';
+import { storyGroup } from '../storyGroup';
+
+export default storyGroup('Buttons', [Centered, Default]);

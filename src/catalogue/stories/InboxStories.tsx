@@ -1,0 +1,4 @@
+import { Default } from '../decorators';
+import { storyGroup } from '../storyGroup';
+
+export default storyGroup('Inbox', [Default]);
