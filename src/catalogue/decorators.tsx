@@ -57,7 +57,7 @@ export const Padding: CatalogueDecorator = {
 
 export const Centered: CatalogueDecorator = {
   decorate: (Story) => (
-    <View style={styles.centered}>
+    <View style={styles.centered} testID="QA-Centered">
       <Story />
     </View>
   ),
@@ -65,7 +65,7 @@ export const Centered: CatalogueDecorator = {
 
 export const Row: CatalogueDecorator = {
   decorate: (Story) => (
-    <View style={styles.row}>
+    <View style={styles.row} testID="QA-Row">
       <Story />
     </View>
   ),
