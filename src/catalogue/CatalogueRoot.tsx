@@ -17,7 +17,7 @@ import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
 import { catalogueAddons } from './catalogueAddons';
 import { loadStories } from './loadStories';
-import type { StoryModule } from './storyTypes';
+import type { Story, StoryModule } from './storyTypes';
 
 /** The backdrops the backgrounds panel offers behind a story. */
 const BACKGROUNDS = [
@@ -40,11 +40,26 @@ export function storyFiles(modules: readonly StoryModule[]): string[] {
 }
 
 /**
+ * A module as the browser takes it. The browser offers a story's knobs only when
+ * its drawing function takes arguments; a story that reads none still has the
+ * knobs of its decorators, so every story is handed on as one that does.
+ */
+function forBrowser(module: StoryModule): StoryModule {
+  const entries = Object.entries(module).map(([exportName, value]) => {
+    if (exportName === 'default') return [exportName, value];
+    const story = value as Story;
+    const render: Story['render'] = (args, context) => story.render(args, context);
+    return [exportName, { ...story, render }];
+  });
+  return Object.fromEntries(entries) as StoryModule;
+}
+
+/**
  * The browser's configure step: it lists the modules `load` gives, in that
  * order, each module's stories in export order.
  */
 export function configure(load: () => StoryModule[]) {
-  const modules = load();
+  const modules = load().map(forBrowser);
   const files = storyFiles(modules);
   const req = Object.assign((file: string) => modules[files.indexOf(file)], { keys: () => files });
   return start({
