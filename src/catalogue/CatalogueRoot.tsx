@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
 import { catalogueAddons } from './catalogueAddons';
+import { isStory } from './composeStory';
 import { loadStories } from './loadStories';
 import type { Story, StoryModule } from './storyTypes';
 
@@ -45,13 +46,19 @@ export function storyFiles(modules: readonly StoryModule[]): string[] {
  * knobs of its decorators, so every story is handed on as one that does.
  */
 function forBrowser(module: StoryModule): StoryModule {
+  const others: string[] = [];
   const entries = Object.entries(module).map(([exportName, value]) => {
     if (exportName === 'default') return [exportName, value];
-    const story = value as Story;
-    const render: Story['render'] = (args, context) => story.render(args, context);
-    return [exportName, { ...story, render }];
+    if (!isStory(value)) {
+      others.push(exportName);
+      return [exportName, value];
+    }
+    const render: Story['render'] = (args, context) => value.render(args, context);
+    return [exportName, { ...value, render }];
   });
-  return Object.fromEntries(entries) as StoryModule;
+  // Exports that are not stories (shared samples, helpers) stay out of the list.
+  const group = { ...module.default, excludeStories: others };
+  return { ...Object.fromEntries(entries), default: group } as StoryModule;
 }
 
 /**
