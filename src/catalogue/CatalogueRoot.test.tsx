@@ -4,6 +4,7 @@ import { addons } from 'storybook/preview-api';
 
 import { action } from './actions';
 import { CatalogueRoot } from './CatalogueRoot';
+import { CATALOGUE_PANELS } from './catalogueAddons';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -31,7 +32,8 @@ describe('CatalogueRoot', () => {
 
   it('lists the panels in the order they are registered: knobs, backgrounds, actions', async () => {
     await renderCatalogue();
-    const panels = ['Controls', 'Backgrounds', 'Actions'].map((title) => screen.getByText(title));
+    expect(CATALOGUE_PANELS).toEqual(['Controls', 'Backgrounds', 'Actions']);
+    const panels = CATALOGUE_PANELS.map((title) => screen.getByText(title));
     const all = screen.UNSAFE_root.findAll((node) => panels.includes(node as never));
     expect(all).toEqual(panels);
   }, 20_000);
