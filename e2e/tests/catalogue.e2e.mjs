@@ -128,6 +128,8 @@ export const tests = [
         );
         return backdrop !== null && globalThis.getComputedStyle(backdrop).backgroundColor === dark;
       }, DARK_GRAY);
+      // The panel shows the knob's new value once its debounced update is in.
+      await page.waitForTimeout(500);
       await shoot(page, 'media-dark');
 
       // The panels' sheet covers the bottom bar: start again, on the first story.
