@@ -30,6 +30,10 @@ const esmPackages = [
   'is-node-process',
   'apisauce',
   '@fragaria/address-formatter',
+  'storybook',
+  '@storybook/.*',
+  '@gorhom/.*',
+  '@nozbe/.*',
 ];
 
 module.exports = {

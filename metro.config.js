@@ -28,8 +28,34 @@ const TRIMMED = new Set(['templates.json', 'state-codes.json', 'county-codes.jso
 // came 680 KB into the signed-in tree. The app itself imports no Reanimated.
 const GESTURE_HANDLER = path.dirname(require.resolve('react-native-gesture-handler/package.json'));
 
+// The component catalogue (src/catalogue) and its story browser, Storybook for
+// React Native, belong to a build made with COMPONENT_CATALOGUE on (the spellings
+// the app itself reads as true). In any other build the catalogue's entry module
+// and the browser's packages resolve to empty modules, so none of them reaches
+// the app's bundle. The browser's packages ship their code behind package
+// exports, read with the "import" condition as their own Metro helper does.
+const CATALOGUE_ON = ['true', '1', 'on', 'yes'].includes(process.env.COMPONENT_CATALOGUE ?? '');
+const CATALOGUE_ENTRY = path.join(__dirname, 'src/catalogue/CatalogueRoot.tsx');
+const STORY_BROWSER_PACKAGE = /^(storybook|@storybook\/|@gorhom\/bottom-sheet|@gorhom\/portal)/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (STORY_BROWSER_PACKAGE.test(moduleName)) {
+    if (!CATALOGUE_ON) return { type: 'empty' };
+    const withExports = {
+      ...context,
+      unstable_enablePackageExports: true,
+      unstable_conditionNames: ['import'],
+    };
+    return (resolveRequest ?? context.resolveRequest)(withExports, moduleName, platform);
+  }
+  if (!CATALOGUE_ON && /CatalogueRoot$/.test(moduleName)) {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath === CATALOGUE_ENTRY) {
+      return { type: 'empty' };
+    }
+    return resolved;
+  }
   if (
     platform === 'web' &&
     moduleName === 'react-native-reanimated' &&

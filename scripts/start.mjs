@@ -1,17 +1,21 @@
 // npm start: builds the web app against the local sandbox and serves both.
+// npm run catalogue (--catalogue): the component catalogue in place of the app.
 import { createSandboxServer } from '../sandbox/server.mjs';
-import { exportWeb } from './tasks.mjs';
+import { CATALOGUE_SETTINGS, exportWeb } from './tasks.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
-const outDir = 'dist';
+const catalogue = process.argv.includes('--catalogue');
+const outDir = catalogue ? '.build/catalogue-web' : 'dist';
+const what = catalogue ? 'component catalogue' : 'web app';
 
-console.log(`Building the web app for http://127.0.0.1:${port} ...`);
-const code = await exportWeb(outDir, port);
+console.log(`Building the ${what} for http://127.0.0.1:${port} ...`);
+const code = await exportWeb(outDir, port, catalogue ? CATALOGUE_SETTINGS : {});
 if (code !== 0) {
   console.error('The web build failed.');
   process.exit(code);
 }
 const { server } = createSandboxServer({ staticDir: outDir });
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Zelvar mobile is running at http://127.0.0.1:${port} (sandbox API at /api/)`);
+  const name = catalogue ? 'The Zelvar component catalogue' : 'Zelvar mobile';
+  console.log(`${name} is running at http://127.0.0.1:${port} (sandbox API at /api/)`);
 });

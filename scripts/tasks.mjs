@@ -48,14 +48,25 @@ export function sandboxSettings(port) {
   };
 }
 
+/** The settings of the component catalogue's build: the catalogue in place of the app. */
+export const CATALOGUE_SETTINGS = Object.freeze({ COMPONENT_CATALOGUE: 'true' });
+
+// The catalogue's build keeps a temp folder of its own, so it can run beside the app's.
+const CATALOGUE_TMP = fileURLToPath(new URL('../.build/tmp-catalogue/', import.meta.url));
+
 /** Exports the browser build into outDir, pointed at the sandbox on `port`. */
 export async function exportWeb(outDir, port, extraEnv = {}) {
+  const env = { ...EXPO_ENV, ...sandboxSettings(port), ...extraEnv };
+  if (env.COMPONENT_CATALOGUE === CATALOGUE_SETTINGS.COMPONENT_CATALOGUE && !extraEnv.TMPDIR) {
+    mkdirSync(CATALOGUE_TMP, { recursive: true });
+    env.TMPDIR = CATALOGUE_TMP;
+  }
   // --clear: Metro's transform cache does not key on the environment, so a build with
   // other settings (brand, port, catalogue) would otherwise reuse the previous ones.
   const code = await run(
     'npx',
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],
-    { env: { ...EXPO_ENV, ...sandboxSettings(port), ...extraEnv }, quiet: true },
+    { env, quiet: true },
   );
   if (code === 0) await addFontPreloads(outDir);
   return code;

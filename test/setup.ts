@@ -3,7 +3,11 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The shipped mock lacks useReducedMotion, which the catalogue's story browser reads.
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
 jest.mock('expo-audio', () => require('./mocks/expoAudio'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
@@ -19,3 +23,10 @@ jest.mock('@react-native-firebase/app', () => require('./mocks/reactNativeFireba
 jest.mock('@react-native-firebase/crashlytics', () =>
   require('./mocks/reactNativeFirebaseCrashlytics'),
 );
+// The catalogue's story browser: its bottom sheets drawn plainly, and a navigator for the
+// clipboard clean-up its test helpers register after every test.
+jest.mock('@gorhom/bottom-sheet', () => require('./mocks/gorhomBottomSheet'));
+jest.mock('storybook/test', () => {
+  globalThis.navigator ??= {} as Navigator;
+  return jest.requireActual('storybook/test');
+});

@@ -23,6 +23,13 @@ jest.mock('../session/screens', () => {
   return { SignInScreen: () => createElement(View, { testID: 'QA-LoginScreen' }) };
 });
 
+// The story browser has tests of its own; here it only has to be the root drawn.
+jest.mock('../catalogue/CatalogueRoot', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { CatalogueRoot: () => createElement(View, { testID: 'QA-CatalogueRoot' }) };
+});
+
 interface StoreModule {
   store: unknown;
   RootComponent: ComponentType;
@@ -67,7 +74,7 @@ describe('the store module', () => {
         expect(app.store).toBeNull();
         testing.render(react.createElement(app.RootComponent));
         // The catalogue's code arrives on first draw.
-        expect(await testing.screen.findByTestId('QA-CataloguePlaceholder')).toBeTruthy();
+        expect(await testing.screen.findByTestId('QA-CatalogueRoot')).toBeTruthy();
         testing.cleanup();
       }),
   );
@@ -78,7 +85,7 @@ describe('the store module', () => {
       testing.render(react.createElement(app.RootComponent));
       // A blank view while restoring, then the sign-in screen (no user is stored).
       expect(await testing.screen.findByTestId('QA-LoginScreen')).toBeTruthy();
-      expect(testing.screen.queryByTestId('QA-CataloguePlaceholder')).toBeNull();
+      expect(testing.screen.queryByTestId('QA-CatalogueRoot')).toBeNull();
       testing.cleanup();
     }),
   );

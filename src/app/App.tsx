@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { buildSetting, getBoolean } from '../lib';
 import { AppRoot } from './AppRoot';
-import { CataloguePlaceholder } from './root/lazyBranches';
+import { CatalogueRoot } from './root/lazyBranches';
 import { useBranch } from './root/useBranch';
 import { configureAppStore } from './store/rootReducer';
 
@@ -32,10 +32,13 @@ export function App() {
   );
 }
 
-/** The catalogue, whose code loads only in a catalogue build. */
-export function CatalogueRoot() {
-  return useBranch('CataloguePlaceholder') ? <CataloguePlaceholder /> : null;
+/**
+ * The component catalogue in place of the app, its code fetched when first drawn.
+ * Only a build made with the setting on holds that code (metro.config.js).
+ */
+export function CatalogueApp() {
+  return useBranch('CatalogueRoot') ? <CatalogueRoot /> : null;
 }
 
 /** What the entry registers with the platform. */
-export const RootComponent = showsCatalogue ? CatalogueRoot : App;
+export const RootComponent = showsCatalogue ? CatalogueApp : App;

@@ -1,4 +1,4 @@
-export { App, CatalogueRoot, RootComponent, showsCatalogue, store } from './App';
+export { App, CatalogueApp, RootComponent, showsCatalogue, store } from './App';
 export { AppRoot } from './AppRoot';
 export {
   backgroundTarget,
@@ -12,7 +12,6 @@ export { AnalyticsUser } from './listeners/AnalyticsUser';
 export { CallStateListener } from './listeners/CallStateListener';
 export { ChatSetup } from './listeners/ChatSetup';
 export { ForegroundRefresh, foregroundRefreshActions } from './listeners/ForegroundRefresh';
-export { CataloguePlaceholder } from './CataloguePlaceholder';
 export {
   initialState as navigationInitialState,
   NavigationActionsConst,

@@ -2,10 +2,21 @@ import type { ComponentType } from 'react';
 
 import type { Story, StoryArgs, StoryContext, StoryGroup, StoryModule } from './storyTypes';
 
-/** The stories of a module in export order. */
+/** Whether a module's export is a story: a named drawing with its title. */
+export function isStory(value: unknown): value is Story {
+  const story = value as Partial<Story> | null;
+  return (
+    typeof story === 'object' &&
+    story !== null &&
+    typeof story.name === 'string' &&
+    typeof story.render === 'function'
+  );
+}
+
+/** The stories of a module in export order (its other exports aside). */
 export function storiesOf(module: StoryModule): Story[] {
   return Object.entries(module)
-    .filter(([exportName]) => exportName !== 'default')
+    .filter(([exportName, value]) => exportName !== 'default' && isStory(value))
     .map(([, story]) => story as Story);
 }
 

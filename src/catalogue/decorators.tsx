@@ -2,6 +2,8 @@
  * The decorators story modules wrap their stories in, each with the knobs it
  * reads (group 'Container') and their defaults.
  */
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { StoryContainer, type StoryTheme } from './StoryContainer';
@@ -55,7 +57,7 @@ export const Padding: CatalogueDecorator = {
 
 export const Centered: CatalogueDecorator = {
   decorate: (Story) => (
-    <View style={styles.centered}>
+    <View style={styles.centered} testID="QA-Centered">
       <Story />
     </View>
   ),
@@ -63,15 +65,36 @@ export const Centered: CatalogueDecorator = {
 
 export const Row: CatalogueDecorator = {
   decorate: (Story) => (
-    <View style={styles.row}>
+    <View style={styles.row} testID="QA-Row">
       <Story />
     </View>
   ),
 };
 
-// Draft: the story as it is; the stack navigator frame comes with the catalogue's navigation.
+/** The route a `Navigator` story is the only screen of. */
+export const STORY_NAVIGATION_ROUTE = 'StoryNavigation';
+
+const NavigatorStack = createStackNavigator();
+
+const NAVIGATOR_OPTIONS: StackNavigationOptions = Object.freeze({
+  presentation: 'modal',
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+});
+
 export const Navigator: CatalogueDecorator = {
-  decorate: (Story) => <Story />,
+  decorate: (Story) => (
+    // A navigation container of its own, apart from the frame's around it.
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <NavigatorStack.Navigator screenOptions={NAVIGATOR_OPTIONS}>
+          <NavigatorStack.Screen name={STORY_NAVIGATION_ROUTE}>
+            {() => <Story />}
+          </NavigatorStack.Screen>
+        </NavigatorStack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  ),
 };
 
 const styles = StyleSheet.create({

@@ -6,14 +6,14 @@
  */
 import { type ComponentType, createElement } from 'react';
 
-import { CataloguePlaceholder as Catalogue } from '../CataloguePlaceholder';
+import { CatalogueRoot as Catalogue } from '../../catalogue/CatalogueRoot';
 import { SignInScreen as SignIn } from '../../session/screens';
 import { SignedInApp as SignedIn } from './SignedInApp';
 
 export interface Branches {
   SignInScreen: ComponentType;
   SignedInApp: ComponentType<{ isFakeUser: boolean }>;
-  CataloguePlaceholder: ComponentType;
+  CatalogueRoot: ComponentType;
 }
 
 export type BranchName = keyof Branches;
@@ -34,6 +34,6 @@ export function SignedInApp(props: { isFakeUser: boolean }) {
   return createElement(SignedIn, props);
 }
 
-export function CataloguePlaceholder() {
+export function CatalogueRoot() {
   return createElement(Catalogue);
 }

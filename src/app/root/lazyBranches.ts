@@ -13,7 +13,7 @@ import { type ComponentType, createElement } from 'react';
 export interface Branches {
   SignInScreen: ComponentType;
   SignedInApp: ComponentType<{ isFakeUser: boolean }>;
-  CataloguePlaceholder: ComponentType;
+  CatalogueRoot: ComponentType;
 }
 
 export type BranchName = keyof Branches;
@@ -26,7 +26,7 @@ const FILES: Record<BranchName, () => Promise<Partial<Branches>>> = {
   SignInScreen: () =>
     import('../../session/screens').then(({ SignInScreen }) => ({ SignInScreen })),
   SignedInApp: () => import('./lazyTrees'),
-  CataloguePlaceholder: () => import('./lazyTrees'),
+  CatalogueRoot: () => import('./lazyTrees'),
 };
 
 /** True once the branch's file is in. */
@@ -61,6 +61,6 @@ export function SignedInApp(props: { isFakeUser: boolean }) {
   return loaded.SignedInApp ? createElement(loaded.SignedInApp, props) : null;
 }
 
-export function CataloguePlaceholder() {
-  return loaded.CataloguePlaceholder ? createElement(loaded.CataloguePlaceholder) : null;
+export function CatalogueRoot() {
+  return loaded.CatalogueRoot ? createElement(loaded.CatalogueRoot) : null;
 }
