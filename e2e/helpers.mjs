@@ -53,3 +53,23 @@ export async function openContactsTab(page) {
 export async function agentToken(page) {
   return page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
 }
+
+/**
+ * Drags a swipe row leftwards as a finger would, until its buttons show. The drag
+ * starts `inset` from the row's right edge, or at its middle (clear of the row's own
+ * buttons) with `fromMiddle`, and moves 15 px per step.
+ */
+export async function swipeOpen(page, row, { inset = 20, steps = 12, fromMiddle = false } = {}) {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('Row not on screen');
+  const x = fromMiddle ? box.x + box.width / 2 : box.x + box.width - inset;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x - step * 15, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
+}

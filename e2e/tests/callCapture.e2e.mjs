@@ -3,7 +3,7 @@
 // the same code again, then swipes the new code open and deletes it. Only the code this test adds
 // is changed, so the seeded codes stay as the other tests expect them.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, screenshotter, submitSignIn, swipeOpen } from '../helpers.mjs';
 
 const shoot = screenshotter('callCapture');
 
@@ -14,21 +14,6 @@ async function serviceTextCodes(page, baseUrl) {
   });
   if (!answer.ok) throw new Error(`The text codes answered ${answer.status}`);
   return (await answer.json()).data;
-}
-
-/** Drags a swipe row open so its buttons can be pressed. */
-async function swipeOpen(page, row) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('Row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 /** Picks a smart number from the form's drop-down (it folds up shortly after each pick). */

@@ -2,7 +2,7 @@
 // report area added, changed and another removed, the home valuation deleted and a listing
 // chosen for the traffic report; after a reload the reports are kept and the valuation gone.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { openApp, screenshotter, submitSignIn, swipeOpen } from '../helpers.mjs';
 
 const shoot = screenshotter('contactReports');
 const ENTRY_ITEM = 'persist:root';
@@ -32,22 +32,6 @@ async function openContact(page) {
   await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
   await page.waitForTimeout(400);
   return page.getByTestId('QA-Profile').last();
-}
-
-async function swipeOpen(page, row) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('Row not on screen');
-  // From the middle, clear of the row's own buttons.
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x - step * 15, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 const openRow = (profile, key) => profile.getByTestId(`QA-ProfileItem-${key}-Edit`).first().click();
@@ -94,7 +78,7 @@ export const tests = [
 
       // Remove the seeded one.
       const seeded = page.getByTestId(`QA-MarketReports-Tile-${CONTACT.seededReport}`).last();
-      await swipeOpen(page, seeded);
+      await swipeOpen(page, seeded, { fromMiddle: true });
       await seeded.getByText('Delete').click();
       await seeded.waitFor({ state: 'detached' });
       await shoot(page, 'market-report-removed');
@@ -106,7 +90,7 @@ export const tests = [
       await page.getByText('$689,000').last().waitFor();
       await shoot(page, 'valuation');
       const card = page.getByTestId('QA-ValuationReport-Card').last();
-      await swipeOpen(page, card);
+      await swipeOpen(page, card, { fromMiddle: true });
       await card.getByText('Delete').click();
       await page.getByRole('button', { name: '+ New Home Valuation' }).last().waitFor();
       await shoot(page, 'valuation-deleted');

@@ -2,7 +2,14 @@
 // another (kept after a reload), share the contact with a teammate, let him edit, take the
 // share back, and transfer another contact to a teammate.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { agentToken, openApp, openContactsTab, screenshotter, submitSignIn } from '../helpers.mjs';
+import {
+  agentToken,
+  openApp,
+  openContactsTab,
+  screenshotter,
+  submitSignIn,
+  swipeOpen,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('contactSharing');
 const CAMPAIGNS_CONTACT = { query: 'Adeyemi', name: 'Samuel Adeyemi' };
@@ -37,21 +44,6 @@ async function openProfile(page) {
   await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
   await page.waitForTimeout(400);
   return page.getByTestId('QA-Profile').last();
-}
-
-/** Drags a swipe row open so its buttons can be pressed. */
-async function swipeOpen(page, row) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('Row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 40, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 14; step += 1) {
-    await page.mouse.move(box.x + box.width - 40 - step * 15, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }
 
 async function okayInAlert(page, text) {
@@ -92,7 +84,7 @@ export const tests = [
       const nurture = form
         .getByTestId('QA-CampaignSubscription-Row')
         .filter({ hasText: 'New buyer nurture' });
-      await swipeOpen(page, nurture);
+      await swipeOpen(page, nurture, { inset: 40, steps: 14 });
       await shoot(page, 'campaign-swiped');
       await nurture.getByRole('button', { name: 'RESTART' }).click();
       await okayInAlert(page, 'Are you sure you want to restart this campaign?');
@@ -122,7 +114,7 @@ export const tests = [
       const marcusRow = list
         .getByTestId('QA-ShareLeadScreen-Row')
         .filter({ has: page.getByRole('switch', { name: 'Marcus Lee' }) });
-      await swipeOpen(page, marcusRow);
+      await swipeOpen(page, marcusRow, { inset: 40, steps: 14 });
       await marcusRow.getByRole('button', { name: 'DELETE' }).click();
       await marcus.waitFor({ state: 'detached' });
       await list.getByRole('switch', { name: "Julian O'Connell" }).waitFor();

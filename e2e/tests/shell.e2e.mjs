@@ -1,6 +1,6 @@
 // The signed-in app's shell: tab bar, tab stacks, drawer, dialog route and toast.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter } from '../helpers.mjs';
+import { openApp, screenshotter, swipeOpen } from '../helpers.mjs';
 
 const SAMPLE_TOKEN = 'sandbox-token-agent';
 
@@ -58,21 +58,6 @@ async function openSignedIn(page, baseUrl) {
 }
 
 const shoot = screenshotter('shell');
-
-/** Drags a swipe row open so its buttons can be pressed. */
-async function swipeOpen(page, row) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('Row not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * 15, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
 
 /** The route's written screen, or the route name its pending screen shows. */
 async function visibleRoute(page, name) {

@@ -116,6 +116,7 @@ export {
   hasValidLeadEmail,
   isPlaceholderLeadEmail,
   isSubscribedEmailRecipient,
+  translatedErrors,
   useFormValidation,
   Validator,
 } from './validation';

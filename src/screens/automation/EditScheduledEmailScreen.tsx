@@ -27,7 +27,7 @@ import {
   WebViewAutoHeight,
 } from '../../components';
 import type { ScopeSelection, TemplateRecord } from '../../components';
-import { notify } from '../../lib';
+import { notify, translatedErrors } from '../../lib';
 import {
   useApiClient,
   useFakeUserDispatch,
@@ -110,10 +110,7 @@ export function EditScheduledEmailScreen() {
   );
 
   const validate = useCallback(() => {
-    const english = scheduledEmailErrors(form);
-    return Object.fromEntries(
-      Object.entries(english).map(([key, text]) => [key, i18n(text ?? '')]),
-    ) as Record<string, string>;
+    return translatedErrors(scheduledEmailErrors(form), i18n);
   }, [form, i18n]);
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(validate, [form]);
 

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button, FormScreenWrapper, InputLabel, Text } from '../../components';
-import { capitalize, objectsAreDifferent } from '../../lib';
+import { capitalize, objectsAreDifferent, translatedErrors } from '../../lib';
 import {
   useFakeUserDispatch,
   useFormValidation,
@@ -117,10 +117,7 @@ export function ScheduleBirthdayAnniversaryScreen() {
   }, [saving, errorMap, finish, i18n, makeToast, plural]);
 
   const validate = useCallback(() => {
-    const english = settingsErrors(held);
-    return Object.fromEntries(
-      Object.entries(english).map(([key, text]) => [key, i18n(text ?? '')]),
-    ) as Record<string, string>;
+    return translatedErrors(settingsErrors(held), i18n);
   }, [held, i18n]);
   const { disabled, formErrors, showErrors } = useFormValidation(validate, [held.email, held.sms]);
 

@@ -18,6 +18,7 @@ import {
   Text,
   TextInput,
 } from '../../components';
+import { translatedErrors } from '../../lib';
 import {
   useFakeUserDispatch,
   useFocus,
@@ -78,10 +79,7 @@ export function CustomTextCodeScreen() {
   );
 
   const validate = useCallback(() => {
-    const english = textCodeErrors(form);
-    return Object.fromEntries(
-      Object.entries(english).map(([key, text]) => [key, i18n(text ?? '')]),
-    ) as Record<string, string>;
+    return translatedErrors(textCodeErrors(form), i18n);
   }, [form, i18n]);
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(validate, [
     form.code,

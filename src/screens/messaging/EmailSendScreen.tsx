@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { TemplateRecord } from '../../components';
-import { notify } from '../../lib';
+import { notify, translatedErrors } from '../../lib';
 import {
   useApiClient,
   useFakeUserDispatch,
@@ -116,7 +116,7 @@ export function EmailSendScreen() {
       subject,
       body,
     });
-    return Object.fromEntries(Object.entries(english).map(([key, text]) => [key, i18n(text)]));
+    return translatedErrors(english, i18n);
   }, [leadChoice, hashtagMode, chosen, hashtag, subject, body, i18n]);
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(validate, [
     subject,

@@ -20,7 +20,7 @@ import {
   TopScreenInfoText,
 } from '../../components';
 import type { ListingRow, TemplateRecord } from '../../components';
-import { notify } from '../../lib';
+import { notify, translatedErrors } from '../../lib';
 import {
   useApiClient,
   useFakeUserDispatch,
@@ -122,7 +122,7 @@ export function SmsSendScreen() {
       hashtagLoadFailed: hashtag.failed,
       message,
     });
-    return Object.fromEntries(Object.entries(english).map(([key, text]) => [key, i18n(text)]));
+    return translatedErrors(english, i18n);
   }, [recipientsGiven, hashtagMode, chosen, hashtag, message, i18n]);
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(validate, [
     results,
