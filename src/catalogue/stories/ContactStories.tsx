@@ -5,7 +5,7 @@ import {
   CampaignSubscription,
   type CampaignSubscriptionProps,
 } from '../../screens/contact/campaigns';
-import { ContactAdd } from '../../screens/contacts';
+import { ContactAdd, initialContactForm } from '../../screens/contacts';
 import type { Campaign } from '../../state/campaigns';
 import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
@@ -132,17 +132,8 @@ export const Story06CampaignsRestartWarning: Story = {
   ),
 };
 
-const EMPTY_FORM: ContactAddProps['form'] = {
-  email: '',
-  phone: '',
-  emailon: 0,
-  phoneon: 0,
-  texton: 0,
-  ccLender: false,
-  status: 0,
-  leadorigin: 'Manual Add',
-  selectedContactType: ['buyer'],
-};
+// The form as the add screen opens it, in a brand without CASL.
+const EMPTY_FORM: ContactAddProps['form'] = initialContactForm(false);
 
 const EMPTY_CONTACT_ADD = {
   form: EMPTY_FORM,

@@ -18,6 +18,7 @@ import {
 } from './headerOptions';
 
 export { ContactAdd } from './ContactAdd';
+export { initialContactForm } from './contactAddRules';
 export { ContactAddScreen } from './ContactAddScreen';
 export { ContactsFilteredScreen } from './ContactsFilteredScreen';
 export { CRMScreen } from './CRMScreen';
