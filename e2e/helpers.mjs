@@ -49,6 +49,19 @@ export async function openContactsTab(page) {
   await page.getByTestId('QA-CRMScreen').waitFor();
 }
 
+/** On the contacts list: searches for the contact and opens its screen. */
+export async function openFoundContact(page, query, name) {
+  await page.getByRole('textbox', { name: 'Search' }).fill(query);
+  await page.getByTestId('QA-CRMScreen-SearchResults').getByRole('button', { name }).click();
+  await page.getByTestId('QA-ContactDetails').last().waitFor();
+}
+
+/** Opens one page of the contact screen (Timeline, Tasks, Profile) and lets it settle. */
+export async function openContactPage(page, label) {
+  await page.getByRole('tab', { name: label, exact: true }).last().click();
+  await page.waitForTimeout(400);
+}
+
 /** The signed-in agent's bearer token, to ask the sandbox what it now holds. */
 export async function agentToken(page) {
   return page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));

@@ -1,34 +1,22 @@
 // The contact's attribute editors as an agent uses them: hashtags added and removed, lender,
 // status from the header badge and the birthday, all found kept after a reload.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import {
+  openApp,
+  openContactPage,
+  openContactsTab,
+  openFoundContact,
+  screenshotter,
+  submitSignIn,
+  waitForStoredUser,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('contactAttributes');
-const ENTRY_ITEM = 'persist:root';
-
-async function waitForStoredUser(page) {
-  await page.waitForFunction((item) => {
-    try {
-      const entry = JSON.parse(localStorage.getItem(item) ?? 'null');
-      return Boolean(entry && JSON.parse(entry.auth).user?.id);
-    } catch {
-      return false;
-    }
-  }, ENTRY_ITEM);
-}
 
 async function openContact(page) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-  await page.getByRole('textbox', { name: 'Search' }).fill('Herrera');
-  await page
-    .getByTestId('QA-CRMScreen-SearchResults')
-    .getByRole('button', { name: 'Mateo Herrera' })
-    .click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
-  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
-  await page.waitForTimeout(400);
+  await openContactsTab(page);
+  await openFoundContact(page, 'Herrera', 'Mateo Herrera');
+  await openContactPage(page, 'Profile');
 }
 
 const shown = async (locator, what) => {

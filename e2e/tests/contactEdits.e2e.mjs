@@ -2,25 +2,21 @@
 // try another contact's e-mail and then a new one, type a phone number, change the address, and
 // find all of it kept after a reload.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn, waitForStoredUser } from '../helpers.mjs';
+import {
+  openApp,
+  openContactPage,
+  openContactsTab,
+  openFoundContact,
+  screenshotter,
+  submitSignIn,
+  waitForStoredUser,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('contactEdits');
 
 async function openContact(page) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-  await page.getByRole('textbox', { name: 'Search' }).fill('McAllister');
-  await page
-    .getByTestId('QA-CRMScreen-SearchResults')
-    .getByRole('button', { name: 'Isla McAllister' })
-    .click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
-}
-
-async function openTab(page, label) {
-  await page.getByRole('tab', { name: label, exact: true }).last().click();
-  await page.waitForTimeout(400);
+  await openContactsTab(page);
+  await openFoundContact(page, 'McAllister', 'Isla McAllister');
 }
 
 const shown = async (locator, what) => {
@@ -90,7 +86,7 @@ export const tests = [
       await shown(timeline(page).getByText('Prefers showings after six, weekdays'), 'Edited note');
 
       // Another contact's address is refused and the typed one stays.
-      await openTab(page, 'Profile');
+      await openContactPage(page, 'Profile');
       await button(page, 'Edit isla.mcallister@example.com').click();
       const email = page.getByRole('textbox', { name: 'Email Address' });
       await email.fill('maya.okafor@example.com');
@@ -131,7 +127,7 @@ export const tests = [
       await page.reload();
       await openContact(page);
       await shown(timeline(page).getByText('Prefers showings after six, weekdays'), 'Kept note');
-      await openTab(page, 'Profile');
+      await openContactPage(page, 'Profile');
       await shown(profile(page).getByText('isla.m@example.org', { exact: true }), 'Kept e-mail');
       await shown(profile(page).getByText(/^77 Birch Lane, Salem/), 'Kept address');
       await page.getByRole('button', { name: 'Phone numbers' }).last().click();

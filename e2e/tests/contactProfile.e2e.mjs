@@ -4,7 +4,9 @@
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import {
   openApp,
+  openContactPage,
   openContactsTab,
+  openFoundContact,
   screenshotter,
   submitSignIn,
   waitForStoredUser,
@@ -13,15 +15,8 @@ import {
 const shoot = screenshotter('contactProfile');
 
 async function openContact(page, query, name) {
-  await page.getByRole('textbox', { name: 'Search' }).fill(query);
-  await page.getByTestId('QA-CRMScreen-SearchResults').getByRole('button', { name }).click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
+  await openFoundContact(page, query, name);
   await page.getByRole('button', { name: name.toUpperCase() }).waitFor();
-}
-
-async function openTab(page, label) {
-  await page.getByRole('tab', { name: label, exact: true }).last().click();
-  await page.waitForTimeout(400);
 }
 
 const expectText = async (scope, text, what) => {
@@ -44,7 +39,7 @@ export const tests = [
       await openContactsTab(page);
       await openContact(page, 'Marchetti', 'Sofia Marchetti');
 
-      await openTab(page, 'Profile');
+      await openContactPage(page, 'Profile');
       const profile = page.getByTestId('QA-Profile').last();
       await expectText(profile, '503-555-1074', 'Phone');
       await expectText(profile, 'sofia.marchetti@example.com', 'E-mail');
@@ -77,12 +72,12 @@ export const tests = [
       await openContactsTab(page);
       await openContact(page, 'Marchetti', 'Sofia Marchetti');
       await page.getByText('Private Lead', { exact: true }).last().waitFor();
-      await openTab(page, 'Profile');
+      await openContactPage(page, 'Profile');
       const again = page.getByTestId('QA-Profile').last();
       await again.getByRole('button', { name: 'Subscribe Emails' }).waitFor();
       await again.getByRole('button', { name: 'Make Lead Visible' }).waitFor();
 
-      await openTab(page, 'Tasks');
+      await openContactPage(page, 'Tasks');
       const tasks = page.getByTestId('QA-Tasks').last();
       await expectText(tasks, 'Follow up on the offer', 'Task');
       await shoot(page, 'tasks');
@@ -93,7 +88,7 @@ export const tests = [
       await page.reload();
       await openContactsTab(page);
       await openContact(page, 'Hana', 'Hana Kim');
-      await openTab(page, 'Tasks');
+      await openContactPage(page, 'Tasks');
       await expectText(page.getByTestId('QA-Tasks').last(), 'No tasks', 'A contact without tasks');
       await shoot(page, 'no-tasks');
     },

@@ -2,35 +2,24 @@
 // report area added, changed and another removed, the home valuation deleted and a listing
 // chosen for the traffic report; after a reload the reports are kept and the valuation gone.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn, swipeOpen } from '../helpers.mjs';
+import {
+  openApp,
+  openContactPage,
+  openContactsTab,
+  openFoundContact,
+  screenshotter,
+  submitSignIn,
+  swipeOpen,
+  waitForStoredUser,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('contactReports');
-const ENTRY_ITEM = 'persist:root';
 const CONTACT = { query: 'Hana', name: 'Hana Kim', seededReport: 8000 + 5013 };
 
-async function waitForStoredUser(page) {
-  await page.waitForFunction((item) => {
-    try {
-      const entry = JSON.parse(localStorage.getItem(item) ?? 'null');
-      return Boolean(entry && JSON.parse(entry.auth).user?.id);
-    } catch {
-      return false;
-    }
-  }, ENTRY_ITEM);
-}
-
 async function openContact(page) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-  await page.getByRole('textbox', { name: 'Search' }).fill(CONTACT.query);
-  await page
-    .getByTestId('QA-CRMScreen-SearchResults')
-    .getByRole('button', { name: CONTACT.name })
-    .click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
-  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
-  await page.waitForTimeout(400);
+  await openContactsTab(page);
+  await openFoundContact(page, CONTACT.query, CONTACT.name);
+  await openContactPage(page, 'Profile');
   return page.getByTestId('QA-Profile').last();
 }
 

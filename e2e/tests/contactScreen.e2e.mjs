@@ -5,6 +5,7 @@ import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import {
   openApp,
   openContactsTab,
+  openFoundContact,
   screenshotter,
   submitSignIn,
   waitForStoredUser,
@@ -12,13 +13,8 @@ import {
 
 const shoot = screenshotter('contactScreen');
 
-/** Finds a contact by the contacts search and opens it. */
 async function openContact(page, query, name) {
-  const search = page.getByRole('textbox', { name: 'Search' });
-  await search.fill(query);
-  const results = page.getByTestId('QA-CRMScreen-SearchResults');
-  await results.getByRole('button', { name }).click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
+  await openFoundContact(page, query, name);
   await page.getByRole('button', { name: name.toUpperCase() }).waitFor();
 }
 

@@ -5,7 +5,9 @@ import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import {
   agentToken,
   openApp,
+  openContactPage,
   openContactsTab,
+  openFoundContact,
   screenshotter,
   submitSignIn,
   swipeOpen,
@@ -34,15 +36,12 @@ async function openAction(page, title) {
 }
 
 async function openContact(page, { query, name }) {
-  await page.getByRole('textbox', { name: 'Search' }).fill(query);
-  await page.getByTestId('QA-CRMScreen-SearchResults').getByRole('button', { name }).click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
+  await openFoundContact(page, query, name);
   await page.getByRole('button', { name: name.toUpperCase() }).waitFor();
 }
 
 async function openProfile(page) {
-  await page.getByRole('tab', { name: 'Profile', exact: true }).last().click();
-  await page.waitForTimeout(400);
+  await openContactPage(page, 'Profile');
   return page.getByTestId('QA-Profile').last();
 }
 

@@ -2,18 +2,19 @@
 // an e-mail whose script never runs, a contact e-mail card and its conversation, a pin and a
 // delete kept after a reload, and a long history that loads older entries as it scrolls.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import {
+  openApp,
+  openContactsTab,
+  openFoundContact,
+  screenshotter,
+  submitSignIn,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('contactTimeline');
 
 async function openContact(page, query, name) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-  const search = page.getByRole('textbox', { name: 'Search' });
-  await search.fill(query);
-  await page.getByTestId('QA-CRMScreen-SearchResults').getByRole('button', { name }).click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
+  await openContactsTab(page);
+  await openFoundContact(page, query, name);
 }
 
 const timeline = (page) => page.getByTestId('QA-Timeline').last();

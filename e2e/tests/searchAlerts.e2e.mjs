@@ -4,7 +4,13 @@
 // Kept out of e2e/tests until the contact profile's "Search Alerts" row is in: move it there
 // then (its imports hold from either folder).
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import {
+  openApp,
+  openContactsTab,
+  openFoundContact,
+  screenshotter,
+  submitSignIn,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('search-alerts');
 const CONTACT_ID = 5008;
@@ -27,11 +33,8 @@ async function waitForStored(page, baseUrl, test, what) {
 }
 
 async function openContact(page, query, name) {
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-  await page.getByRole('textbox', { name: 'Search' }).fill(query);
-  await page.getByTestId('QA-CRMScreen-SearchResults').getByRole('button', { name }).click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
+  await openContactsTab(page);
+  await openFoundContact(page, query, name);
 }
 
 const alertSwitch = (page) =>

@@ -2,17 +2,19 @@
 // moved by the mouse wheel and by a drag, a listing gone from the MLS, and a text that carries
 // the link of the listing shown.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import {
+  openApp,
+  openContactsTab,
+  openFoundContact,
+  screenshotter,
+  submitSignIn,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('viewedListings');
 
 async function openContact(page, query, name) {
-  await page.getByTestId('QA-TabBar').waitFor();
-  await page.getByRole('tab', { name: 'CONTACTS' }).click();
-  await page.getByTestId('QA-CRMScreen').waitFor();
-  await page.getByRole('textbox', { name: 'Search' }).fill(query);
-  await page.getByTestId('QA-CRMScreen-SearchResults').getByRole('button', { name }).click();
-  await page.getByTestId('QA-ContactDetails').last().waitFor();
+  await openContactsTab(page);
+  await openFoundContact(page, query, name);
 }
 
 async function expectShown(locator, what) {

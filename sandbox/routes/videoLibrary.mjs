@@ -1,9 +1,8 @@
 // The account's library at the video e-mail service, as the Zelvar API passes it on: two
 // pages of a few videos and the thumbnails they point at (small PNGs drawn here; one video
 // also has an animated GIF), served without a token as image tags fetch them.
-import { deflateSync } from 'node:zlib';
-
 import { sendJson } from '../http.mjs';
+import { png } from '../png.mjs';
 
 const VIDEOS = [
   {
@@ -59,53 +58,13 @@ const VIDEOS = [
 const PAGE_SIZE = 4;
 const TOTAL_PAGES = Math.ceil(VIDEOS.length / PAGE_SIZE);
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 /** A solid 160 by 90 PNG with a lighter band, so each thumbnail is told apart. */
-function thumbnailPng([r, g, b]) {
-  const width = 160;
-  const height = 90;
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const rows = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
-    const band = y > 35 && y < 55;
-    for (let x = 0; x < width; x += 1) {
-      row[1 + x * 3] = band ? Math.min(255, r + 80) : r;
-      row[2 + x * 3] = band ? Math.min(255, g + 80) : g;
-      row[3 + x * 3] = band ? Math.min(255, b + 80) : b;
-    }
-    rows.push(row);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+function thumbnailPng(colour) {
+  const light = colour.map((value) => Math.min(255, value + 80));
+  return png(160, 90, (_x, y) => {
+    const row = Math.round(y * 90);
+    return row > 35 && row < 55 ? light : colour;
+  });
 }
 
 /**

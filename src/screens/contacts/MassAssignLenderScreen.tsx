@@ -4,18 +4,12 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Autocomplete, ErrorText, InputLabel } from '../../components';
-import { type Agent, notify } from '../../lib';
-import {
-  useApiClient,
-  useFakeUserDispatch,
-  useFormValidation,
-  useI18n,
-  useToaster,
-} from '../../lib/hooks';
+import type { Agent } from '../../lib';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../lib/hooks';
 import { lenderActions, lenderSelectors } from '../../state/lenders';
 
 import { BulkFrame, useBulkScope } from './BulkFrame';
-import { sendDirect } from './bulkRequests';
+import { useBulkSend } from './bulkRequests';
 
 const ROUTE = 'MassAssignLenderScreen';
 
@@ -23,14 +17,12 @@ const ROUTE = 'MassAssignLenderScreen';
 export function MassAssignLenderScreen() {
   const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
-  const client = useApiClient();
   const { i18n } = useI18n(ROUTE);
-  const { makeToast } = useToaster();
   const scope = useBulkScope(ROUTE);
   const results = useSelector(lenderSelectors.searchResults);
   const [text, setText] = useState('');
   const [lender, setLender] = useState<Agent | undefined>();
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useBulkSend(() => navigation.goBack());
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
     (): Record<string, string> => (lender ? {} : { lender: i18n('You must select a lender') }),
     [lender],
@@ -42,23 +34,14 @@ export function MassAssignLenderScreen() {
 
   const confirm = async () => {
     if (!lender) return;
-    setSending(true);
     hideErrors();
-    const outcome = await sendDirect(
-      client &&
-        (() => client.leads.updateLender({ leadIds: scope.allowed, lender: lender.id ?? null })),
+    await send(
+      (client) => client.leads.updateLender({ leadIds: scope.allowed, lender: lender.id ?? null }),
+      {
+        success: i18n('Lender Updated'),
+        failure: `${i18n('Unable to Update Lender.')}\n${i18n('Try Again Later.')}`,
+      },
     );
-    if (outcome.ok) {
-      navigation.goBack();
-      makeToast({ title: i18n('Lender Updated'), icon: 'check' });
-      return;
-    }
-    notify(outcome.error);
-    makeToast({
-      title: `${i18n('Unable to Update Lender.')}\n${i18n('Try Again Later.')}`,
-      icon: 'error',
-    });
-    setSending(false);
   };
 
   return (

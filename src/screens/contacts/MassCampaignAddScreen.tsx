@@ -4,13 +4,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionItem, Autocomplete, InputLabel, Swipeout } from '../../components';
-import { notify } from '../../lib';
-import { useApiClient, useI18n, useToaster } from '../../lib/hooks';
+import { useI18n } from '../../lib/hooks';
 import { type Campaign, campaignSelectors, type CampaignsRootState } from '../../state/campaigns';
 import { Colors } from '../../theme';
 
 import { BulkFrame, useBulkScope } from './BulkFrame';
-import { sendDirect } from './bulkRequests';
+import { useBulkSend } from './bulkRequests';
 import { campaignSuggestions, submittedCampaign } from './massScreenRules';
 
 const ROUTE = 'MassCampaignAddScreen';
@@ -18,17 +17,15 @@ const ROUTE = 'MassCampaignAddScreen';
 /** Adds the picked contacts the agent may edit to one of the agent's active campaigns. */
 export function MassCampaignAddScreen() {
   const navigation = useNavigation();
-  const client = useApiClient();
   const store = useStore<CampaignsRootState>();
   const { i18n } = useI18n(ROUTE);
-  const { makeToast } = useToaster();
   const scope = useBulkScope(ROUTE);
   // Read once: campaigns that reach the store later are not offered.
   const [campaigns] = useState(() => campaignSelectors.activeCampaigns(store.getState()));
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<Campaign[]>([]);
   const [chosen, setChosen] = useState<Campaign | undefined>();
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useBulkSend(() => navigation.dispatch(StackActions.pop()));
 
   const filter = (next: string) => {
     setText(next);
@@ -47,21 +44,10 @@ export function MassCampaignAddScreen() {
 
   const confirm = async () => {
     if (!chosen) return;
-    setSending(true);
-    const outcome = await sendDirect(
-      client && (() => client.campaigns.massAdd(chosen.id, scope.allowed)),
-    );
-    if (outcome.ok) {
-      navigation.dispatch(StackActions.pop());
-      makeToast({ title: i18n('Campaign Added!'), icon: 'check' });
-      return;
-    }
-    notify(outcome.error);
-    makeToast({
-      title: i18n('There was a problem adding campaign to these contacts.'),
-      icon: 'error',
+    await send((client) => client.campaigns.massAdd(chosen.id, scope.allowed), {
+      success: i18n('Campaign Added!'),
+      failure: i18n('There was a problem adding campaign to these contacts.'),
     });
-    setSending(false);
   };
 
   return (

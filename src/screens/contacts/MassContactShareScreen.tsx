@@ -4,20 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ActionItem, Autocomplete, InputLabel, RadioPicker, Swipeout } from '../../components';
-import { type Agent, notify } from '../../lib';
-import {
-  useApiClient,
-  useFakeUserDispatch,
-  useFormValidation,
-  useI18n,
-  useToaster,
-} from '../../lib/hooks';
+import type { Agent } from '../../lib';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../lib/hooks';
 import { agentActions, agentSelectors } from '../../state/agents';
 import { Colors } from '../../theme';
 
 import { shareUserId } from '../contact/share';
 import { BulkFrame, useBulkScope } from './BulkFrame';
-import { sendDirect } from './bulkRequests';
+import { useBulkSend } from './bulkRequests';
 import { dropAgent, SHARE_ROLES } from './massScreenRules';
 
 const ROUTE = 'MassContactShareScreen';
@@ -42,16 +36,14 @@ function AgentRow({ agent, onDelete }: { agent: Agent; onDelete: (agent: Agent) 
 export function MassContactShareScreen() {
   const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
-  const client = useApiClient();
   const { i18n } = useI18n(ROUTE);
-  const { makeToast } = useToaster();
   const scope = useBulkScope(ROUTE);
   const results = useSelector(agentSelectors.searchResults);
   const searching = useSelector(agentSelectors.fetching);
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<Agent[]>([]);
   const [permission, setPermission] = useState(0);
-  const [sending, setSending] = useState(false);
+  const { sending, send } = useBulkSend(() => navigation.goBack());
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
     (): Record<string, string> =>
       chosen.length > 0 ? {} : { agents: i18n('You must select an agent') },
@@ -63,7 +55,6 @@ export function MassContactShareScreen() {
   }, [dispatch, text]);
 
   const confirm = async () => {
-    setSending(true);
     hideErrors();
     const payload = {
       leadIds: scope.allowed,
@@ -71,18 +62,10 @@ export function MassContactShareScreen() {
       // The service shares with user ids; an agent record's own id can differ from its user's.
       userIds: chosen.map(shareUserId).filter((id) => id !== undefined),
     };
-    const outcome = await sendDirect(client && (() => client.leads.shareLead(payload)));
-    if (outcome.ok) {
-      navigation.goBack();
-      makeToast({ title: i18n('Your Leads have been shared.'), icon: 'check' });
-      return;
-    }
-    notify(outcome.error);
-    makeToast({
-      title: `${i18n('Unable to Share Leads.')}\n${i18n('Try again later.')}`,
-      icon: 'error',
+    await send((client) => client.leads.shareLead(payload), {
+      success: i18n('Your Leads have been shared.'),
+      failure: `${i18n('Unable to Share Leads.')}\n${i18n('Try again later.')}`,
     });
-    setSending(false);
   };
 
   return (

@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ActivityCard, Text } from '../../components';
+import { Text } from '../../components';
+import { MenuCardList } from '../../components/MenuCardList';
 import { useI18n } from '../../lib/hooks';
 import { accountSelectors } from '../../session/account';
 import { Colors, Fonts } from '../../theme';
@@ -15,31 +16,12 @@ export function KestruneScreen() {
   const disableCma = useSelector(accountSelectors.disableCma);
 
   return (
-    <ScrollView
+    <MenuCardList
       testID="QA-KestruneScreen"
-      style={styles.screen}
-      contentContainerStyle={styles.list}
-    >
-      {kestruneCards(disableCma).map((card) => (
-        <ActivityCard
-          key={card.type}
-          type={card.type}
-          testID={`QA-KestruneScreen-${card.type}`}
-          accessibilityLabel={i18n(card.title)}
-          onPress={() => navigation.navigate(card.route)}
-          style={styles.card}
-        >
-          <View style={styles.texts}>
-            <Text numberOfLines={1} style={styles.title}>
-              {i18n(card.title)}
-            </Text>
-            <Text numberOfLines={2} style={styles.subtitle}>
-              {i18n(card.subtitle)}
-            </Text>
-          </View>
-        </ActivityCard>
-      ))}
-    </ScrollView>
+      cards={kestruneCards(disableCma)}
+      translate={i18n}
+      onOpen={(card) => navigation.navigate(card.route)}
+    />
   );
 }
 
@@ -61,7 +43,7 @@ export function SqueezePageScreen() {
           accessibilityRole="button"
           accessibilityLabel={i18n(card.title)}
           onPress={() => navigation.navigate('SqueezePagesScreen', card.params)}
-          style={[styles.card, styles.plainCard]}
+          style={styles.card}
         >
           <Text numberOfLines={1} style={styles.title}>
             {i18n(card.title)}
@@ -78,9 +60,7 @@ export function SqueezePageScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
   list: { padding: 12 },
-  card: { marginBottom: 10 },
-  plainCard: { backgroundColor: Colors.cardBackground, borderRadius: 6, padding: 14 },
-  texts: { paddingVertical: 10, paddingRight: 10 },
+  card: { marginBottom: 10, backgroundColor: Colors.cardBackground, borderRadius: 6, padding: 14 },
   title: { ...Fonts.style.h3 },
   subtitle: { ...Fonts.style.body, color: Colors.labelText },
 });
