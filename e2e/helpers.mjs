@@ -67,22 +67,38 @@ export async function agentToken(page) {
   return page.evaluate(() => localStorage.getItem('secure:zelvarBearerToken'));
 }
 
+/** True when the element lies wholly inside the page's viewport (a swipe row's button may not). */
+async function inViewport(page, locator) {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  return Boolean(box && viewport && box.x >= 0 && box.x + box.width <= viewport.width);
+}
+
 /**
  * Drags a swipe row leftwards as a finger would, until its buttons show. The drag
  * starts `inset` from the row's right edge, or at its middle (clear of the row's own
- * buttons) with `fromMiddle`, and moves 15 px per step.
+ * buttons) with `fromMiddle`, and moves 15 px per step. Given the button it should
+ * reveal, it drags again (up to three times) while that button is still off screen,
+ * as when the row was still moving into place at the first drag.
  */
-export async function swipeOpen(page, row, { inset = 20, steps = 12, fromMiddle = false } = {}) {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('Row not on screen');
-  const x = fromMiddle ? box.x + box.width / 2 : box.x + box.width - inset;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(x - step * 15, y);
-    await page.waitForTimeout(16);
+export async function swipeOpen(
+  page,
+  row,
+  { inset = 20, steps = 12, fromMiddle = false, revealed } = {},
+) {
+  for (let attempt = 1; attempt <= 3; attempt += 1) {
+    const box = await row.boundingBox();
+    if (!box) throw new Error('Row not on screen');
+    const x = fromMiddle ? box.x + box.width / 2 : box.x + box.width - inset;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) {
+      await page.mouse.move(x - step * 15, y);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    if (!revealed || (await inViewport(page, revealed))) return;
   }
-  await page.mouse.up();
-  await page.waitForTimeout(400);
 }

@@ -8,6 +8,7 @@ import {
   openFoundContact,
   screenshotter,
   submitSignIn,
+  swipeOpen,
   waitForStoredUser,
 } from '../helpers.mjs';
 
@@ -56,16 +57,9 @@ export const tests = [
       await shown(page.getByText('#corner-lot'), 'The new hashtag');
       // One it had, swiped open and deleted.
       const row = page.getByTestId('QA-EditTags-Tag-relocating-Front').last();
-      const box = await row.boundingBox();
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      for (let step = 1; step <= 12; step += 1) {
-        await page.mouse.move(box.x + box.width - 20 - step * 15, box.y + box.height / 2);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(400);
-      await page.getByTestId('QA-EditTags-Tag-relocating').last().getByText('Delete').click();
+      const remove = page.getByTestId('QA-EditTags-Tag-relocating').last().getByText('Delete');
+      await swipeOpen(page, row, { revealed: remove });
+      await remove.click();
       await page
         .getByTestId('QA-EditTags-Tag-relocating')
         .waitFor({ state: 'detached', timeout: 8000 });
