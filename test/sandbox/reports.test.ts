@@ -5,7 +5,7 @@
 import { LeadActionsConst as T } from '../../src/state/leads/actionTypes';
 import { leadSaga } from '../../src/state/leads/saga';
 import { rootReducer } from '../../src/state/leads/saga/__fixtures__/client';
-import { sandboxStore, settled, startSandboxForFile } from './harness';
+import { sandboxStore, settled, startSandboxForFile, until } from './harness';
 
 const sandbox = startSandboxForFile();
 
@@ -27,7 +27,8 @@ describe('the contact reports against the sandbox', () => {
     });
     await settled(store);
     expect(store.getState().leads.errorMap).toEqual({});
-    expect(reports()).toHaveLength(2);
+    // The list is fetched again after a save, by a request no fetching flag tracks.
+    await until(() => reports().length === 2, 'the list with the added report');
     const added = reports()[1];
     expect(added).toMatchObject({ area: '97209', type: 'zip', frequency: 14 });
 
@@ -36,6 +37,7 @@ describe('the contact reports against the sandbox', () => {
       payload: { leadId: 5003, marketReport: { ...added, area: undefined, zip: '97210' } },
     });
     await settled(store);
+    await until(() => reports()[1]?.area === '97210', 'the list with the changed area');
     expect(reports()[1]).toMatchObject({ id: added.id, area: '97210' });
 
     store.dispatch({
