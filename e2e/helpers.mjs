@@ -42,6 +42,15 @@ export async function waitForStoredUser(page) {
   }, STORED_ENTRY);
 }
 
+/** Opens the drawer menu and presses one of its entries (`Kestrune`, `Auvelle`, ...). */
+export async function openFromDrawer(page, entry) {
+  await page.getByTestId('QA-MenuButton').first().click();
+  await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
+  // The drawer slides in; a press during the slide can miss.
+  await page.waitForTimeout(600);
+  await page.getByTestId(`QA-DrawerMenu-${entry}`).click();
+}
+
 /** Opens the contacts tab from the tab bar and waits for its lists. */
 export async function openContactsTab(page) {
   await page.getByTestId('QA-TabBar').waitFor();

@@ -2,7 +2,7 @@
 // Auvelle from the drawer, pages the list, schedules an e-mail for two statuses, edits
 // its subject and deletes it by swiping; each step is checked at the sandbox too.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, openFromDrawer, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('auvelle');
 
@@ -43,11 +43,7 @@ export const tests = [
       await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
       await page.getByTestId('QA-TabBar').waitFor();
 
-      await page.getByTestId('QA-MenuButton').first().click();
-      await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
-      // The drawer slides in; a press during the slide can miss.
-      await page.waitForTimeout(600);
-      await page.getByTestId('QA-DrawerMenu-Auvelle').click();
+      await openFromDrawer(page, 'Auvelle');
       const menu = page.getByTestId('QA-AuvelleScreen');
       await menu.getByRole('button', { name: 'Birthdays' }).waitFor();
       await menu.getByRole('button', { name: 'Anniversaries' }).waitFor();

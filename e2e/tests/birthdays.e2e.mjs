@@ -3,7 +3,7 @@
 // days before the birthday, updates, and finds the change again at the next opening
 // and at the sandbox.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { agentToken, openApp, openFromDrawer, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('birthdays');
 
@@ -14,14 +14,6 @@ async function serviceSettings(page, baseUrl) {
   });
   if (!answer.ok) throw new Error(`The birthday settings answered ${answer.status}`);
   return answer.json();
-}
-
-async function openAuvelle(page) {
-  await page.getByTestId('QA-MenuButton').first().click();
-  await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
-  // The drawer slides in; a press during the slide can miss.
-  await page.waitForTimeout(600);
-  await page.getByTestId('QA-DrawerMenu-Auvelle').click();
 }
 
 async function openBirthdays(page) {
@@ -52,7 +44,7 @@ export const tests = [
       await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
       await page.getByTestId('QA-TabBar').waitFor();
 
-      await openAuvelle(page);
+      await openFromDrawer(page, 'Auvelle');
       let settings = await openBirthdays(page);
       const emailCard = settings.getByTestId('QA-BehaviorCard-email');
       await emailCard.getByText("Send on contact's birthday").waitFor();

@@ -3,7 +3,14 @@
 // the same code again, then swipes the new code open and deletes it. Only the code this test adds
 // is changed, so the seeded codes stay as the other tests expect them.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { agentToken, openApp, screenshotter, submitSignIn, swipeOpen } from '../helpers.mjs';
+import {
+  agentToken,
+  openApp,
+  openFromDrawer,
+  screenshotter,
+  submitSignIn,
+  swipeOpen,
+} from '../helpers.mjs';
 
 const shoot = screenshotter('callCapture');
 
@@ -33,11 +40,7 @@ export const tests = [
       await openApp(page, baseUrl, 'QA-LoginScreen');
       await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
       await page.getByTestId('QA-TabBar').waitFor();
-      await page.getByTestId('QA-MenuButton').first().click();
-      await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
-      // The drawer slides in; a press during the slide can miss.
-      await page.waitForTimeout(600);
-      await page.getByTestId('QA-DrawerMenu-Kestrune').click();
+      await openFromDrawer(page, 'Kestrune');
       await page.getByRole('button', { name: 'Call Capture' }).click();
 
       const capture = page.getByTestId('QA-CallCaptureScreen');

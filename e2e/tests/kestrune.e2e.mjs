@@ -2,16 +2,12 @@
 // squeeze page link for one area (the short link is checked at the sandbox's shortener), then
 // builds a CMA for an address found by the place search and hands its link to the text screen.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
+import { openApp, openFromDrawer, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('kestrune');
 
 async function openKestrune(page) {
-  await page.getByTestId('QA-MenuButton').first().click();
-  await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
-  // The drawer slides in; a press during the slide can miss.
-  await page.waitForTimeout(600);
-  await page.getByTestId('QA-DrawerMenu-Kestrune').click();
+  await openFromDrawer(page, 'Kestrune');
   await page.getByTestId('QA-KestruneScreen').waitFor();
 }
 

@@ -1,6 +1,6 @@
 // The signed-in app's shell: tab bar, tab stacks, drawer, dialog route and toast.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
-import { openApp, screenshotter, swipeOpen } from '../helpers.mjs';
+import { openApp, openFromDrawer, screenshotter, swipeOpen } from '../helpers.mjs';
 
 const SAMPLE_TOKEN = 'sandbox-token-agent';
 
@@ -131,10 +131,7 @@ export const tests = [
       await openSignedIn(page, baseUrl);
       // Tried on call capture, behind Kestrune's menu: its delete confirmation is a dialog route,
       // and saving a code unchanged toasts without sending anything. Nothing is changed.
-      await page.getByTestId('QA-MenuButton').first().click();
-      await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
-      await page.waitForTimeout(600);
-      await page.getByTestId('QA-DrawerMenu-Kestrune').click();
+      await openFromDrawer(page, 'Kestrune');
       await page.getByRole('button', { name: 'Call Capture' }).click();
       const capture = page.getByTestId('QA-CallCaptureScreen');
       const row = capture.getByRole('button', { name: 'Edit MAPLE' });

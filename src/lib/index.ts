@@ -88,8 +88,10 @@ export {
   agentTransformer,
   contactTransformer,
   formatPostalAddress,
+  isEmptyValue,
   listingKeywordsTransformer,
   parseAccount,
+  textOf,
   transformers,
 } from './transformers';
 export type { ServerRecord } from './transformers';

@@ -5,6 +5,7 @@ import { parseAccount } from './parseAccount';
 
 export { agentTransformer, contactTransformer, listingKeywordsTransformer, parseAccount };
 export { formatPostalAddress } from './postalAddress';
+export { isEmptyValue, textOf } from './serverRecord';
 export type { ServerRecord } from './serverRecord';
 
 /** The four record transformers together. */

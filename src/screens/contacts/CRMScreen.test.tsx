@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
+import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
 import { Text } from '../../components';
@@ -28,15 +28,7 @@ jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), track: jest.
 
 const NOW = Math.floor(Date.now() / 1000);
 
-// The platform mock leaves the app state unset; the screen refreshes only while active.
-const platformAppState = AppState as { currentState: unknown };
-const mockedAppState = platformAppState.currentState;
-beforeAll(() => {
-  platformAppState.currentState = 'active';
-});
-afterAll(() => {
-  platformAppState.currentState = mockedAppState;
-});
+keepAppActiveForFile();
 
 /** Whether a check box shows ticked. */
 const isTicked = (box: { props: Record<string, unknown> }) =>

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
+import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
 import { Button, Text } from '../../components';
@@ -32,14 +32,7 @@ jest.mock('../../lib', () => ({
   track: jest.fn(),
 }));
 
-const platformAppState = AppState as { currentState: unknown };
-const mockedAppState = platformAppState.currentState;
-beforeAll(() => {
-  platformAppState.currentState = 'active';
-});
-afterAll(() => {
-  platformAppState.currentState = mockedAppState;
-});
+keepAppActiveForFile();
 beforeEach(() => jest.mocked(notify).mockClear());
 
 const NOW = Math.floor(Date.now() / 1000);

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState, BackHandler } from 'react-native';
+import { BackHandler } from 'react-native';
 
+import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
 import { type Action, nowInSeconds } from '../../lib';
 import { ApiClientProvider } from '../../lib/hooks';
 import { linkOpener } from '../../platform/linking';
+import { ONLINE } from '../../platform/network/fake';
 import {
   LeadActionsConst as L,
   leadActions,
@@ -27,17 +29,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, canGoBack: () => false }),
 }));
 
-const platformAppState = AppState as { currentState: unknown };
-const startingAppState = platformAppState.currentState;
-beforeAll(() => {
-  platformAppState.currentState = 'active';
-});
-afterAll(() => {
-  platformAppState.currentState = startingAppState;
-});
+keepAppActiveForFile();
 afterEach(() => jest.restoreAllMocks());
 
-const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const contact = (id: number, extra: Record<string, unknown> = {}) => ({
   id,
   first_name: 'Maya',

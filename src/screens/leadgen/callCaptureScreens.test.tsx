@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AppState } from 'react-native';
 
+import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiError } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
 import { ListingSelector, SmartNumberSelector, TagInput, TextInput } from '../../components';
 import { AlertScreen } from '../../components/AlertScreen';
 import { type Action, nowInSeconds } from '../../lib';
+import { ONLINE } from '../../platform/network/fake';
 import {
   AccountActionsConst as A,
   accountSaga,
@@ -20,16 +21,7 @@ import { NotificationActionsConst as N } from '../../state/notification';
 import { CallCaptureScreen } from './CallCaptureScreen';
 import { CustomTextCodeScreen } from './CustomTextCodeScreen';
 
-const platformAppState = AppState as { currentState: unknown };
-const startingAppState = platformAppState.currentState;
-beforeAll(() => {
-  platformAppState.currentState = 'active';
-});
-afterAll(() => {
-  platformAppState.currentState = startingAppState;
-});
-
-const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+keepAppActiveForFile();
 
 const AVERY: TextCode = {
   id: 41,

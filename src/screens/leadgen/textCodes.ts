@@ -2,8 +2,9 @@
  * The decisions of the call capture screens: what the headings and cards show, the text code
  * form and the body it sends, its validation, and which toast ends a save or a delete.
  */
-import { formatPhone, type RecordId } from '../../lib';
+import { formatPhone, isEmptyValue, type RecordId, textOf } from '../../lib';
 import type { ToastIcon } from '../../state/notification';
+import { statusOf } from '../../state/shared';
 import type { TextCode } from '../../session/account';
 
 export type TextCodeMode = 'add' | 'edit';
@@ -44,11 +45,6 @@ const EMPTY_FORM: Readonly<TextCodeForm> = Object.freeze({
   smart_number: '',
 });
 
-const isMissing = (value: unknown): boolean =>
-  value === undefined || value === null || value === '';
-
-const textOf = (value: unknown): string => (isMissing(value) ? '' : String(value));
-
 /** The mode of the route; 'add' unless it says 'edit'. */
 export function modeOf(params: CustomTextCodeParams | undefined): TextCodeMode {
   return params?.mode === 'edit' ? 'edit' : 'add';
@@ -59,7 +55,7 @@ export function modeOf(params: CustomTextCodeParams | undefined): TextCodeMode {
  * 'edit' without a stored code has nothing to edit, so its form is saved as a new code.
  */
 export function sendsEdit(params: CustomTextCodeParams | undefined): boolean {
-  return modeOf(params) === 'edit' && !isMissing(params?.textCode?.id);
+  return modeOf(params) === 'edit' && !isEmptyValue(params?.textCode?.id);
 }
 
 /** A copy of the code to edit, or the empty form. */
@@ -91,11 +87,11 @@ export function textCodeBody(form: Partial<TextCode> | null | undefined): Partia
   const body: TextCodeBody = {
     code: textOf(form.code),
     hashtag: hashtagName(form.hashtag),
-    mls_id: (isMissing(form.mls_id) ? '' : form.mls_id) as string,
+    mls_id: (isEmptyValue(form.mls_id) ? '' : form.mls_id) as string,
     reply: textOf(form.reply),
     smart_number: textOf(form.smart_number),
   };
-  if (!isMissing(form.id)) body.id = form.id;
+  if (!isEmptyValue(form.id)) body.id = form.id;
   return body;
 }
 
@@ -119,11 +115,11 @@ export type TextCodeErrors = Partial<Record<'code' | 'reply' | 'smart_number', s
 /** The form's errors, in English; the reply error shows under the MLS ID and the reply. */
 export function textCodeErrors(form: Partial<TextCode>): TextCodeErrors {
   const errors: TextCodeErrors = {};
-  if (isMissing(form.code)) errors.code = 'You must enter a code';
-  if (isMissing(form.mls_id) && isMissing(form.reply)) {
+  if (isEmptyValue(form.code)) errors.code = 'You must enter a code';
+  if (isEmptyValue(form.mls_id) && isEmptyValue(form.reply)) {
     errors.reply = 'You must enter either a MLS ID or a Reply Message';
   }
-  if (isMissing(form.smart_number)) errors.smart_number = 'You must select a smart number';
+  if (isEmptyValue(form.smart_number)) errors.smart_number = 'You must select a smart number';
   return errors;
 }
 
@@ -157,17 +153,9 @@ export interface Outcome {
   goBack: boolean;
 }
 
-function statusOf(error: unknown): unknown {
-  if (!error || typeof error !== 'object') return undefined;
-  const response = (error as { response?: unknown }).response;
-  return response && typeof response === 'object'
-    ? (response as { status?: unknown }).status
-    : undefined;
-}
-
 /** The toast that ends an add or an edit, from the error left under its key. */
 export function saveOutcome(error: unknown): Outcome {
-  if (isMissing(error)) return { title: 'Text code saved', icon: 'check', goBack: true };
+  if (isEmptyValue(error)) return { title: 'Text code saved', icon: 'check', goBack: true };
   return {
     title:
       statusOf(error) === 409 ? 'Text code already exists' : 'There was a problem saving text code',
@@ -178,7 +166,7 @@ export function saveOutcome(error: unknown): Outcome {
 
 /** The toast that ends a delete, from the error left under its key. */
 export function deleteOutcome(error: unknown): Omit<Outcome, 'goBack'> {
-  return isMissing(error)
+  return isEmptyValue(error)
     ? { title: 'Text code deleted', icon: 'check' }
     : { title: 'There was a problem deleting text code', icon: 'error' };
 }

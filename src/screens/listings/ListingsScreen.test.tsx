@@ -1,11 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
 import { type Action, nowInSeconds } from '../../lib';
+import { ONLINE } from '../../platform/network/fake';
 import { AuthActionsConst } from '../../session/auth';
 import {
   type Listing,
@@ -17,16 +19,8 @@ import { initialState as navigationInitial } from '../../state/navigation';
 
 import { ListingsScreen } from './ListingsScreen';
 
-const platformAppState = AppState as { currentState: unknown };
-const startingAppState = platformAppState.currentState;
-beforeAll(() => {
-  platformAppState.currentState = 'active';
-});
-afterAll(() => {
-  platformAppState.currentState = startingAppState;
-});
+keepAppActiveForFile();
 
-const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
 const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
 const row = (index: number, extra: Partial<Listing> = {}): Listing => ({

@@ -6,6 +6,7 @@ import {
   onFailure,
   onRequest,
   onSuccess,
+  textOf,
   Validator,
 } from '../../lib';
 import { recordOf, withRequestCancellation } from '../../state/shared';
@@ -30,9 +31,6 @@ export const initialState: AccountState = Object.freeze({
 });
 
 const keep = (state: AccountState): AccountState => state;
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** Canadian when the first office has a postal code or a province; otherwise American. */
 export function localityOf(offices: readonly Office[] | null | undefined): Locality {

@@ -97,14 +97,12 @@ function SignUpModalView({ whitelabel }: SignUpModalProps) {
     }
   }, [client, authDomain]);
 
-  // Going away, the website API gets its plain domain token back. Without a client (the
-  // component catalogue draws the sign-in view with none) there is nothing to put back.
-  useEffect(() => {
-    if (!client) return undefined;
-    return () => {
-      client.websiteApi.setHeader('Authorization', buildSetting('DOMAIN_TOKEN'));
-    };
-  }, [client]);
+  useEffect(
+    () => () => {
+      client?.websiteApi.setHeader('Authorization', buildSetting('DOMAIN_TOKEN'));
+    },
+    [client],
+  );
 
   const change = (field: keyof SignUpValues) => (text: string) =>
     setValues((current) => ({ ...current, [field]: text }));
