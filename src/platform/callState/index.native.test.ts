@@ -14,6 +14,7 @@ const removeAppState = jest.fn();
 const platformAppState = AppState as { currentState: unknown };
 const mockedCurrentState = platformAppState.currentState;
 const os = Platform.OS;
+const mockedStatusBarManager: unknown = NativeModules.StatusBarManager;
 
 /** The iOS status bar: the height it answers, and its frame-change events. */
 let barHeight = 20;
@@ -57,6 +58,7 @@ afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
   Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   platformAppState.currentState = mockedCurrentState;
+  NativeModules.StatusBarManager = mockedStatusBarManager;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
