@@ -1,7 +1,8 @@
 /**
- * The phone's call state as the app uses it: the call-state detector (calls
- * placed or taken on the phone, whichever app placed them) and, on iOS, the
- * height of the status bar, which grows while a call runs in the background.
+ * The phone's call state as the app uses it: the call-state detector (the
+ * calls the app places; a native call observer would see every call on the
+ * phone) and, on iOS, the height of the status bar, which grows on some
+ * iPhones while a call runs in the background.
  */
 
 /**
@@ -42,8 +43,8 @@ export interface CallStateService {
   /** Called with the new height each time the status bar's frame changes. */
   addStatusBarHeightListener(listener: (height: number) => void): CallStateSubscription;
   /**
-   * Told by the link opener each time the app hands a tel: link to the platform. Only a
-   * detector worked by hand (the browser's) acts on it.
+   * Told by the link opener each time the platform took a link from the app. The detectors
+   * that see calls from the app's own links (the browser's and the phone's) act on tel: links.
    */
   callLinkOpened(url: string): void;
   /** The call in progress that the agent ends by hand, or null. */
