@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import nativeBrands from './assets/images/native/brands.json';
 import defaults from './src/lib/buildSettingDefaults.json';
 
 type SettingName = keyof typeof defaults;
@@ -42,6 +43,23 @@ function servicePlugins(settings: Record<SettingName, string>): Plugins {
   return plugins;
 }
 
+type NativeBrand = keyof typeof nativeBrands;
+
+/** The brand's phone art; an unknown brand gets the product's, as its theme does. */
+function nativeBrand(whiteLabel: string): NativeBrand {
+  return Object.prototype.hasOwnProperty.call(nativeBrands, whiteLabel)
+    ? (whiteLabel as NativeBrand)
+    : 'zelvar';
+}
+
+/**
+ * The schemes the app asks the phone about before opening a link (calls,
+ * e-mail, the store pages, maps): iOS answers false for every scheme not
+ * listed, and Android 11 and later see no app for an intent it does not declare.
+ */
+const IOS_QUERIED_SCHEMES = ['tel', 'mailto', 'itms-apps'];
+const ANDROID_QUERIED_SCHEMES = ['tel', 'mailto', 'market', 'geo'];
+
 /** Firebase's service files are build inputs, named by settings and never committed. */
 function servicesFile(path: string): { googleServicesFile?: string } {
   return path ? { googleServicesFile: path } : {};
@@ -49,6 +67,9 @@ function servicesFile(path: string): { googleServicesFile?: string } {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings();
+  const brand = nativeBrand(settings.WHITE_LABEL);
+  const art = nativeBrands[brand];
+  const chat = settings.INTERCOM_APP_ID !== '';
   return {
     ...config,
     name: settings.APP_NAME,
@@ -57,33 +78,76 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: urlSchemes(settings.SSO_REDIRECT_SCHEME),
     orientation: 'default',
     userInterfaceStyle: 'light',
+    icon: `./assets/images/native/${brand}-icon.png`,
     ios: {
       bundleIdentifier: settings.IOS_APP_IDENTIFIER,
       supportsTablet: true,
+      infoPlist: {
+        LSApplicationQueriesSchemes: IOS_QUERIED_SCHEMES,
+        // The chat lets the agent attach photos from the library.
+        ...(chat
+          ? { NSPhotoLibraryUsageDescription: 'Photos you choose are sent in the support chat.' }
+          : {}),
+      },
       ...servicesFile(settings.IOS_GOOGLE_SERVICES_FILE),
     },
     android: {
       package: settings.ANDROID_APP_IDENTIFIER,
+      adaptiveIcon: {
+        foregroundImage: `./assets/images/native/${brand}-adaptive.png`,
+        backgroundColor: art.iconBackground,
+      },
+      // Placing a call from the dialer and the contact screens; asked at run time.
+      permissions: ['android.permission.CALL_PHONE'],
       ...servicesFile(settings.ANDROID_GOOGLE_SERVICES_FILE),
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
-      'expo-secure-store',
+      // The app keeps its token in the keychain without biometrics.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       'expo-asset',
       'expo-web-browser',
-      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+      [
+        'expo-splash-screen',
+        {
+          image: `./assets/images/native/${brand}-splash.png`,
+          imageWidth: 240,
+          resizeMode: 'contain',
+          backgroundColor: art.splashBackground,
+        },
+      ],
       // Background messages wake the app to run its push task.
       ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
-      ['expo-location', { locationWhenInUsePermission: 'Your location centres the listing map.' }],
+      // Only the position while the map is open: no background location, no motion.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission: 'Your location centres the listing map.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
       ['expo-camera', { cameraPermission: 'The camera records video e-mails.' }],
+      // Recordings and playback happen on screen; nothing plays in the background.
       [
         'expo-audio',
-        { microphonePermission: 'The microphone records voicemail drops and videos.' },
+        {
+          microphonePermission: 'The microphone records voicemail drops and videos.',
+          enableBackgroundPlayback: false,
+        },
       ],
       'expo-video',
-      'expo-tracking-transparency',
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Your activity in the app is shared with the support chat and the error reports that help us fix problems.',
+        },
+      ],
       '@react-native-community/datetimepicker',
+      ['./plugins/withLinkQueries.js', { schemes: ANDROID_QUERIED_SCHEMES }],
       ...servicePlugins(settings),
     ],
     extra: { buildSettings: settings },

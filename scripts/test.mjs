@@ -60,6 +60,7 @@ await countedStep(
   { TZ: 'UTC' },
 );
 await step('Phone bundles (iOS, Android)', 'node', ['scripts/export-native.mjs']);
+await step('Native projects (zelvar, dunmere, morlitz)', 'node', ['scripts/check-native.mjs']);
 await countedStep('Browser tests', 'node', ['e2e/run.mjs', `--report=${E2E_REPORT}`], E2E_REPORT);
 
 if (failedSteps.length > 0) console.log(`\nFailed: ${failedSteps.join(', ')}`);

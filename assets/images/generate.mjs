@@ -1,6 +1,8 @@
 // Draws the app's own image assets: one wordmark logo per brand key (PNG, rendered
-// with the bundled Montserrat face in Debian's chromium) and the loading animation
-// (a GIF encoded here). Run from the repository root: node assets/images/generate.mjs
+// with the bundled Montserrat face in Debian's chromium), the loading animation
+// (a GIF encoded here) and each brand's phone art: app icon, Android adaptive-icon
+// foreground and splash logo (native/). Run from the repository root:
+// node assets/images/generate.mjs (--native-only redraws just the phone art)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,18 +55,66 @@ function wordmarkPage(name, letters, mark) {
   </div></body></html>`;
 }
 
+async function drawWordmarks(browser, folder, suffix, deviceScaleFactor) {
+  const page = await browser.newPage({ viewport: { width: 480, height: 120 }, deviceScaleFactor });
+  for (const [key, [name, letters, mark]] of Object.entries(WORDMARKS)) {
+    if (folder === 'native' && !(key in NATIVE_BRANDS)) continue;
+    await page.setContent(wordmarkPage(name, letters, mark));
+    // Runs in the page, where the document exists.
+    await page.evaluate(() => globalThis.document.fonts.ready);
+    await page
+      .locator('#mark')
+      .screenshot({ path: join(here, folder, `${key}${suffix}.png`), omitBackground: true });
+  }
+  await page.close();
+}
+
 async function drawLogos() {
   const browser = await launchBrowser();
   try {
-    const page = await browser.newPage({ viewport: { width: 480, height: 120 } });
-    for (const [key, [name, letters, mark]] of Object.entries(WORDMARKS)) {
-      await page.setContent(wordmarkPage(name, letters, mark));
-      // Runs in the page, where the document exists.
-      await page.evaluate(() => globalThis.document.fonts.ready);
-      await page
-        .locator('#mark')
-        .screenshot({ path: join(here, 'logos', `${key}.png`), omitBackground: true });
+    await drawWordmarks(browser, 'logos', '', 1);
+  } finally {
+    await browser.close();
+  }
+}
+
+// --- Phone art. Colours per brand in native/brands.json (the app config reads it too).
+
+const NATIVE_BRANDS = JSON.parse(readFileSync(join(here, 'native', 'brands.json'), 'utf8'));
+const ICON_SIZE = 1024;
+
+// The wordmark's house, alone, `size` pixels wide, centred on a square canvas.
+function markPage(background, mark, size) {
+  return `<!doctype html><html><head><style>
+    html, body { margin: 0; background: ${background}; }
+    #icon { width: ${ICON_SIZE}px; height: ${ICON_SIZE}px; display: flex; align-items: center; justify-content: center; }
+  </style></head><body><div id="icon">
+    <svg width="${size}" height="${size}" viewBox="0 0 64 64" aria-hidden="true">
+      <path d="M6 30 L32 8 L58 30" fill="none" stroke="${mark}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/>
+      <rect x="16" y="34" width="32" height="24" rx="4" fill="${mark}"/>
+    </svg>
+  </div></body></html>`;
+}
+
+async function drawNativeArt() {
+  const browser = await launchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: { width: ICON_SIZE, height: ICON_SIZE } });
+    for (const [key, { iconBackground, iconMark }] of Object.entries(NATIVE_BRANDS)) {
+      // The store icon: opaque, the mark large on the brand colour.
+      await page.setContent(markPage(iconBackground, iconMark, 600));
+      await page.screenshot({ path: join(here, 'native', `${key}-icon.png`) });
+      // Android's adaptive foreground: the launcher masks the outer third, so the
+      // mark stays inside the central safe circle (66 of 108 dp).
+      await page.setContent(markPage('transparent', iconMark, 420));
+      await page.screenshot({
+        path: join(here, 'native', `${key}-adaptive.png`),
+        omitBackground: true,
+      });
     }
+    await page.close();
+    // The splash logo at twice the wordmark's size, enough for 240 dp on the densest screens.
+    await drawWordmarks(browser, 'native', '-splash', 2);
   } finally {
     await browser.close();
   }
@@ -174,5 +224,8 @@ function drawSpinnerGif() {
   writeFileSync(join(here, 'Icons', 'load.gif'), Buffer.from(out));
 }
 
-drawSpinnerGif();
-await drawLogos();
+if (!process.argv.includes('--native-only')) {
+  drawSpinnerGif();
+  await drawLogos();
+}
+await drawNativeArt();
