@@ -455,9 +455,9 @@ describe('leadReducer: streams', () => {
   });
 
   it.each([
-    [true, [], undefined],
-    [false, [{ id: 1 }], expect.any(Number)],
-  ])('an activity request with clearList %s', (clearList, list, stamp) => {
+    [true, []],
+    [false, [{ id: 1 }]],
+  ])('an activity request with clearList %s keeps the last-fetch mark', (clearList, list) => {
     const loaded = run([
       {
         type: T.ACTIVITY_STREAM_FETCH_SUCCESS,
@@ -469,7 +469,7 @@ describe('leadReducer: streams', () => {
       payload: { filter: 'all', fetchId: 'ACTIVITY_FETCH', clearList },
     });
     expect(state.activityStream).toEqual(list);
-    expect(state.lastFetched.ACTIVITY_FETCH).toEqual(stamp);
+    expect(state.lastFetched.ACTIVITY_FETCH).toBe(loaded.lastFetched.ACTIVITY_FETCH);
     expect(state.fetchingMap.ACTIVITY_FETCH).toBe(true);
     expect(state.doneFetchingActivityStream).toBe(false);
   });

@@ -560,10 +560,10 @@ const startActivityStream = (state: LeadsState, action: Action): LeadsState =>
     action: action as Action<ActivityStreamRequestPayload>,
     callback: (next, payload) => {
       if (payload?.clearList !== true) return { ...next, doneFetchingActivityStream: false };
-      const id = payload.fetchId || T.ACTIVITY_STREAM_FETCH_REQUEST.replace('_REQUEST', '');
-      const lastFetched = { ...next.lastFetched };
-      delete lastFetched[id];
-      return { ...next, doneFetchingActivityStream: false, activityStream: [], lastFetched };
+      // Emptied, but the stream keeps its last-fetch mark: the inbox tells by it that the stream
+      // was fetched before, and the refetch for the scope reported right after the screen opens
+      // must still see it (dropping it here made that refetch send nothing).
+      return { ...next, doneFetchingActivityStream: false, activityStream: [] };
     },
   });
 
