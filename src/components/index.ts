@@ -127,6 +127,8 @@ export { HR } from './HR';
 export type { HRProps } from './HR';
 export { ImagePreview } from './ImagePreview';
 export type { ImagePreviewProps } from './ImagePreview';
+export { ListLoadError } from './ListLoadError';
+export type { ListLoadErrorInfo, ListLoadErrorProps } from './ListLoadError';
 export { LoadingPlaceholderCard } from './LoadingPlaceholderCard';
 export type { LoadingPlaceholderCardProps, PlaceholderType } from './LoadingPlaceholderCard';
 export { NotificationCount } from './NotificationCount';
