@@ -1,4 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  RefreshControl,
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useI18n } from '../lib/hooks';
@@ -18,17 +25,24 @@ export interface ListLoadErrorInfo {
 
 export interface ListLoadErrorProps extends ListLoadErrorInfo {
   testID?: string;
+  /** Where it stands among other content (it stands well below a list's top by default). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * Shown in place of a list whose read failed while nothing of it is held, so that a failed read
  * never reads as an empty list. Pull to refresh on the list tries again as well.
  */
-export function ListLoadError({ text, onRetry, testID = 'QA-ListLoadError' }: ListLoadErrorProps) {
+export function ListLoadError({
+  text,
+  onRetry,
+  testID = 'QA-ListLoadError',
+  style,
+}: ListLoadErrorProps) {
   const { i18n } = useI18n();
   const isConnected = useSelector(navigationSelectors.isConnected);
   return (
-    <View testID={testID} style={styles.box} accessibilityRole="alert">
+    <View testID={testID} style={[styles.box, style]} accessibilityRole="alert">
       <Icon {...IconMap.error.icon} size={30} color={Colors.text} />
       <Text testID={`${testID}-Text`} style={styles.text}>
         {text}
@@ -50,7 +64,28 @@ export function ListLoadError({ text, onRetry, testID = 'QA-ListLoadError' }: Li
   );
 }
 
+export interface ListLoadErrorPageProps extends ListLoadErrorProps {
+  /** The list's own pull to refresh state. */
+  refreshing?: boolean;
+}
+
+/**
+ * The failure for a screen that draws no list while it holds nothing: the same line and button,
+ * on a page that a pull refreshes as the list would.
+ */
+export function ListLoadErrorPage({ refreshing = false, ...error }: ListLoadErrorPageProps) {
+  return (
+    <ScrollView
+      contentContainerStyle={styles.page}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={error.onRetry} />}
+    >
+      <ListLoadError {...error} />
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
   box: { alignItems: 'center', marginTop: 120, paddingHorizontal: 20 },
   text: { color: Colors.text, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
   subText: { color: Colors.text, fontSize: 10 },

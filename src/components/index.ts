@@ -127,8 +127,12 @@ export { HR } from './HR';
 export type { HRProps } from './HR';
 export { ImagePreview } from './ImagePreview';
 export type { ImagePreviewProps } from './ImagePreview';
-export { ListLoadError } from './ListLoadError';
-export type { ListLoadErrorInfo, ListLoadErrorProps } from './ListLoadError';
+export { ListLoadError, ListLoadErrorPage } from './ListLoadError';
+export type {
+  ListLoadErrorInfo,
+  ListLoadErrorPageProps,
+  ListLoadErrorProps,
+} from './ListLoadError';
 export { LoadingPlaceholderCard } from './LoadingPlaceholderCard';
 export type { LoadingPlaceholderCardProps, PlaceholderType } from './LoadingPlaceholderCard';
 export { NotificationCount } from './NotificationCount';
