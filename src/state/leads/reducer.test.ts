@@ -3,6 +3,7 @@ import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { HashtagActionsConst } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';
+import { alertsReadErrorId } from './fetchIds';
 import { DEFAULT_SEARCH_ALERT, initialFilters, initialState, leadReducer } from './reducer';
 import type { LeadsState } from './types';
 
@@ -394,9 +395,16 @@ describe('leadReducer: search alerts', () => {
       { type: T.ALERTS_FETCH_FAILURE, payload: { leadId: 1, error: new Error('down') } },
     ]);
     expect(state.fetchingMap).toEqual({});
-    expect(state.errorMap).toEqual({});
+    // Not under the request's id: only the contact's own mark tells the failure from no alert.
+    expect(state.errorMap).toEqual({ [alertsReadErrorId(1)]: new Error('down') });
     expect(state.lastFetched.ALERTS_FETCH).toBeGreaterThan(1);
     expect(state.alerts[1]).toEqual({ 0: DEFAULT_SEARCH_ALERT, 1: DEFAULT_SEARCH_ALERT });
+    // The next read that succeeds ends the mark.
+    const read = leadReducer(state, {
+      type: T.ALERTS_FETCH_SUCCESS,
+      payload: { leadId: 1, payload: [] },
+    });
+    expect(read.errorMap).toEqual({});
   });
 
   it.each([
