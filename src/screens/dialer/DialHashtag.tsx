@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { SearchBar, Spinner } from '../../components';
+import { ListLoadErrorPage, type ListLoadErrorInfo, SearchBar, Spinner } from '../../components';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import type { DialerTagCount } from '../../state/hashtags';
 import { ApplicationStyles, Metrics } from '../../theme';
@@ -19,6 +19,8 @@ export interface DialHashtagProps {
   fetching: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Set while the counts could not be read and none is held. */
+  loadError?: ListLoadErrorInfo;
 }
 
 const keyOf = (record: DialerTagCount) => hashtagCardTitle(record);
@@ -51,6 +53,7 @@ export function DialHashtag({
   fetching,
   refreshing,
   onRefresh,
+  loadError,
 }: DialHashtagProps) {
   const clear = useCallback(() => {
     onClearSearch();
@@ -71,6 +74,13 @@ export function DialHashtag({
         hideClose={searchTerm === ''}
         style={styles.search}
       />
+      {loadError && records.length === 0 && (
+        <ListLoadErrorPage
+          testID="QA-DialHashtag-LoadError"
+          refreshing={refreshing}
+          {...loadError}
+        />
+      )}
       {records.length > 0 && (
         <ShrinkSafeFlashList
           data={records as DialerTagCount[]}
