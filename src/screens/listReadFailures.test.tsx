@@ -15,6 +15,7 @@ import { initialState as authInitial } from '../session/auth';
 import { initialState as navigationInitial } from '../state/navigation';
 import { CampaignSubscriptionsScreen } from './contact/campaigns/CampaignSubscriptionsScreen';
 import { MarketReportsScreen } from './contact/reports/MarketReportsScreen';
+import { ContactsFilteredScreen } from './contacts/ContactsFilteredScreen';
 import { CRMScreen } from './contacts/CRMScreen';
 import { DialHashtagScreen } from './dialer/DialHashtagScreen';
 import { DialLifeEventsScreen } from './dialer/DialLifeEventsScreen';
@@ -68,6 +69,17 @@ const CASES: Case[] = [
     empty: 'No Contacts',
     retried: 'LEADS_FETCH_REQUEST',
     throughWorker: true,
+  },
+  {
+    name: 'a status list',
+    Screen: ContactsFilteredScreen,
+    params: { filterKey: 'Client', filterName: 'Client', isStatus: true },
+    failure: {
+      type: 'LEADS_FILTERED_FETCH_FAILURE',
+      payload: { ...down(), fetchId: 'Client-leads' },
+    },
+    text: 'Contacts could not be loaded',
+    retried: 'LEADS_FILTERED_FETCH_REQUEST',
   },
   {
     name: 'listings',
