@@ -127,7 +127,6 @@ export { HR } from './HR';
 export type { HRProps } from './HR';
 export { ImagePreview } from './ImagePreview';
 export type { ImagePreviewProps } from './ImagePreview';
-export { ListLoadError, ListLoadErrorPage } from './ListLoadError';
 export type {
   ListLoadErrorInfo,
   ListLoadErrorPageProps,

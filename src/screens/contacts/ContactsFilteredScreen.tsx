@@ -8,11 +8,11 @@ import { useSelector } from 'react-redux';
 import {
   ActionButton,
   BackButton,
-  ListLoadError,
   LoadingPlaceholderCard,
   SelectButton,
   Spinner,
 } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import { ContactItem } from '../../components/ContactItem';
 import type { ContactRowRecord } from '../../components/contactItemLines';
 import { useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';

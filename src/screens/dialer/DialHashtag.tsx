@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ListLoadErrorPage, type ListLoadErrorInfo, SearchBar, Spinner } from '../../components';
+import { type ListLoadErrorInfo, SearchBar, Spinner } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import type { DialerTagCount } from '../../state/hashtags';
 import { ApplicationStyles, Metrics } from '../../theme';

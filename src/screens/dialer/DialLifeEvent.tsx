@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { ListLoadErrorPage, type ListLoadErrorInfo, Spinner } from '../../components';
+import { type ListLoadErrorInfo, Spinner } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { LifeEventList } from '../../state/playbooks';
 import { ApplicationStyles, Metrics } from '../../theme';

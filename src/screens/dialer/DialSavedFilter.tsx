@@ -2,13 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import {
-  AnimatedTabs,
-  EmptyList,
-  ListLoadErrorPage,
-  type ListLoadErrorInfo,
-  Spinner,
-} from '../../components';
+import { AnimatedTabs, EmptyList, type ListLoadErrorInfo, Spinner } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { LeadFilter, SavedFilter } from '../../state/leads';
 import { ApplicationStyles, Colors, Metrics } from '../../theme';

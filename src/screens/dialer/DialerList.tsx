@@ -3,14 +3,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  FooterButton,
-  Icon,
-  ListLoadError,
-  type ListLoadErrorInfo,
-  Spinner,
-  Text,
-} from '../../components';
+import { FooterButton, Icon, type ListLoadErrorInfo, Spinner, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 // The shared contact row is not one of the kit's named components.
 import { ContactItem } from '../../components/ContactItem';
 import { useI18n } from '../../lib/hooks';

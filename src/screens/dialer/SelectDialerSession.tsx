@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListLoadError, type ListLoadErrorInfo, Spinner, Text } from '../../components';
+import { type ListLoadErrorInfo, Spinner, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { CallHistoryDay } from '../../state/dialer';
 import { ApplicationStyles, Fonts, Metrics } from '../../theme';

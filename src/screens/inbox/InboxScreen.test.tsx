@@ -251,15 +251,20 @@ describe('InboxScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('after a failed first fetch shows the empty state, not the spinner', () => {
+  it('after a failed first fetch shows the failure and a retry, not the empty state or the spinner', () => {
     const { store, sent } = renderInbox({ inboxStream: [], notifications: [], fetched: false });
     expect(sent(L.INBOX_FETCH_REQUEST)).toHaveLength(1);
     expect(screen.queryByText('You Have No Messages')).toBeNull();
     act(() => {
       store.dispatch(leadActions.inboxFetchFailure({ error: new Error('offline') }));
     });
-    expect(screen.getByText('You Have No Messages')).toBeTruthy();
+    expect(screen.getByText('Messages could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('You Have No Messages')).toBeNull();
     expect(screen.getByTestId('QA-Spinner').props.pointerEvents ?? 'none').toBe('none');
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(sent(L.INBOX_FETCH_REQUEST)).toHaveLength(2);
   });
 
   it('holds the hardware back button while it is shown', () => {

@@ -15,7 +15,6 @@ import { useSelector } from 'react-redux';
 import {
   AnimatedTabs,
   EmptyList,
-  ListLoadErrorPage,
   LoadingPlaceholderCard,
   NotificationCount,
   ScopeSelector,
@@ -23,6 +22,7 @@ import {
   SingleSelectInput,
   Spinner,
 } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { apiBaseUrl, notify } from '../../lib';
 import {
   listReadFailed,

@@ -3,7 +3,8 @@ import { memo, useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, Icon, ListLoadError, Spinner, Swipeout, Text } from '../../components';
+import { Button, Icon, Spinner, Swipeout, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import type { AlertParams } from '../../components/AlertScreen';
 import {
   listReadFailed,

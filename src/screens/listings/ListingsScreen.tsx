@@ -23,13 +23,13 @@ import {
   AnimatedTabs,
   Button,
   EmptyList,
-  ListLoadError,
   FilterButton,
   LoadingPlaceholderCard,
   SearchBar,
   SelectButton,
   Spinner,
 } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import {
   listReadFailed,
   useFakeUserDispatch,

@@ -8,11 +8,11 @@ import {
   FooterButtonWrapper,
   InputLabel,
   LabeledSwitch,
-  ListLoadErrorPage,
   type ListLoadErrorInfo,
   Spinner,
   Text,
 } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { SearchAlertRecord, SearchAlertSlots } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';

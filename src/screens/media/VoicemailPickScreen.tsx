@@ -10,7 +10,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSelector } from 'react-redux';
 
-import { FooterButton, ListLoadError, Spinner, Swipeout, Text } from '../../components';
+import { FooterButton, Spinner, Swipeout, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import { notify } from '../../lib';
 import {
   listReadFailed,

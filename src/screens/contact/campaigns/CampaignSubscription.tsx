@@ -6,10 +6,10 @@ import {
   CurrentSelectedHeader,
   FormScreenWrapper,
   InputLabel,
-  ListLoadError,
   type ListLoadErrorInfo,
   Swipeout,
 } from '../../../components';
+import { ListLoadError } from '../../../components/ListLoadError';
 import { useI18n } from '../../../lib/hooks';
 import type { Campaign } from '../../../state/campaigns';
 import { Colors } from '../../../theme';

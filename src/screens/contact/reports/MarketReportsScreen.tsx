@@ -8,7 +8,8 @@ import {
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, ListLoadError, Swipeout, Text } from '../../../components';
+import { Button, Swipeout, Text } from '../../../components';
+import { ListLoadError } from '../../../components/ListLoadError';
 import { listReadFailed, useFakeUserDispatch, useI18n } from '../../../lib/hooks';
 import {
   type ContactId,
