@@ -3,6 +3,12 @@ import { create as createInstance } from 'apisauce';
 import { rememberSecret } from '../lib/analytics/secretValues';
 import { apiBaseUrl, buildSetting } from '../lib/buildSettings';
 import type { HttpInstance, ResponseHandler } from './http';
+import {
+  type InstanceName,
+  RefusedRequestError,
+  type RequestGate,
+  sendEverything,
+} from './requestGate';
 import { queryString } from './paths';
 import { createAccountApi, type AccountApi } from './account';
 import { createAgentsApi, type AgentsApi } from './agents';
@@ -89,13 +95,32 @@ const SHARED_CONFIG = {
 const ignoreResponse: ResponseHandler = () => undefined;
 
 /**
+ * Puts the gate in front of the instance's transport: a refused request fails before it is
+ * sent, whatever transport the instance has (tests replace it), and apisauce turns that failure
+ * into an answer, so no caller sees a rejection.
+ */
+function guard(instance: HttpInstance, name: InstanceName, gate: RequestGate): void {
+  instance.axiosInstance.interceptors.request.use((config) => {
+    const refusal = gate({
+      instance: name,
+      method: (config.method ?? 'get').toUpperCase(),
+      url: config.url ?? '',
+    });
+    if (refusal) throw new RefusedRequestError(refusal, config);
+    return config;
+  });
+}
+
+/**
  * Makes the client. `baseURL` is the main API's address; `onResponse` sees
  * every response of the main instance before the caller (the store factory
- * passes the 401 handler).
+ * passes the 401 handler); `gate` sees every request of the three instances
+ * before it is sent and may refuse it (the store factory passes the session gate).
  */
 export function create(
   baseURL: string | null | undefined,
   onResponse: ResponseHandler = ignoreResponse,
+  gate: RequestGate = sendEverything,
 ): ApiClient {
   if (!baseURL) throw new Error(NO_BASE_URL_MESSAGE);
 
@@ -113,6 +138,10 @@ export function create(
     baseURL: apiBaseUrl(),
     headers: { Authorization: buildSetting('DOMAIN_TOKEN') },
   });
+
+  guard(api, 'api', gate);
+  guard(urlShortenerApi, 'urlShortenerApi', gate);
+  guard(websiteApi, 'websiteApi', gate);
 
   const setBearerToken: SetBearerToken = (token) => {
     rememberSecret('bearerToken', token);

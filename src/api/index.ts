@@ -3,14 +3,24 @@ import { create } from './client';
 export { create, NO_BASE_URL_MESSAGE, REQUEST_TIMEOUT_MS } from './client';
 export type { ApiClient, SetBearerToken } from './client';
 export { ApiError } from './ApiError';
+export { createSessionGate, refusalOf, RefusedRequestError, sendEverything } from './requestGate';
+export type {
+  GatedRequest,
+  InstanceName,
+  RequestGate,
+  RequestRefusal,
+  SessionView,
+} from './requestGate';
 export {
   createUnauthorizedHandler,
   LOGIN_WITH_TOKEN_FETCH_ID,
   LOGIN_WITH_TOKEN_REQUEST,
+  SESSION_NOT_OPENED,
 } from './unauthorizedHandler';
 export type {
   AuthStateView,
   LoginWithTokenRequestAction,
+  SessionNotOpenedAction,
   UnauthorizedHandlerStore,
 } from './unauthorizedHandler';
 export type {

@@ -35,7 +35,12 @@ describe('the 401 handler', () => {
     ['the sign-out call is left alone', { user: realUser }, (c) => c.auth.logout(), []],
     ['no user', { user: null }, (c) => c.leads.details(1), []],
     ['no auth state at all', null, (c) => c.leads.details(1), []],
-    ['a user without a token', { user: { role: 'agent' } }, (c) => c.leads.details(1), []],
+    [
+      'a user without a token: the saved session cannot be opened',
+      { user: { role: 'agent' } },
+      (c) => c.leads.details(1),
+      [{ type: 'SESSION_NOT_OPENED', payload: null }],
+    ],
     ['a demo user', { user: { token: 'demo', role: 'fake' } }, (c) => c.leads.details(1), []],
     [
       'a 401 of the token sign-in itself',

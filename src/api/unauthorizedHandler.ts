@@ -4,6 +4,12 @@ import type { ResponseHandler } from './http';
 // Written out because the client may not import the session layer.
 export const LOGIN_WITH_TOKEN_REQUEST = 'LOGIN_WITH_TOKEN_REQUEST';
 
+// The start-up action type that sends the agent to the sign-in screen because the saved session
+// cannot be opened (StartupActionsConst.SESSION_NOT_OPENED), written out for the same reason.
+export const SESSION_NOT_OPENED = 'SESSION_NOT_OPENED';
+
+export type SessionNotOpenedAction = { type: typeof SESSION_NOT_OPENED; payload: null };
+
 /** The fetch id the re-sign-in is requested under. */
 export const LOGIN_WITH_TOKEN_FETCH_ID = 'loginWithToken';
 
@@ -29,7 +35,7 @@ export type AuthStateView = {
  */
 export type UnauthorizedHandlerStore = {
   getState(): { auth?: AuthStateView | null };
-  dispatch(action: LoginWithTokenRequestAction): unknown;
+  dispatch(action: LoginWithTokenRequestAction | SessionNotOpenedAction): unknown;
 };
 
 function pathOf(url: string | undefined): string {
@@ -40,10 +46,12 @@ function pathOf(url: string | undefined): string {
  * The handler for the main instance that signs the user in again with the
  * stored token after a 401. It never changes the response.
  *
- * It stands back for the sign-out call, when no real user with a token is
- * stored, for a 401 of the token sign-in call itself (re-requesting it would
- * cancel the worker before it can sign the user out, and loop), and while a
- * token sign-in is already in flight.
+ * It stands back for the sign-out call, when no real user is stored, for a 401
+ * of the token sign-in call itself (re-requesting it would cancel the worker
+ * before it can sign the user out, and loop), and while a token sign-in is
+ * already in flight. A real user held without a token has nothing to sign in
+ * again with: the saved session cannot be opened, and the agent is sent to the
+ * sign-in screen instead of working on with requests that are all refused.
  */
 export function createUnauthorizedHandler(store: UnauthorizedHandlerStore): ResponseHandler {
   return (response) => {
@@ -54,7 +62,11 @@ export function createUnauthorizedHandler(store: UnauthorizedHandlerStore): Resp
 
     const auth = store.getState().auth;
     const user = auth?.user;
-    if (!user || !user.token || user.role === 'fake') return;
+    if (!user || user.role === 'fake') return;
+    if (!user.token) {
+      store.dispatch({ type: SESSION_NOT_OPENED, payload: null });
+      return;
+    }
     if (TOKEN_SIGN_IN_FETCH_IDS.some((id) => auth?.fetchingMap?.[id])) return;
 
     store.dispatch({

@@ -31,6 +31,9 @@ export function AppRoot() {
   const user = useSelector(authSelectors.user);
   const isFakeUser = useSelector(authSelectors.isFakeUser);
   const storeRehydrated = useSelector(startupSelectors.storeRehydrated);
+  // A user held without its token is signed in again on the sign-in screen, not let into the app.
+  const sessionNotOpened = useSelector(startupSelectors.sessionNotOpened);
+  const signedIn = Boolean(user) && !sessionNotOpened;
   // Read so that every change of screen draws the root again.
   useSelector(navigationSelectors.currentScreen);
   const [fontsLoaded, fontError] = useFonts(fontAssets);
@@ -43,13 +46,13 @@ export function AppRoot() {
 
   const restoring = !user && !storeRehydrated && persistConfig.active;
   // Once it is known which branch will show, its code is fetched while the fonts load.
-  const signInReady = useBranch(!restoring && !user ? 'SignInScreen' : null);
-  const signedInReady = useBranch(user ? 'SignedInApp' : null);
+  const signInReady = useBranch(!restoring && !signedIn ? 'SignInScreen' : null);
+  const signedInReady = useBranch(signedIn ? 'SignedInApp' : null);
 
   let content;
   if (restoring || (!fontsLoaded && !fontError)) {
     content = <View style={styles.blank} testID="QA-AppRoot-restoring" />;
-  } else if (!user) {
+  } else if (!signedIn) {
     content = signInReady ? (
       <SignInScreen />
     ) : (

@@ -7,6 +7,7 @@ import { authSelectors } from '../session/auth/selectors';
 import { Colors, IconMap } from '../theme';
 
 import { Icon, type IconProps } from './Icon';
+import { ListLoadError, type ListLoadErrorInfo } from './ListLoadError';
 import { Text } from './Text';
 
 export interface EmptyListProps {
@@ -16,6 +17,11 @@ export interface EmptyListProps {
   text?: string;
   subText?: string;
   iconProps?: IconProps;
+  /**
+   * Set when the list's read failed while nothing of it is held: the failure and its retry show
+   * instead of the empty texts, which are for a read that succeeded with nothing in it.
+   */
+  loadError?: ListLoadErrorInfo;
 }
 
 const DEFAULT_ICON: IconProps = { ...IconMap.error.icon, size: 30, color: Colors.text };
@@ -26,10 +32,12 @@ export function EmptyList({
   text = 'Nothing to see',
   subText = 'Check back later for updates',
   iconProps = DEFAULT_ICON,
+  loadError,
 }: EmptyListProps) {
   const { i18n } = useI18n();
   const isFakeUser = useSelector(authSelectors.isFakeUser);
   const isConnected = useSelector(navigationSelectors.isConnected);
+  if (loadError) return <ListLoadError {...loadError} />;
   if (onFirstFetch && isConnected) return null;
   let advice = subText;
   if (isFakeUser) advice = 'Wating for approval from broker';

@@ -127,6 +127,11 @@ export { HR } from './HR';
 export type { HRProps } from './HR';
 export { ImagePreview } from './ImagePreview';
 export type { ImagePreviewProps } from './ImagePreview';
+export type {
+  ListLoadErrorInfo,
+  ListLoadErrorPageProps,
+  ListLoadErrorProps,
+} from './ListLoadError';
 export { LoadingPlaceholderCard } from './LoadingPlaceholderCard';
 export type { LoadingPlaceholderCardProps, PlaceholderType } from './LoadingPlaceholderCard';
 export { NotificationCount } from './NotificationCount';

@@ -74,8 +74,11 @@ export function useLanguageSync(): void {
   }, [dispatch]);
   useOnSettled('IMPERSONATION', fetchLanguage);
 
+  // The demo user has no account at the service to read a language from: its choice stays on
+  // the device (a save is refused by the client and kept by the settings slice).
   useEffect(() => {
-    if (storeRehydrated && authSelectors.user(store.getState())) {
+    const state = store.getState();
+    if (storeRehydrated && authSelectors.user(state) && !authSelectors.isFakeUser(state)) {
       dispatch(settingsActions.fetchLanguageRequest());
     }
   }, [storeRehydrated, dispatch, store]);

@@ -10,7 +10,9 @@ import createSagaMiddleware, {
 import {
   type ApiClient,
   create,
+  createSessionGate,
   createUnauthorizedHandler,
+  type SessionView,
   type UnauthorizedHandlerStore,
 } from '../../api';
 import { type Action, apiBaseUrl, track } from '../../lib';
@@ -37,7 +39,8 @@ function asPersistedReducer<S>(reducer: Reducer<S, Action>): Reducer<S, Action> 
 
 /**
  * Makes the store with the saga runner as its only middleware, starts the
- * restore, makes the API client with the 401 re-sign-in handler on this store,
+ * restore, makes the API client with the 401 re-sign-in handler and the session
+ * gate on this store,
  * and runs the root worker with it. The restore reads storage first, so its
  * dispatches always come after the workers have started.
  */
@@ -58,9 +61,12 @@ export function createAppStore<S>(
     ? updateReducers(store as Store<unknown, Action>)
     : Promise.resolve(null);
 
+  // The gate is the one choke point for the demo user and for a session without its token:
+  // direct calls from screens and workers alike go through it.
   const api = create(
     apiBaseUrl(),
     createUnauthorizedHandler(store as unknown as UnauthorizedHandlerStore),
+    createSessionGate(() => store.getState() as SessionView),
   );
   const sagasManager = sagaMiddleware.run(rootWorker, api);
 

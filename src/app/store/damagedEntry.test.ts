@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { type Action, notify } from '../../lib';
@@ -12,11 +13,18 @@ import { createAppStore } from './createAppStore';
 import { BEARER_TOKEN_ITEM, PERSIST_ENTRY_ITEM, REDUCER_VERSION_ITEM } from './persistConfig';
 import { reducers, type RootState } from './rootReducer';
 import { rootSaga } from './rootSaga';
+import { TOKEN_READ_RETRY_DELAYS_MS } from './tokenReadRetries';
 
 jest.mock('../../platform/secureStorage', () => {
   const { createFakeSecureStorage } = jest.requireActual('../../platform/secureStorage/fake');
   return { secureStorage: createFakeSecureStorage() };
 });
+
+// The retries keep their count, without the seconds between them.
+jest.mock('./tokenReadRetries', () => ({
+  ...jest.requireActual('./tokenReadRetries'),
+  pause: () => Promise.resolve(),
+}));
 
 jest.mock('../../lib/analytics', () => {
   const actual = jest.requireActual('../../lib/analytics');
@@ -92,10 +100,10 @@ let answer: (url: string) => { status: number; data: unknown } = () => ({
   data: {},
 });
 
-async function startApp(entry: string | null, version = '1.29') {
+async function startApp(entry: string | null, version = '1.29', token: string | null = TOKEN) {
   await AsyncStorage.setItem(REDUCER_VERSION_ITEM, version);
   if (entry !== null) await AsyncStorage.setItem(PERSIST_ENTRY_ITEM, entry);
-  secure.items.set(BEARER_TOKEN_ITEM, TOKEN);
+  if (token) secure.items.set(BEARER_TOKEN_ITEM, token);
 
   const seen: Action[] = [];
   const recording = (state: RootState | undefined, action: Action) => {
@@ -242,11 +250,21 @@ describe('a damaged stored entry that still names the agent', () => {
   });
 });
 
+/** The whole entry cut a few characters into the named member's text. */
+function cutInside(member: string): string {
+  const full = entryText(storedSlices());
+  return full.slice(0, full.indexOf(`"${member}"`) + member.length + 12);
+}
+
 describe('a stored entry that no longer names the agent', () => {
   it.each<[string, string | null]>([
     ['an entry that is not JSON', 'garbage'],
     ['an auth slice that is not JSON', entryText(storedSlices(), { auth: '{"user":{"id":7' })],
     ['a user that is a text', damaged((s) => (s.auth.user = 'Rina' as never))],
+    ['an entry without its auth member', damaged((s) => delete (s as Partial<Slices>).auth)],
+    ['an entry cut inside its auth member', cutInside('auth')],
+    ['an auth member that reads as null', entryText(storedSlices(), { auth: 'null' })],
+    ['an auth member that is a number', entryText(storedSlices(), { auth: '42' })],
   ])('%s: starts signed out, keeps the token and signs in again with it', async (_case, entry) => {
     const app = await startApp(entry);
     expect(app.state().startup.storeRehydrated).toBe(true);
@@ -270,6 +288,12 @@ describe('a stored entry that no longer names the agent', () => {
     expect(app.state().auth.user).toMatchObject({ id: 7, token: 'renewed' });
     await writesSettled();
     expect(secure.items.get(BEARER_TOKEN_ITEM)).toBe('renewed');
+  });
+
+  it('whole, with no one signed in, leaves the stored token alone and signs no one in', async () => {
+    const app = await startApp(damaged((s) => delete s.auth.user));
+    expect(app.seen.map((action) => action.type)).not.toContain('LOGIN_WITH_TOKEN_REQUEST');
+    expect(sent).toEqual([]);
   });
 
   it('an entry of an older version is dropped with its token: the agent signs in again', async () => {
@@ -297,7 +321,11 @@ describe('a failed read', () => {
       getItem.mockImplementation(realGetItem);
     }
     expect(app.state().startup.storeRehydrated).toBe(true);
-    expect(notifyMock).toHaveBeenCalledWith(expect.objectContaining({ message: 'disk error' }));
+    // Reported once, although the read was tried three times.
+    const diskReports = notifyMock.mock.calls.filter(
+      ([error]) => (error as Error).message === 'disk error',
+    );
+    expect(diskReports).toHaveLength(1);
     expect(app.seen).toContainEqual({
       type: 'LOGIN_WITH_TOKEN_REQUEST',
       payload: { token: TOKEN },
@@ -310,27 +338,145 @@ describe('a failed read', () => {
   it.each([
     ['fresh', {}],
     ['stale', { lastRefresh: 0 }],
-  ])('of the secure token keeps a %s session and the token', async (_case, userChanges) => {
-    const entry = damaged((s) => Object.assign(s.auth.user as object, userChanges));
+  ])(
+    'of the secure token, every try, keeps a %s session and the token, sends nothing and shows the sign-in',
+    async (_case, userChanges) => {
+      const entry = damaged((s) => Object.assign(s.auth.user as object, userChanges));
+      const getItem = jest
+        .spyOn(secure, 'getItem')
+        .mockImplementation(() => Promise.reject(new Error('keychain locked')));
+      const app = await startApp(entry);
+      // Read at the entry's restore, then tried again a few times before the app is let in.
+      expect(getItem.mock.calls.length).toBe(1 + TOKEN_READ_RETRY_DELAYS_MS.length);
+      expect(app.state().auth.user).toMatchObject({ id: 7 });
+      expect(app.state().startup.sessionNotOpened).toBe(true);
+      const lockedReports = notifyMock.mock.calls.filter(
+        ([error]) => (error as Error).message === 'keychain locked',
+      );
+      expect(lockedReports).toHaveLength(1);
+      const types = app.seen.map((action) => action.type);
+      expect(types).not.toContain('LOGOUT_REQUEST');
+      expect(types).not.toContain('LOGIN_WITH_TOKEN_REQUEST');
+      expect(types).not.toContain('SYNC_DATA');
+      // Whatever still asks the service while no token is in hand is not sent.
+      await app.api.tasks.fetch();
+      await app.api.settings.getLang();
+      expect(sent).toEqual([]);
+      app.store.dispatch({ type: 'SET_LANGUAGE', payload: null });
+      await writesSettled();
+      expect(secure.items.get(BEARER_TOKEN_ITEM)).toBe(TOKEN);
+      expect(mockStore()[PERSIST_ENTRY_ITEM]).toContain('"id\\":7');
+      // The next start, with the keychain open again, is signed in with the token.
+      getItem.mockRestore();
+      const next = await startApp(null);
+      expect(next.state().auth.user).toMatchObject({ id: 7, token: TOKEN });
+      expect(next.state().startup.sessionNotOpened).toBe(false);
+    },
+  );
+
+  it('of the secure token that succeeds on a later try opens the session as usual', async () => {
+    const getItem = jest
+      .spyOn(secure, 'getItem')
+      .mockImplementationOnce(() => Promise.reject(new Error('keychain locked')))
+      .mockImplementationOnce(() => Promise.reject(new Error('keychain locked')));
+    const app = await startApp(entryText(storedSlices()));
+    expect(getItem).toHaveBeenCalledTimes(3);
+    expect(app.state().auth.user).toMatchObject({ id: 7, token: TOKEN });
+    expect(app.state().startup.sessionNotOpened).toBe(false);
+    expect(app.api.api.headers.Authorization).toBe(`Bearer ${TOKEN}`);
+    expect(app.seen.map((action) => action.type)).toContain('SYNC_DATA');
+  });
+
+  it('of the secure token is tried again on the return to the foreground', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => listeners.splice(listeners.indexOf(listener as never), 1) };
+    });
     const getItem = jest
       .spyOn(secure, 'getItem')
       .mockImplementation(() => Promise.reject(new Error('keychain locked')));
-    const app = await startApp(entry);
-    expect(app.state().auth.user).toMatchObject({ id: 7 });
-    const lockedReports = notifyMock.mock.calls.filter(
-      ([error]) => (error as Error).message === 'keychain locked',
-    );
-    expect(lockedReports).toHaveLength(1);
-    const types = app.seen.map((action) => action.type);
-    expect(types).not.toContain('LOGOUT_REQUEST');
-    expect(types).not.toContain('LOGIN_WITH_TOKEN_REQUEST');
-    app.store.dispatch({ type: 'SET_LANGUAGE', payload: null });
+    answer = (url) =>
+      url === '/authWithToken'
+        ? { status: 200, data: { id: 7, token: 'renewed', full_name: 'Rina Agent' } }
+        : { status: 503, data: {} };
+    const app = await startApp(entryText(storedSlices()));
+    expect(app.state().startup.sessionNotOpened).toBe(true);
+    listeners.forEach((listener) => listener('active'));
     await writesSettled();
-    expect(secure.items.get(BEARER_TOKEN_ITEM)).toBe(TOKEN);
-    expect(mockStore()[PERSIST_ENTRY_ITEM]).toContain('"id\\":7');
-    // The next start, with the keychain open again, is signed in with the token.
+    expect(sent).toEqual([]);
+    // Unlocked meanwhile: the token is read and the session opened with it.
     getItem.mockRestore();
-    const next = await startApp(null);
-    expect(next.state().auth.user).toMatchObject({ id: 7, token: TOKEN });
+    listeners.forEach((listener) => listener('background'));
+    [...listeners].forEach((listener) => listener('active'));
+    await writesSettled();
+    expect(sent[0]).toBe('POST /authWithToken');
+    expect(app.state().startup.sessionNotOpened).toBe(false);
+    expect(app.state().auth.user).toMatchObject({ id: 7, token: 'renewed' });
+    expect(listeners).toHaveLength(0);
+  });
+
+  it('without a token in a readable slot sends nothing and shows the sign-in', async () => {
+    const next = await startApp(entryText(storedSlices()), '1.29', null);
+    expect(next.state().auth.user).toMatchObject({ id: 7 });
+    expect(next.state().auth.user?.token).toBeUndefined();
+    expect(next.state().startup.sessionNotOpened).toBe(true);
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('the start-up refresh of stale data', () => {
+  const stale = () => damaged((s) => ((s.auth.user as Record<string, unknown>).lastRefresh = 0));
+
+  it.each([
+    ['a server fault', () => ({ status: 503, data: {} })],
+    ['a lost connection', () => ({ status: 0, data: null })],
+  ])('that ends in %s keeps the session and ends the offices mark', async (_case, reply) => {
+    answer = reply;
+    const app = await startApp(stale());
+    expect(app.seen.map((action) => action.type)).toEqual(
+      expect.arrayContaining(['LOGIN_WITH_TOKEN_REQUEST', 'FETCH_OFFICES', 'FETCH_OFFICES_FAIL']),
+    );
+    expect(app.state().auth.user).toMatchObject({ id: 7, token: TOKEN });
+    expect(app.state().account.fetchingMap).toEqual({});
+  });
+
+  it('that signs in again leaves the offices to the sign-in fan-out', async () => {
+    answer = (url) =>
+      url === '/authWithToken'
+        ? { status: 200, data: { id: 7, token: 'renewed', full_name: 'Rina Agent' } }
+        : url === '/user/offices'
+          ? { status: 200, data: { data: [{ id: 1, country: 'USA' }] } }
+          : { status: 503, data: {} };
+    const app = await startApp(stale());
+    const types = app.seen.map((action) => action.type);
+    expect(types).toContain('FETCH_OFFICES_SUCCESS');
+    expect(types).not.toContain('FETCH_OFFICES_FAIL');
+    expect(app.state().account.fetchingMap).toEqual({});
+  });
+});
+
+describe('a stored demo user', () => {
+  const demoEntry = () =>
+    damaged((s) => {
+      s.auth.user = { id: 0, email: 'demo@zelvar.test', role: 'fake', fullName: 'Dee Mo' };
+    });
+
+  it('starts, calls the service directly and signs out without a request sent', async () => {
+    const app = await startApp(demoEntry(), '1.29', null);
+    expect(app.state().auth.user).toMatchObject({ role: 'fake' });
+    const answers = await Promise.all([
+      app.api.tasks.fetch(),
+      app.api.leads.archive([5]),
+      app.api.settings.getLang(),
+      app.api.shortenUrl('https://zelvar.test/listing/1'),
+    ]);
+    expect(answers.every((response) => !response.ok)).toBe(true);
+    app.store.dispatch(authActions.logoutRequest());
+    await writesSettled();
+    expect(app.seen.map((action) => action.type)).toContain('LOGOUT_SUCCESS');
+    expect(app.state().auth.user).toBeUndefined();
+    expect(app.state().auth.fakeUsers).toHaveProperty(['demo@zelvar.test']);
+    expect(sent).toEqual([]);
   });
 });

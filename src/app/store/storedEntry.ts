@@ -13,6 +13,7 @@ import type { PersistConfig, PersistedState } from 'redux-persist';
 import { isPlainRecord, notify, type PlainRecord } from '../../lib';
 import { repairStoredSlice } from './storedStateShape';
 import type { TokenKeepingStorage } from './tokenKeepingStorage';
+import { pause, TOKEN_READ_RETRY_DELAYS_MS } from './tokenReadRetries';
 
 /** What the restore learnt about the entry, for the after-restore steps. */
 export interface EntryReading {
@@ -105,14 +106,32 @@ function userOf(slice: PlainRecord | undefined): PlainRecord | null {
   return slice && isPlainRecord(slice.user) ? slice.user : null;
 }
 
-/** Puts the secure token back into a restored user that has none (the entry was read raw). */
+/**
+ * Puts the secure token back into a restored user that has none (the entry was read raw). A
+ * keychain that refuses the read is asked again a few times before the restore ends, so that a
+ * moment's lock does not cost the session; each try is reported only once (by the storage).
+ */
 async function withSecureToken(storage: TokenKeepingStorage, auth: PlainRecord): Promise<void> {
   const user = userOf(auth);
   if (!user || (typeof user.token === 'string' && user.token !== '')) return;
-  // Already tried (and reported) while the entry was read.
-  if (storage.tokenUnreadable()) return;
-  const token = await storage.readToken();
+  // The storage has read it once already when the entry held a user.
+  let token = storage.tokenUnreadable() ? null : await storage.readToken();
+  for (const delay of TOKEN_READ_RETRY_DELAYS_MS) {
+    if (token || !storage.tokenUnreadable()) break;
+    await pause(delay);
+    token = await storage.readToken();
+  }
   if (token) auth.user = { ...user, token };
+}
+
+/** Whether the stored auth member reads whole and says that no one was signed in. */
+function storedSignedOut(member: unknown): boolean {
+  try {
+    const auth: unknown = typeof member === 'string' ? JSON.parse(member) : member;
+    return isPlainRecord(auth) && (auth.user === undefined || auth.user === null);
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -169,14 +188,15 @@ export function createStoredStateReader(
         state[key] = repaired.state;
       }
 
-      const storedAuth = parsed.members.auth;
       const auth = state.auth as PlainRecord | undefined;
       if (auth) await withSecureToken(storage, auth);
-      // The entry named a session, but its user could not be kept: the token may still serve.
-      const hadUser = typeof storedAuth === 'string' && storedAuth.includes('"user":{');
-      const userRepaired =
-        reading.repairs.includes('auth') || reading.repairs.includes('auth.user');
-      if ((!auth || !userOf(auth)) && (hadUser || userRepaired)) {
+      // Unless the entry said plainly that no one was signed in (its auth member whole, without
+      // a user), a user that could not be kept (auth missing, cut short, unreadable, or a user
+      // that is not a record) may still be brought back by the token, as for an entry that is
+      // not JSON at all.
+      if ((!auth || !userOf(auth)) && !storedSignedOut(parsed.members.auth)) {
+        // A whole entry without its auth member is damaged too, and reported as such.
+        if (!parsed.cut && !('auth' in parsed.members)) reading.repairs.push('auth');
         reading.sessionLost = true;
         storage.keepSecureToken();
       }

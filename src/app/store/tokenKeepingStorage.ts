@@ -84,11 +84,11 @@ export function createTokenKeepingStorage({
       tokenUnreadable = false;
     } catch (error) {
       // A locked keychain: the user is restored without a token, and the token stays stored
-      // for the next start.
+      // for a later read. The reads are tried again; a run of failures is reported once.
+      if (!tokenUnreadable) notify(error);
       storedToken = undefined;
       tokenUnreadable = true;
       keepSecureToken = true;
-      notify(error);
       return null;
     }
     return storedToken;

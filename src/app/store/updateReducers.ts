@@ -3,7 +3,7 @@ import { type Persistor, persistStore } from 'redux-persist';
 
 import { type Action, notify, nowInSeconds, track } from '../../lib';
 import type { AccountState } from '../../session/account';
-import { AccountActionsConst } from '../../session/account';
+import { AccountActionsConst, accountActions } from '../../session/account';
 import { authActions, type AuthState } from '../../session/auth';
 import { GLOBAL_SYNC_FETCH_ID, startupActions } from '../../state/startup';
 import { runningAppVersion } from '../../lib/appVersion';
@@ -15,12 +15,16 @@ import {
   REDUCER_VERSION,
   REDUCER_VERSION_ITEM,
 } from './persistConfig';
+import { reopenOnForeground } from './sessionReopening';
 import { isStale, staleDataFlags } from './staleData';
+
+// The start-up refresh is a token sign-in without a fetch id, bookkept under this one.
+const REFRESH_FETCH_ID = 'LOGIN_WITH_TOKEN';
 
 /** What the after-restore steps read of the root state. */
 interface RestoredState {
-  auth?: Pick<AuthState, 'user' | 'appVersion'>;
-  account?: Pick<AccountState, 'locality'>;
+  auth?: Pick<AuthState, 'user' | 'appVersion' | 'fetchingMap'>;
+  account?: Pick<AccountState, 'locality' | 'fetchingMap'>;
 }
 
 type StoredVersion = { ok: true; value: string | null } | { ok: false };
@@ -62,25 +66,53 @@ async function recoverSession(store: Store<unknown, Action>): Promise<void> {
   store.dispatch(authActions.loginWithTokenRequest({ token }));
 }
 
+/**
+ * The request marks the start-up refresh sets for the sign-in fan-out to answer. When the token
+ * sign-in ends without a new sign-in (a lost connection or a server fault keeps the session), no
+ * fan-out follows, so each mark still set is ended as failed; otherwise it would stay for ever.
+ */
+function settleRefreshMarks(store: Store<unknown, Action>): void {
+  const state = () => store.getState() as RestoredState;
+  const userBefore = state().auth?.user;
+  const unsubscribe = store.subscribe(() => {
+    const { auth, account } = state();
+    if (auth?.fetchingMap?.[REFRESH_FETCH_ID]) return;
+    unsubscribe();
+    // A new sign-in replaces the user: its fan-out answers the marks.
+    if (!auth?.user || auth.user !== userBefore) return;
+    if (!account?.fetchingMap?.[AccountActionsConst.FETCH_OFFICES]) return;
+    store.dispatch(
+      accountActions.fetchOfficesFail({
+        error: new Error('Offices not fetched: the start-up refresh did not sign in'),
+      }),
+    );
+  });
+}
+
 /** Puts the token on the client, releases the root component, then refreshes or syncs. */
 async function afterRestore(store: Store<unknown, Action>): Promise<void> {
   track('Store rehydrated');
   store.dispatch(startupActions.setBearerToken());
-  store.dispatch(startupActions.rehydrationSuccess());
 
   const { auth, account } = store.getState() as RestoredState;
   const user = auth?.user;
+  if (user && user.role !== 'fake' && !user.token) {
+    // Never signed in without a token: every request would go unauthorised. The session and
+    // the stored token stay; the agent signs in again on the sign-in screen, unless the keychain
+    // gives the token at a later return to the foreground.
+    const unreadable = persistStorage.tokenUnreadable();
+    track(unreadable ? 'Stored token unreadable' : 'Stored token missing');
+    store.dispatch(startupActions.sessionNotOpened());
+    store.dispatch(startupActions.rehydrationSuccess());
+    if (unreadable) reopenOnForeground(store, persistStorage);
+    return;
+  }
+  store.dispatch(startupActions.rehydrationSuccess());
   if (!user) {
     await recoverSession(store);
     return;
   }
   if (user.role === 'fake') return;
-  if (!user.token && persistStorage.tokenUnreadable()) {
-    // A locked keychain: the session and its stored token stay for the next start, which can
-    // read it; a refresh now could only fail and sign the agent out.
-    track('Stored token unreadable');
-    return;
-  }
 
   const flags = staleDataFlags({
     user,
@@ -94,6 +126,7 @@ async function afterRestore(store: Store<unknown, Action>): Promise<void> {
     track('Refreshing Stale App Data');
     store.dispatch(authActions.loginWithTokenRequest({ token: user.token }));
     store.dispatch({ type: AccountActionsConst.FETCH_OFFICES, payload: null });
+    settleRefreshMarks(store);
   } else {
     track('App data is not stale');
     store.dispatch(startupActions.syncData({ fetchId: GLOBAL_SYNC_FETCH_ID }));

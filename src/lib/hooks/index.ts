@@ -22,6 +22,8 @@ export { POSITION_REQUEST, useGeolocation } from './useGeolocation';
 export { useInterval } from './useInterval';
 export { useIsMounted } from './useIsMounted';
 export { useRequestEnd } from './useRequestEnd';
+export { listReadFailed, useListFailure } from './useListFailure';
+export type { ListFailureOptions, RequestMarks } from './useListFailure';
 export { useKeyboard } from './useKeyboard';
 export type { KeyboardState } from './useKeyboard';
 export { EMAIL_UNAVAILABLE, useLinking } from './useLinking';

@@ -82,9 +82,15 @@ export function ScheduleMassEmailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [list, setList] = useState<EmailList>(EMPTY_LIST);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // The last read failed: with nothing held that shows, not "No scheduled emails".
+  const [readFailed, setReadFailed] = useState(false);
   // Loads start from the list as it is now, not as the last drawing saw it.
   const current = useRef(list);
   const live = useRef(true);
+
+  const markFailed = useCallback((failed: boolean) => {
+    if (live.current) setReadFailed(failed);
+  }, []);
 
   const update = useCallback((next: EmailList) => {
     current.current = next;
@@ -101,18 +107,21 @@ export function ScheduleMassEmailScreen() {
         const answer = response.ok ? readListAnswer(response.data) : undefined;
         if (!answer) {
           notify(new ApiError('The scheduled e-mails could not be loaded', response));
+          markFailed(true);
           update({ ...current.current, loading: false });
           return;
         }
+        markFailed(false);
         update(withAnswer(current.current, kind, answer.rows, answer.total));
       } catch (error) {
         notify(error);
+        markFailed(true);
         update({ ...current.current, loading: false });
       } finally {
         if (live.current) setFirstLoadDone(true);
       }
     },
-    [client, update],
+    [client, markFailed, update],
   );
 
   useEffect(() => {
@@ -182,6 +191,11 @@ export function ScheduleMassEmailScreen() {
           ListEmptyComponent={
             <EmptyList
               onFirstFetch={!firstLoadDone}
+              loadError={
+                readFailed && !list.loading
+                  ? { text: i18n('Scheduled emails could not be loaded'), onRetry: refresh }
+                  : undefined
+              }
               text={i18n('No scheduled emails')}
               subText={i18n('Schedule an email to send to a group of contacts.')}
             />

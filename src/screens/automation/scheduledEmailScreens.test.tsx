@@ -89,6 +89,21 @@ describe('ScheduleMassEmailScreen', () => {
     expect(screen.getByText('2099-01-02 at 9:30 AM')).toBeTruthy();
   });
 
+  it('shows a failed read instead of the empty texts, and its retry loads the list', async () => {
+    const api = service([pending(1)]);
+    const listed = api.fetch.getMockImplementation()!;
+    api.fetch.mockImplementationOnce(async () => answer(false));
+    renderStack(api, 'ScheduleMassEmailScreen');
+    expect(await screen.findByText('Scheduled emails could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No scheduled emails')).toBeNull();
+    api.fetch.mockImplementation(listed);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(await screen.findByText('Subject 1')).toBeTruthy();
+    expect(screen.queryByText('Scheduled emails could not be loaded')).toBeNull();
+  });
+
   it('deletes a swiped row: the toast, and the row leaves the list', async () => {
     jest.useFakeTimers();
     const api = service([pending(1), pending(2)]);

@@ -5,7 +5,7 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AddButton, SelectButton } from '../../components';
-import { useFakeUserDispatch, useI18n, useOnScreenRefresh } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
 import { systemAlert } from '../../platform/systemAlert';
 import { authSelectors } from '../../session/auth';
 import {
@@ -64,6 +64,7 @@ export function CRMScreen() {
   const statuses = useSelector(leadSelectors.statuses);
   const lastFetched = useSelector(leadSelectors.lastFetched);
   const fetchingMap = useSelector(leadSelectors.fetchingMap);
+  const errorMap = useSelector(leadSelectors.errorMap);
   const searchResults = useSelector(leadSelectors.searchResults)(SCREEN_NAME);
 
   const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
@@ -181,6 +182,38 @@ export function CRMScreen() {
     },
     [allIds, dispatch, fetchingMap, filteredCounts, ownedIds, presets],
   );
+  // A read that failed with nothing held shows its failure and a retry (the tab's refresh).
+  const marks = { fetchingMap, errorMap };
+  const contactsError = i18n('Contacts could not be loaded');
+  const ownedError = useListFailure({
+    marks,
+    fetchIds: 'LEADS_FILTERED_FETCH-allOwned',
+    held: ownedIds.length,
+    text: contactsError,
+    retry: onRefresh,
+  });
+  const allError = useListFailure({
+    marks,
+    fetchIds: 'LEADS_FILTERED_FETCH-all',
+    held: allIds.length,
+    text: contactsError,
+    retry: onRefresh,
+  });
+  const statusesError = useListFailure({
+    marks,
+    fetchIds: 'FETCH_STATUS_COUNTS',
+    held: statuses.length,
+    text: i18n('Statuses could not be loaded'),
+    retry: onRefresh,
+  });
+  const savedFiltersError = useListFailure({
+    marks,
+    fetchIds: 'FILTERS_FETCH',
+    held: savedFilters.length,
+    text: i18n('Saved filters could not be loaded'),
+    retry: onRefresh,
+  });
+
   const nextOwnedPage = useCallback(() => nextPage('allOwned'), [nextPage]);
   const nextAllPage = useCallback(() => nextPage('all'), [nextPage]);
 
@@ -267,16 +300,30 @@ export function CRMScreen() {
     () => ({
       owned: {
         ids: ownedIds,
-        showMore: moreCanCome(spinner, isConnected, filteredCounts.allOwned, ownedIds.length),
+        showMore:
+          !ownedError &&
+          moreCanCome(spinner, isConnected, filteredCounts.allOwned, ownedIds.length),
         onEndReached: nextOwnedPage,
+        loadError: ownedError,
       },
       all: {
         ids: allIds,
-        showMore: moreCanCome(spinner, isConnected, filteredCounts.all, allIds.length),
+        showMore: !allError && moreCanCome(spinner, isConnected, filteredCounts.all, allIds.length),
         onEndReached: nextAllPage,
+        loadError: allError,
       },
     }),
-    [allIds, filteredCounts, isConnected, nextAllPage, nextOwnedPage, ownedIds, spinner],
+    [
+      allError,
+      allIds,
+      filteredCounts,
+      isConnected,
+      nextAllPage,
+      nextOwnedPage,
+      ownedError,
+      ownedIds,
+      spinner,
+    ],
   );
 
   return (
@@ -295,8 +342,10 @@ export function CRMScreen() {
       listsFetchedOnce={Boolean(lastFetched['LEADS_FILTERED_FETCH-allOwned'])}
       statuses={statuses}
       statusesFetchedOnce={Boolean(lastFetched.FETCH_STATUS_COUNTS)}
+      statusesLoadError={statusesError}
       savedFilters={savedFilters}
       savedFiltersFetchedOnce={Boolean(lastFetched.FILTERS_FETCH)}
+      savedFiltersLoadError={savedFiltersError}
       onTabChange={onTabChange}
       onRefresh={onRefresh}
       onSearch={onSearch}

@@ -8,6 +8,7 @@ import {
   EmptyList,
   FilterButton,
   FilterItem,
+  type ListLoadErrorInfo,
   SearchBar,
   Spinner,
   StatusItem,
@@ -23,6 +24,8 @@ interface ListFacts {
   ids: readonly ContactId[];
   showMore: boolean;
   onEndReached: () => void;
+  /** Set while the list's read failed with nothing held. */
+  loadError?: ListLoadErrorInfo;
 }
 
 export interface CRMViewProps extends RowActions {
@@ -40,8 +43,10 @@ export interface CRMViewProps extends RowActions {
   listsFetchedOnce: boolean;
   statuses: readonly StatusCount[];
   statusesFetchedOnce: boolean;
+  statusesLoadError?: ListLoadErrorInfo;
   savedFilters: readonly SavedFilter[];
   savedFiltersFetchedOnce: boolean;
+  savedFiltersLoadError?: ListLoadErrorInfo;
   onTabChange: (index: number) => void;
   onRefresh: () => void;
   onSearch: (text: string) => void;
@@ -92,6 +97,7 @@ const keyOfFilter = (filter: SavedFilter) => String(filter.id);
 
 interface PageProps<T> {
   fetchedOnce: boolean;
+  loadError?: ListLoadErrorInfo;
   refreshing: boolean;
   onRefresh: () => void;
   onPress: (item: T) => void;
@@ -101,6 +107,7 @@ interface PageProps<T> {
 const StatusPage = memo(function StatusPage({
   statuses,
   fetchedOnce,
+  loadError,
   refreshing,
   onRefresh,
   onPress,
@@ -122,6 +129,7 @@ const StatusPage = memo(function StatusPage({
       ListEmptyComponent={
         <EmptyList
           onFirstFetch={!fetchedOnce}
+          loadError={loadError}
           text={i18n('No Contacts')}
           subText={i18n('Add a contact now')}
         />
@@ -134,6 +142,7 @@ const StatusPage = memo(function StatusPage({
 const SavedFiltersPage = memo(function SavedFiltersPage({
   savedFilters,
   fetchedOnce,
+  loadError,
   refreshing,
   onRefresh,
   onPress,
@@ -155,6 +164,7 @@ const SavedFiltersPage = memo(function SavedFiltersPage({
       ListEmptyComponent={
         <EmptyList
           onFirstFetch={!fetchedOnce}
+          loadError={loadError}
           text={i18n('No Filters')}
           subText={i18n('Create a filter')}
           iconProps={{ type: 'MaterialIcons', name: 'filter-list', size: 30 }}
@@ -203,6 +213,7 @@ export function CRMView(props: CRMViewProps) {
           ids={facts.ids}
           showMore={facts.showMore}
           firstFetch={!props.listsFetchedOnce}
+          loadError={facts.loadError}
           selectMode={selectMode}
           selectedIds={selectedIds}
           refreshing={refreshing}
@@ -218,6 +229,7 @@ export function CRMView(props: CRMViewProps) {
           key={tab}
           statuses={props.statuses}
           fetchedOnce={props.statusesFetchedOnce}
+          loadError={props.statusesLoadError}
           refreshing={refreshing}
           onRefresh={onRefresh}
           onPress={onStatusPress}
@@ -229,6 +241,7 @@ export function CRMView(props: CRMViewProps) {
         key={tab}
         savedFilters={props.savedFilters}
         fetchedOnce={props.savedFiltersFetchedOnce}
+        loadError={props.savedFiltersLoadError}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onPress={onSavedFilterPress}

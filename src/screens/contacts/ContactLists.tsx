@@ -3,7 +3,7 @@ import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { EmptyList, LoadingPlaceholderCard } from '../../components';
+import { EmptyList, type ListLoadErrorInfo, LoadingPlaceholderCard } from '../../components';
 import { ContactItem } from '../../components/ContactItem';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import type { ContactRowRecord } from '../../components/contactItemLines';
@@ -86,11 +86,18 @@ function PlaceholderCards() {
   );
 }
 
-function NoContacts({ firstFetch }: { firstFetch: boolean }) {
+function NoContacts({
+  firstFetch,
+  loadError,
+}: {
+  firstFetch: boolean;
+  loadError?: ListLoadErrorInfo;
+}) {
   const { i18n } = useI18n('CRM');
   return (
     <EmptyList
       onFirstFetch={firstFetch}
+      loadError={loadError}
       text={i18n('No Contacts')}
       subText={i18n('Add a contact now')}
       iconProps={{ type: 'MaterialIcons', name: 'contacts', size: 30 }}
@@ -117,6 +124,8 @@ export interface ContactIdListProps extends SharedListProps {
   showMore: boolean;
   /** The list has not been fetched once yet: its empty state shows nothing. */
   firstFetch: boolean;
+  /** Set while the list's read failed with nothing held: shown instead of the empty state. */
+  loadError?: ListLoadErrorInfo;
 }
 
 /** "My Contacts" or "All Contacts": the list's ids, each row reading its own record. */
@@ -124,6 +133,7 @@ function IdList({
   ids,
   showMore,
   firstFetch,
+  loadError,
   selectMode,
   selectedIds,
   refreshing,
@@ -161,7 +171,9 @@ function IdList({
       onEndReachedThreshold={5}
       contentContainerStyle={styles.content}
       ListFooterComponent={showMore ? PlaceholderCards : null}
-      ListEmptyComponent={showMore ? null : <NoContacts firstFetch={firstFetch} />}
+      ListEmptyComponent={
+        showMore ? null : <NoContacts firstFetch={firstFetch} loadError={loadError} />
+      }
       keyboardShouldPersistTaps="handled"
     />
   );

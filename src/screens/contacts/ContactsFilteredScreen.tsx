@@ -12,9 +12,10 @@ import {
   SelectButton,
   Spinner,
 } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import { ContactItem } from '../../components/ContactItem';
 import type { ContactRowRecord } from '../../components/contactItemLines';
-import { useFakeUserDispatch, useI18n } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
 import { systemAlert } from '../../platform/systemAlert';
 import { type ContactId, leadSelectors, type LeadsRootState } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';
@@ -26,6 +27,7 @@ import {
   filteredTitle,
   listTotal,
   placeholdersShow,
+  reloadFetchId,
 } from './contactsFilteredRules';
 import {
   contactIdOf,
@@ -106,6 +108,8 @@ export function ContactsFilteredScreen() {
   const filters = useSelector(leadSelectors.filters);
   const fetching = useSelector(leadSelectors.fetching);
   const fetchingMap = useSelector(leadSelectors.fetchingMap);
+  const errorMap = useSelector(leadSelectors.errorMap);
+  const lastFetched = useSelector(leadSelectors.lastFetched);
 
   const [selectMode, setSelectModeState] = useState(false);
   const [selectedIds, setSelectedIds] = useState<readonly ContactId[]>(EMPTY_IDS);
@@ -114,7 +118,7 @@ export function ContactsFilteredScreen() {
   const ids = loadedIds ?? EMPTY_IDS;
   const total = listTotal(filteredCounts, key);
   const spinner = fetching && contacts.length === 0;
-  const showMore = placeholdersShow({
+  const placeholders = placeholdersShow({
     spinner,
     expected: expectedCount({ key, filterName, isStatus }, statuses, savedFilters),
     rows: contacts.length,
@@ -167,6 +171,15 @@ export function ContactsFilteredScreen() {
     [dispatch, isStatus, key, setSelectMode],
   );
   const onRefresh = useCallback(() => refresh(), [refresh]);
+  // A read that failed with nothing held: its failure and a retry, never placeholders for ever.
+  const loadError = useListFailure({
+    marks: { fetchingMap, errorMap, lastFetched },
+    fetchIds: [`LEADS_FILTERED_FETCH-${key}`, reloadFetchId(key)],
+    held: ids.length,
+    text: i18n('Contacts could not be loaded'),
+    retry: onRefresh,
+  });
+  const showMore = placeholders && !loadError;
   const onArchived = useCallback(() => refresh(true), [refresh]);
 
   const onEndReached = useCallback(() => {
@@ -223,6 +236,9 @@ export function ContactsFilteredScreen() {
           onEndReachedThreshold={0.5}
           contentContainerStyle={styles.content}
           ListFooterComponent={showMore ? PlaceholderCards : null}
+          ListEmptyComponent={loadError ? <ListLoadError {...loadError} /> : null}
+          refreshing={false}
+          onRefresh={onRefresh}
         />
         {!selectMode && (
           <ActionButton accessibilityLabel={i18n('Select contacts')} onPress={startSelectMode} />

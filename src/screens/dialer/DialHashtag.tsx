@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { Keyboard, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { SearchBar, Spinner } from '../../components';
+import { type ListLoadErrorInfo, SearchBar, Spinner } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import type { DialerTagCount } from '../../state/hashtags';
 import { ApplicationStyles, Metrics } from '../../theme';
@@ -19,6 +20,8 @@ export interface DialHashtagProps {
   fetching: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Set while the counts could not be read and none is held. */
+  loadError?: ListLoadErrorInfo;
 }
 
 const keyOf = (record: DialerTagCount) => hashtagCardTitle(record);
@@ -51,6 +54,7 @@ export function DialHashtag({
   fetching,
   refreshing,
   onRefresh,
+  loadError,
 }: DialHashtagProps) {
   const clear = useCallback(() => {
     onClearSearch();
@@ -71,6 +75,13 @@ export function DialHashtag({
         hideClose={searchTerm === ''}
         style={styles.search}
       />
+      {loadError && records.length === 0 && (
+        <ListLoadErrorPage
+          testID="QA-DialHashtag-LoadError"
+          refreshing={refreshing}
+          {...loadError}
+        />
+      )}
       {records.length > 0 && (
         <ShrinkSafeFlashList
           data={records as DialerTagCount[]}

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAppState, useFakeUserDispatch } from '../../lib/hooks';
+import { useAppState, useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
 import { dialerActions } from '../../state/dialer';
 import { type DialerTagCount, hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { navigationSelectors } from '../../state/navigation';
@@ -23,6 +23,8 @@ export function DialHashtagScreen() {
   const dispatch = useFakeUserDispatch();
   const counts = useSelector(hashtagSelectors.orderedDialerCounts);
   const fetching = useSelector(hashtagSelectors.fetching);
+  const fetchingMap = useSelector(hashtagSelectors.fetchingMap);
+  const errorMap = useSelector(hashtagSelectors.errorMap);
   const currentScreen = useSelector(navigationSelectors.currentScreen);
   const { appState } = useAppState();
   const [searchTerm, setSearchTerm] = useState('');
@@ -72,8 +74,18 @@ export function DialHashtagScreen() {
     [dispatch, navigation],
   );
 
+  const { i18n } = useI18n('DialHashtag');
+  const loadError = useListFailure({
+    marks: { fetchingMap, errorMap },
+    fetchIds: TAG_COUNTS_FETCH_ID,
+    held: counts.length,
+    text: i18n('Hashtags could not be loaded'),
+    retry: onRefresh,
+  });
+
   return (
     <DialHashtag
+      loadError={loadError}
       records={records}
       searchTerm={searchTerm}
       onSearch={onSearch}

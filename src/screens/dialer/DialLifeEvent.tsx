@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../components';
+import { type ListLoadErrorInfo, Spinner } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { LifeEventList } from '../../state/playbooks';
 import { ApplicationStyles, Metrics } from '../../theme';
@@ -17,6 +18,8 @@ export interface DialLifeEventProps {
   fetching: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Set while the playbooks could not be read and none is held. */
+  loadError?: ListLoadErrorInfo;
 }
 
 const keyOf = (list: LifeEventList) => list.name;
@@ -46,6 +49,7 @@ export function DialLifeEvent({
   fetching,
   refreshing,
   onRefresh,
+  loadError,
 }: DialLifeEventProps) {
   const renderItem = useCallback(
     ({ item }: { item: LifeEventList }) => <ListCard list={item} onSelect={onSelect} />,
@@ -54,6 +58,13 @@ export function DialLifeEvent({
   return (
     <View testID="QA-DialLifeEvent" style={styles.screen}>
       {fetching && !refreshing && <Spinner isVisible testID="QA-DialLifeEvent-Spinner" />}
+      {loadError && lists.length === 0 && (
+        <ListLoadErrorPage
+          testID="QA-DialLifeEvent-LoadError"
+          refreshing={refreshing}
+          {...loadError}
+        />
+      )}
       {lists.length > 0 && (
         <FlashList
           data={lists as LifeEventList[]}

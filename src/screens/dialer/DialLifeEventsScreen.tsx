@@ -4,11 +4,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ScreenRoutes } from '../../lib';
-import { useFakeUserDispatch } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
 import { authSelectors } from '../../session/auth';
 import { dialerActions } from '../../state/dialer';
 import { leadActions } from '../../state/leads';
-import { type LifeEventList, playbookActions, playbookSelectors } from '../../state/playbooks';
+import {
+  type LifeEventList,
+  PlaybookActionsConst,
+  playbookActions,
+  playbookSelectors,
+} from '../../state/playbooks';
 
 import { DialLifeEvent } from './DialLifeEvent';
 import { backTitledOptions } from './dialListRouteOptions';
@@ -26,6 +31,9 @@ export function DialLifeEventsScreen() {
   const userId = useSelector(authSelectors.userId);
   const lifeEventLists = useSelector(playbookSelectors.lifeEventLists);
   const fetching = useSelector(playbookSelectors.fetching);
+  const fetchingMap = useSelector(playbookSelectors.fetchingMap);
+  const errorMap = useSelector(playbookSelectors.errorMap);
+  const { i18n } = useI18n('DialLifeEvent');
   const [refreshing, setRefreshing] = useState(false);
   // Set by a pull; the end of the fetch it started asks for the playbooks once more.
   const pulled = useRef(false);
@@ -70,8 +78,17 @@ export function DialLifeEventsScreen() {
 
   const lists = useMemo(() => shownLifeEventLists(lifeEventLists), [lifeEventLists]);
 
+  const loadError = useListFailure({
+    marks: { fetchingMap, errorMap },
+    fetchIds: PlaybookActionsConst.FETCH_PLAYBOOKS,
+    held: lifeEventLists?.length ?? 0,
+    text: i18n('Life event lists could not be loaded'),
+    retry: onRefresh,
+  });
+
   return (
     <DialLifeEvent
+      loadError={loadError}
       lists={lists}
       onSelect={onSelect}
       fetching={fetching}

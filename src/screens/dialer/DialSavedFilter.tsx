@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AnimatedTabs, EmptyList, Spinner } from '../../components';
+import { AnimatedTabs, EmptyList, type ListLoadErrorInfo, Spinner } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { LeadFilter, SavedFilter } from '../../state/leads';
 import { ApplicationStyles, Colors, Metrics } from '../../theme';
@@ -23,6 +24,8 @@ export interface DialSavedFilterProps {
   busy: boolean;
   refreshing: boolean;
   onRefresh: () => void;
+  /** Set while the saved filters could not be read and none is held. */
+  loadError?: ListLoadErrorInfo;
 }
 
 const TABS = ['Saved Filter', 'New List'];
@@ -58,6 +61,7 @@ export function DialSavedFilter({
   busy,
   refreshing,
   onRefresh,
+  loadError,
 }: DialSavedFilterProps) {
   const { i18n } = useI18n('DialSavedFilters');
   const renderItem = useCallback(
@@ -66,7 +70,11 @@ export function DialSavedFilter({
   );
 
   const saved =
-    savedFilters.length === 0 ? (
+    loadError && savedFilters.length === 0 ? (
+      <View testID="QA-DialSavedFilter-Failed" style={styles.page}>
+        <ListLoadErrorPage refreshing={refreshing} {...loadError} />
+      </View>
+    ) : savedFilters.length === 0 ? (
       <View testID="QA-DialSavedFilter-Empty" style={styles.page}>
         <EmptyList
           onFirstFetch={!fetchedOnce}

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n, useOnScreenRefresh } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { type LeadFilter, leadActions, leadSelectors, type SavedFilter } from '../../state/leads';
@@ -30,6 +30,8 @@ export function DialSavedFilterScreen() {
   const dispatch = useFakeUserDispatch();
   const { i18n } = useI18n('DialSavedFilterContainer');
   const dialerFetching = useSelector(dialerSelectors.fetching);
+  const dialerFetchingMap = useSelector(dialerSelectors.fetchingMap);
+  const dialerErrors = useSelector(dialerSelectors.errorMap);
   const savedFilters = useSelector(dialerSelectors.savedFilters);
   const orderedSavedFilters = useSelector(dialerSelectors.orderedSavedFilters);
   const dialerLastFetched = useSelector(dialerSelectors.lastFetched) as Record<string, number>;
@@ -132,8 +134,17 @@ export function DialSavedFilterScreen() {
     [dispatch, i18n, navigation, savedFilters],
   );
 
+  const loadError = useListFailure({
+    marks: { fetchingMap: dialerFetchingMap, errorMap: dialerErrors },
+    fetchIds: SAVED_FILTER_FETCH_ID,
+    held: orderedSavedFilters.length,
+    text: i18n('Saved filters could not be loaded'),
+    retry: onRefresh,
+  });
+
   return (
     <DialSavedFilter
+      loadError={loadError}
       savedFilters={orderedSavedFilters}
       fetchedOnce={dialerLastFetched[SAVED_FILTER_FETCH_ID] !== undefined}
       selectedTab={selectedTab}

@@ -3,7 +3,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { FooterButton, Icon, Spinner, Text } from '../../components';
+import { FooterButton, Icon, type ListLoadErrorInfo, Spinner, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 // The shared contact row is not one of the kit's named components.
 import { ContactItem } from '../../components/ContactItem';
 import { useI18n } from '../../lib/hooks';
@@ -26,6 +27,8 @@ export interface DialerListProps {
   onOpenContact: (contact: Contact) => void;
   onDialNow: () => void;
   onEndReached: () => void;
+  /** Set while the list's contacts could not be read and none is shown. */
+  loadError?: ListLoadErrorInfo;
 }
 
 function noticeText(
@@ -89,9 +92,10 @@ export function DialerList({
   onOpenContact,
   onDialNow,
   onEndReached,
+  loadError,
 }: DialerListProps) {
   const { i18n } = useI18n('DialerList');
-  const message = loading ? null : noticeText(notice, removedCount, i18n);
+  const message = loading || loadError ? null : noticeText(notice, removedCount, i18n);
   const renderItem = useCallback(
     ({ item }: { item: ContactId }) => <DialerListRow id={item} onOpen={onOpenContact} />,
     [onOpenContact],
@@ -116,6 +120,11 @@ export function DialerList({
           onEndReached={onEndReached}
           onEndReachedThreshold={END_REACHED_THRESHOLD}
           contentContainerStyle={styles.list}
+          refreshing={false}
+          onRefresh={loadError?.onRetry}
+          ListEmptyComponent={
+            loadError ? <ListLoadError testID="QA-DialerList-LoadError" {...loadError} /> : null
+          }
         />
       )}
       {!loading && ids.length > 0 && (

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { type Contact, leadActions, leadSelectors } from '../../state/leads';
 import { templateActions, templateSelectors } from '../../state/templates';
@@ -16,8 +16,10 @@ import {
   noticeOf,
   shownContacts,
 } from './dialListContacts';
+import { LIST_FETCH_ID } from './dialListChoice';
 import { checkSettingsMeta, settingsMetaOrManual } from './dialListDescriptor';
 import { DialerList } from './DialerList';
+import { lifeEventRequest } from './lifeEventDialing';
 import { DIALER_TAB, type DialerParamList } from './routeParams';
 
 type FirstLoad = 'none' | 'loading' | 'done';
@@ -38,6 +40,7 @@ export function DialerListScreen() {
   const keptNotHome = useSelector(dialerSelectors.filteredNotHomeCurrentDialerLeadIds);
   const contactsByIds = useSelector(leadSelectors.contactsByIds);
   const fetchingMap = useSelector(leadSelectors.fetchingMap) as Record<string, unknown>;
+  const errorMap = useSelector(leadSelectors.errorMap);
   const counts = useSelector(leadSelectors.filteredCountsGroupedByKey) as Record<string, unknown>;
   const filteredData = useSelector(leadSelectors.filteredData) as Record<string, unknown>;
   const [firstLoad, setFirstLoad] = useState<FirstLoad>('none');
@@ -101,8 +104,24 @@ export function DialerListScreen() {
     if (request) dispatch(leadActions.leadsFetchMoreRequest(request));
   }, [counts, currentIds.length, dispatch, fetchingMap, filteredData, settingsMeta, shown.length]);
 
+  // A life-event list opens before its contacts are read: a failed read shows, with a retry,
+  // rather than "no callable leads".
+  const { i18n } = useI18n('DialerList');
+  const reload = useCallback(
+    () => dispatch(leadActions.leadsFilteredFetchRequest(lifeEventRequest(currentIds))),
+    [currentIds, dispatch],
+  );
+  const loadError = useListFailure({
+    marks: { fetchingMap, errorMap },
+    fetchIds: LIST_FETCH_ID,
+    held: settingsMeta.group === 'lifeEvent' ? shown.length : 1,
+    text: i18n('Contacts could not be loaded'),
+    retry: reload,
+  });
+
   return (
     <DialerList
+      loadError={loadError}
       loading={loading}
       notice={noticeOf(kept.removedCount, shown.length)}
       removedCount={kept.removedCount}

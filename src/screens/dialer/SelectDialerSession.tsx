@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner, Text } from '../../components';
+import { type ListLoadErrorInfo, Spinner, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { CallHistoryDay } from '../../state/dialer';
 import { ApplicationStyles, Fonts, Metrics } from '../../theme';
@@ -13,12 +14,21 @@ export interface SelectDialerSessionProps {
   days: readonly CallHistoryDay[];
   loading: boolean;
   onSelect: (day: CallHistoryDay) => void;
+  /** Set while the call history could not be read and no day is held. */
+  loadError?: ListLoadErrorInfo;
+  onRefresh?: () => void;
 }
 
 const keyOf = (day: CallHistoryDay) => day.date;
 
 /** The dialing days, newest first. */
-export function SelectDialerSession({ days, loading, onSelect }: SelectDialerSessionProps) {
+export function SelectDialerSession({
+  days,
+  loading,
+  onSelect,
+  loadError,
+  onRefresh,
+}: SelectDialerSessionProps) {
   const { i18n } = useI18n('SelectDialerSession');
   const renderItem = useCallback(
     ({ item }: { item: CallHistoryDay }) => <SessionSummary day={item} onPress={onSelect} />,
@@ -35,6 +45,13 @@ export function SelectDialerSession({ days, loading, onSelect }: SelectDialerSes
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
+        refreshing={false}
+        onRefresh={onRefresh}
+        ListEmptyComponent={
+          loadError ? (
+            <ListLoadError testID="QA-SelectDialerSession-LoadError" {...loadError} />
+          ) : null
+        }
       />
     </View>
   );

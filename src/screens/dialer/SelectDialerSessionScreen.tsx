@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useOnScreenRefresh } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
 import { type CallHistoryDay, dialerActions, dialerSelectors } from '../../state/dialer';
 
 import {
@@ -20,6 +20,16 @@ export function SelectDialerSessionScreen() {
   const days = useSelector(dialerSelectors.callHistory);
   const fetchingMap = useSelector(dialerSelectors.fetchingMap) as Record<string, unknown>;
   const lastFetched = useSelector(dialerSelectors.lastFetched) as Record<string, number>;
+  const errorMap = useSelector(dialerSelectors.errorMap);
+  const { i18n } = useI18n('SelectDialerSession');
+  const refresh = useCallback(() => dispatch(dialerActions.callHistoryFetchRequest()), [dispatch]);
+  const loadError = useListFailure({
+    marks: { fetchingMap, errorMap },
+    fetchIds: CALL_HISTORY_FETCH_ID,
+    held: days.length,
+    text: i18n('The call history could not be loaded'),
+    retry: refresh,
+  });
 
   useOnScreenRefresh(SELECT_DIALER_SESSION_SCREEN, {
     triggers: [
@@ -42,6 +52,8 @@ export function SelectDialerSessionScreen() {
       days={days}
       loading={Boolean(fetchingMap[CALL_HISTORY_FETCH_ID]) && days.length === 0}
       onSelect={onSelect}
+      loadError={loadError}
+      onRefresh={refresh}
     />
   );
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { keepAppActiveForFile } from '../../../test/activeAppState';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { ApiClient } from '../../api';
+import { recordClientRequests } from '../../../test/http/recordRequests';
+import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
+import { type ApiClient, create } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
 import { type Action, nowInSeconds } from '../../lib';
 import { ApiClientProvider } from '../../lib/hooks';
@@ -12,6 +13,7 @@ import { ONLINE } from '../../platform/network/fake';
 import {
   LeadActionsConst as L,
   leadActions,
+  leadSaga,
   initialState as leadsInitial,
 } from '../../state/leads';
 import { navigationActions, initialState as navigationInitial } from '../../state/navigation';
@@ -249,15 +251,20 @@ describe('InboxScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('after a failed first fetch shows the empty state, not the spinner', () => {
+  it('after a failed first fetch shows the failure and a retry, not the empty state or the spinner', () => {
     const { store, sent } = renderInbox({ inboxStream: [], notifications: [], fetched: false });
     expect(sent(L.INBOX_FETCH_REQUEST)).toHaveLength(1);
     expect(screen.queryByText('You Have No Messages')).toBeNull();
     act(() => {
       store.dispatch(leadActions.inboxFetchFailure({ error: new Error('offline') }));
     });
-    expect(screen.getByText('You Have No Messages')).toBeTruthy();
+    expect(screen.getByText('Messages could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('You Have No Messages')).toBeNull();
     expect(screen.getByTestId('QA-Spinner').props.pointerEvents ?? 'none').toBe('none');
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(sent(L.INBOX_FETCH_REQUEST)).toHaveLength(2);
   });
 
   it('holds the hardware back button while it is shown', () => {
@@ -279,5 +286,43 @@ describe('InboxScreen', () => {
     [{ navigationTitle: 'MESSAGES' }, 'MESSAGES'],
   ])('is titled by the route parameters %j', (params, title) => {
     expect(inboxTitle(params)).toBe(title);
+  });
+});
+
+describe('an administrator’s activity stream fetched before', () => {
+  it('is refetched emptied, and its last request carries the scope the selector reports', async () => {
+    const client = create('https://api.example.test');
+    const recorder = recordClientRequests(client, { status: 200, data: { stream: [] } });
+    const now = nowInSeconds();
+    const { store, actions } = createTestStore(
+      {
+        navigation: { ...navigationInitial, currentScreen: 'InboxScreen', netInfo: ONLINE },
+        leads: {
+          ...leadsInitial,
+          activityStream: [{ id: 11, type: 'question', contact: contact(12), date: 900 }],
+          lastFetched: { INBOX_FETCH: now, ACTIVITY_FETCH: now },
+        },
+        notification: { ...notificationInitial, lastFetched: { NOTIFICATION_FETCH: now } },
+        auth: { user: { id: 101, role: 'agent', fullName: 'Ada Admin', isCompanyAdmin: true } },
+        account: { account: { id: 1 } },
+      } as unknown as Partial<RootState>,
+      { worker: leadSaga, client },
+    );
+    renderWithProviders(
+      <ApiClientProvider client={client}>
+        <InboxScreen />
+      </ApiClientProvider>,
+      { store },
+    );
+    await waitFor(() => expect(recorder.requests.length).toBeGreaterThanOrEqual(2));
+    const requested = actions
+      .filter((action) => action.type === L.ACTIVITY_STREAM_FETCH_REQUEST)
+      .map((action) => action.payload as { scope?: unknown; clearList?: boolean });
+    // On creation with no scope yet, then at once with the scope the selector reports.
+    expect(requested.map((payload) => payload.clearList)).toEqual([true, true]);
+    expect(requested[0].scope).toBeUndefined();
+    expect(requested[1].scope).toMatchObject({ scope_type: expect.any(String) });
+    const streamReads = recorder.requests.filter((request) => request.path.startsWith('/activity'));
+    expect(streamReads.at(-1)?.path).toContain('scope_type=');
   });
 });

@@ -22,8 +22,10 @@ import {
   SingleSelectInput,
   Spinner,
 } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { apiBaseUrl, notify } from '../../lib';
 import {
+  listReadFailed,
   useApiClient,
   useFakeUserDispatch,
   useI18n,
@@ -80,16 +82,19 @@ const EMPTY_STATES = {
     text: 'You Have No Messages',
     subText: 'Check back later for updates',
     icon: { type: 'MaterialIcons', name: 'message' },
+    failure: 'Messages could not be loaded',
   },
   activity: {
     text: 'No Activity Yet',
     subText: 'Check back later for updates',
     icon: { type: 'MaterialIcons', name: 'contacts' },
+    failure: 'Activity could not be loaded',
   },
   notifications: {
     text: 'No New Notifications',
     subText: 'We will notify when something new comes in',
     icon: { type: 'MaterialCommunityIcons', name: 'bell' },
+    failure: 'Notifications could not be loaded',
   },
 } as const;
 
@@ -179,9 +184,11 @@ export function InboxScreen() {
   const activityDone = useSelector(leadSelectors.doneFetchingActivityStream);
   const leadFetching = useSelector(leadSelectors.fetchingMap);
   const leadLastFetched = useSelector(leadSelectors.lastFetched);
+  const leadErrors = useSelector(leadSelectors.errorMap);
   const notifications = useSelector(notificationSelectors.notifications);
   const notificationFetching = useSelector(notificationSelectors.fetchingMap);
   const notificationLastFetched = useSelector(notificationSelectors.lastFetched);
+  const notificationErrors = useSelector(notificationSelectors.errorMap);
   const unreadCount = useSelector(notificationSelectors.notificationCount);
   const isConnected = useSelector(navigationSelectors.isConnected);
   const currentScreen = useSelector(navigationSelectors.currentScreen);
@@ -406,6 +413,25 @@ export function InboxScreen() {
 
   const emptyState = (key: InboxTabKey) => {
     const state = EMPTY_STATES[key];
+    // Only shown while the list holds nothing: a failed read must not read as "no messages".
+    const failed =
+      key === 'notifications'
+        ? listReadFailed({ errorMap: notificationErrors }, NOTIFICATION_FETCH, 0)
+        : listReadFailed(
+            { errorMap: leadErrors },
+            key === 'inbox' ? INBOX_FETCH : ACTIVITY_FETCH,
+            0,
+          );
+    if (failed && !loading[key]) {
+      return (
+        <ListLoadErrorPage
+          testID={`QA-InboxScreen-${key}-LoadError`}
+          text={i18n(state.failure)}
+          refreshing={refreshing}
+          onRetry={pullToRefresh(key)}
+        />
+      );
+    }
     return (
       <EmptyList
         onFirstFetch={lastFetched[key] === undefined}

@@ -1,11 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button, ErrorText, Icon, Spinner, Swipeout, Text } from '../../components';
+import { Button, Icon, Spinner, Swipeout, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import type { AlertParams } from '../../components/AlertScreen';
 import {
+  listReadFailed,
   useFakeUserDispatch,
   useI18n,
   useOnScreenRefresh,
@@ -153,14 +155,17 @@ export function CallCaptureScreen({ testID = 'QA-CallCaptureScreen' }: { testID?
   );
 
   const textCode = personalCodeText(personal);
-  const fetchFailed =
-    textCodes.length === 0 && errorMap[FETCH_ID] != null && fetchingMap[FETCH_ID] !== true;
+  const fetchFailed = listReadFailed({ fetchingMap, errorMap }, FETCH_ID, textCodes.length);
   const editText = i18n('Edit');
   const deleteText = i18n('DELETE');
 
   return (
     <View style={styles.screen}>
-      <ScrollView testID={testID} contentContainerStyle={styles.content}>
+      <ScrollView
+        testID={testID}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchTextCodes} />}
+      >
         <Text accessibilityRole="header" style={styles.heading}>
           {i18n('Your Office smart number is ${smartNumber}', {
             smartNumber: smartNumberHeadingText(personal),
@@ -175,12 +180,12 @@ export function CallCaptureScreen({ testID = 'QA-CallCaptureScreen' }: { testID?
           {i18n('Custom Text Codes')}
         </Text>
         {fetchFailed && (
-          <View style={styles.failed}>
-            <ErrorText noPositioning>{i18n('The text codes could not be loaded')}</ErrorText>
-            <Button testID={`${testID}-Retry`} onPress={fetchTextCodes}>
-              {i18n('Try Again')}
-            </Button>
-          </View>
+          <ListLoadError
+            testID={`${testID}-LoadError`}
+            text={i18n('The text codes could not be loaded')}
+            onRetry={fetchTextCodes}
+            style={styles.failed}
+          />
         )}
         <View testID={`${testID}-List`}>
           {textCodes.map((entry) => (
@@ -211,11 +216,11 @@ export function CallCaptureScreen({ testID = 'QA-CallCaptureScreen' }: { testID?
 }
 
 const styles = StyleSheet.create({
+  failed: { marginTop: 8, marginBottom: 8 },
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { padding: 20, paddingBottom: 40 },
   heading: { ...Fonts.style.h2, marginTop: 12, marginBottom: 6 },
   paragraph: { ...Fonts.style.body, lineHeight: 18 },
-  failed: { marginVertical: 8 },
   row: { marginBottom: 10 },
   card: {
     height: CARD_HEIGHT,

@@ -161,7 +161,8 @@ describe('CallCaptureScreen', () => {
     const client = fakeClient();
     client.account.textCodes.mockImplementation(() => answer({}, 503));
     renderCallCapture({ textCodes: [], fetchedAt: 0, client });
-    fireEvent.press(await screen.findByText('Try Again'));
+    expect(await screen.findByText('The text codes could not be loaded')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
     await waitFor(() => expect(client.account.textCodes).toHaveBeenCalledTimes(2));
   });
 

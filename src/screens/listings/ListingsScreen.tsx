@@ -29,7 +29,14 @@ import {
   SelectButton,
   Spinner,
 } from '../../components';
-import { useFakeUserDispatch, useI18n, useIsMounted, useOnScreenRefresh } from '../../lib/hooks';
+import { ListLoadError } from '../../components/ListLoadError';
+import {
+  listReadFailed,
+  useFakeUserDispatch,
+  useI18n,
+  useIsMounted,
+  useOnScreenRefresh,
+} from '../../lib/hooks';
 import { authActions, authSelectors } from '../../session/auth';
 import { type Listing, listingActions, listingSelectors } from '../../state/listing';
 import { navigationSelectors } from '../../state/navigation';
@@ -73,6 +80,7 @@ const EMPTY_SUBTEXTS: Record<ListingScope, string> = {
   'My Listings': 'You are not listed as an agent on any listings',
 };
 const PLACEHOLDER_KEYS = [0, 1, 2];
+const NO_LISTINGS: Listing[] = [];
 
 function Placeholders() {
   return (
@@ -96,6 +104,7 @@ export function ListingsScreen() {
   const complete = useSelector(listingSelectors.listingsFetchComplete);
   const fetchingMap = useSelector(listingSelectors.fetchingMap);
   const lastFetched = useSelector(listingSelectors.lastFetched);
+  const errorMap = useSelector(listingSelectors.errorMap);
   const filters = useSelector(listingSelectors.listingFilters);
   const listingOptions = useSelector(listingSelectors.listingOptions);
   const typeOptions = useSelector(listingSelectors.typeOptions);
@@ -263,6 +272,29 @@ export function ListingsScreen() {
 
   const tabContent = (scope: ListingScope): ReactElement => {
     const entry = listings[scope];
+    // A read that failed with nothing held shows its failure, with a retry and pull to refresh.
+    const failed =
+      tabIsEmpty(entry) && listReadFailed({ fetchingMap, errorMap }, fetchIdOf(scope), 0);
+    if (failed) {
+      return (
+        <View key={scope} testID={`QA-ListingsScreen-${scope}-Failed`} style={styles.page}>
+          <ShrinkSafeFlashList
+            testID={`QA-ListingsScreen-${scope}-List`}
+            data={NO_LISTINGS}
+            keyExtractor={listingKey}
+            renderItem={renderItem}
+            refreshing={refreshing}
+            onRefresh={pullToRefresh(scope)}
+            ListEmptyComponent={
+              <ListLoadError
+                text={i18n('Listings could not be loaded')}
+                onRetry={pullToRefresh(scope)}
+              />
+            }
+          />
+        </View>
+      );
+    }
     if (tabIsEmpty(entry)) {
       return (
         <View key={scope} testID={`QA-ListingsScreen-${scope}-Empty`} style={styles.page}>

@@ -8,9 +8,11 @@ import {
   FooterButtonWrapper,
   InputLabel,
   LabeledSwitch,
+  type ListLoadErrorInfo,
   Spinner,
   Text,
 } from '../../components';
+import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { useI18n } from '../../lib/hooks';
 import type { SearchAlertRecord, SearchAlertSlots } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';
@@ -36,6 +38,8 @@ export interface SearchAlertProps {
   openMenu: SendMethod | null;
   onOpenMenu: (menu: SendMethod | null) => void;
   onSend: (all: boolean, method: SendMethod) => void;
+  /** Set while the contact's alerts could not be read: shown in place of the empty slots. */
+  loadError?: ListLoadErrorInfo;
 }
 
 const TAB_LABELS = Object.freeze(['Alert 1', 'Alert 2']);
@@ -54,6 +58,7 @@ export function SearchAlert({
   openMenu,
   onOpenMenu,
   onSend,
+  loadError,
 }: SearchAlertProps) {
   const { i18n } = useI18n(['SearchAlerts', 'Listings']);
   const { width } = useWindowDimensions();
@@ -61,6 +66,9 @@ export function SearchAlert({
   const footer = alertFooter(selected, contact, statusInFlight);
 
   const slotView = (slot: SearchAlertRecord, index: number) => {
+    if (!holdsAlert(slot) && loadError) {
+      return <ListLoadErrorPage key={index} testID="QA-SearchAlert-LoadError" {...loadError} />;
+    }
     if (!holdsAlert(slot)) {
       return (
         <View key={index} style={styles.empty} testID={`QA-SearchAlert-Empty-${index}`}>

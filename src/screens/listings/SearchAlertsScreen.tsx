@@ -5,7 +5,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { BackButton, HeaderTextButton } from '../../components';
@@ -16,12 +16,13 @@ import { notify } from '../../lib';
 import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
 import { authSelectors } from '../../session/auth';
 import { settingsSelectors } from '../../session/settings';
-import { leadActions, leadSelectors } from '../../state/leads';
+import { alertsReadErrorId, leadActions, leadSelectors } from '../../state/leads';
 import { listingSelectors } from '../../state/listing';
 import { useRequestOutcome } from '../contact/useRequestOutcome';
 import { SearchAlert } from './SearchAlert';
 import {
   alertLeadId,
+  holdsAlert,
   buildRecentResultsUrl,
   type SendMethod,
   sendRoute,
@@ -53,7 +54,9 @@ export function SearchAlertsScreen() {
   const held = useSelector((state: RootState) => leadSelectors.getDetailsById(state)(leadId));
   const contact = { ...(routeContact ?? {}), ...held } as Record<string, unknown>;
   const slots = useSelector(leadSelectors.getAlertsForId)(leadId);
-  const statusInFlight = useSelector(leadSelectors.fetchingMap)[ALERT_STATUS_FETCH_ID] === true;
+  const fetchingMap = useSelector(leadSelectors.fetchingMap);
+  const errorMap = useSelector(leadSelectors.errorMap);
+  const statusInFlight = fetchingMap[ALERT_STATUS_FETCH_ID] === true;
   const sections = useSelector(listingSelectors.searchAlertOptions);
   const frequencies = useSelector(listingSelectors.frequencyOptions);
   const agentUrl = useSelector(authSelectors.agentUrl);
@@ -119,8 +122,25 @@ export function SearchAlertsScreen() {
     navigation.navigate(sendScreen, params);
   };
 
+  const reload = useCallback(
+    () => dispatch(leadActions.alertsFetchRequest({ leadId })),
+    [dispatch, leadId],
+  );
+  // A failed read leaves two empty slots: it shows as a failure, not as "Press edit to setup".
+  const readFailed =
+    Boolean(errorMap[alertsReadErrorId(leadId)]) &&
+    fetchingMap.ALERTS_FETCH !== true &&
+    !holdsAlert(slots[0]) &&
+    !holdsAlert(slots[1]);
+  const failureText = i18n('Search alerts could not be loaded');
+  const loadError = useMemo(
+    () => (readFailed ? { text: failureText, onRetry: reload } : undefined),
+    [failureText, readFailed, reload],
+  );
+
   return (
     <SearchAlert
+      loadError={loadError}
       slots={slots}
       contact={contact}
       selectedIndex={selectedIndex}

@@ -113,4 +113,22 @@ describe('VideoPickScreen', () => {
       }),
     );
   });
+
+  it('shows a failed read instead of "No videos found", and its retry reads the page again', async () => {
+    const fetchVideos = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.resolve({ ok: false, status: 502 }))
+      .mockImplementation((page: number) =>
+        Promise.resolve({ ok: true, status: 200, data: PAGES[page] }),
+      );
+    open(fetchVideos);
+    expect(await screen.findByText('Videos could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No videos found')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    });
+    expect(fetchVideos.mock.calls.slice(0, 2).map(([page]) => page)).toEqual([0, 0]);
+    expect(await screen.findByText('Open House Tour')).toBeTruthy();
+    expect(screen.queryByText('Videos could not be loaded')).toBeNull();
+  });
 });

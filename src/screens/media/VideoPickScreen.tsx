@@ -5,7 +5,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import {
@@ -108,10 +108,15 @@ export function VideoPickScreen() {
   const [term, setTerm] = useState('');
   const [videos, setVideos] = useState<LibraryVideo[]>([]);
   const [loading, setLoading] = useState(false);
+  // The last page read failed: with no video held, its failure shows instead of "No videos found".
+  const [readFailed, setReadFailed] = useState(false);
   const [selectedId, setSelectedId] = useState<LibraryVideo['id'] | null>(null);
   // Pages read so far and the count the service gave; one request at a time.
   const paging = useRef({ loaded: 0, total: 1, busy: false });
   const mounted = useRef(true);
+  const markFailed = useCallback((failed: boolean) => {
+    if (mounted.current) setReadFailed(failed);
+  }, []);
 
   const loadNext = useCallback(async () => {
     const state = paging.current;
@@ -124,10 +129,12 @@ export function VideoPickScreen() {
       const page = libraryPage(response.data);
       state.loaded += 1;
       state.total = page.totalPages;
+      markFailed(false);
       if (mounted.current) setVideos((current) => [...current, ...page.videos]);
     } catch (error) {
       // Asked again only when the screen is opened again.
       state.total = state.loaded;
+      markFailed(true);
       notify(error);
       makeToast({
         title: `${i18n('Unable to download videos.')}\n${i18n('Try again later.')}`,
@@ -137,7 +144,7 @@ export function VideoPickScreen() {
       state.busy = false;
       if (mounted.current) setLoading(false);
     }
-  }, [client, i18n, makeToast]);
+  }, [client, i18n, makeToast, markFailed]);
 
   useEffect(() => {
     mounted.current = true;
@@ -148,6 +155,17 @@ export function VideoPickScreen() {
     // The first page once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The retry, by its button or a pull: the page that failed is asked for again.
+  const retry = useCallback(() => {
+    paging.current.total = paging.current.loaded + 1;
+    void loadNext();
+  }, [loadNext]);
+  const failureShown = readFailed && !loading && videos.length === 0;
+  const loadError = useMemo(
+    () => (failureShown ? { text: i18n('Videos could not be loaded'), onRetry: retry } : undefined),
+    [failureShown, i18n, retry],
+  );
 
   const choose = useCallback(
     (id: LibraryVideo['id'], open: boolean) =>
@@ -182,7 +200,11 @@ export function VideoPickScreen() {
           )}
           onEndReached={() => void loadNext()}
           onEndReachedThreshold={0.5}
-          ListEmptyComponent={loading ? null : <EmptyList text={i18n('No videos found')} />}
+          refreshing={false}
+          onRefresh={failureShown ? retry : undefined}
+          ListEmptyComponent={
+            loading ? null : <EmptyList text={i18n('No videos found')} loadError={loadError} />
+          }
           contentContainerStyle={styles.content}
         />
       </View>

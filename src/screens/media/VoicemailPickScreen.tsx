@@ -6,13 +6,15 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useSelector } from 'react-redux';
 
 import { FooterButton, Spinner, Swipeout, Text } from '../../components';
+import { ListLoadError } from '../../components/ListLoadError';
 import { notify } from '../../lib';
 import {
+  listReadFailed,
   useApiClient,
   useFakeUserDispatch,
   useI18n,
@@ -21,7 +23,7 @@ import {
 } from '../../lib/hooks';
 import { fileTransfer } from '../../platform/fileTransfer';
 import { authSelectors } from '../../session/auth';
-import { mediaActions, mediaSelectors, type Voicemail } from '../../state/media';
+import { MediaActionsConst, mediaActions, mediaSelectors, type Voicemail } from '../../state/media';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 import { RecordAudioCard } from './RecordAudioCard';
@@ -51,6 +53,8 @@ export function VoicemailPickScreen() {
   const token = useSelector(authSelectors.authToken);
   const saved = useSelector(mediaSelectors.voicemails);
   const fetching = useSelector(mediaSelectors.fetching);
+  const fetchingMap = useSelector(mediaSelectors.fetchingMap);
+  const errorMap = useSelector(mediaSelectors.errorMap);
   const { playlist, loadPlaylist, audioActions, currentIndex, timeLeft } =
     useMP3Player<Voicemail>();
 
@@ -118,6 +122,13 @@ export function VoicemailPickScreen() {
   );
 
   const onReset = useCallback(() => setResetRequest(false), []);
+  const fetchSaved = useCallback(() => dispatch(mediaActions.fetchVoicemails()), [dispatch]);
+  // The saved recordings could not be read: that shows, with a retry, rather than none at all.
+  const savedFailed = listReadFailed(
+    { fetchingMap, errorMap },
+    MediaActionsConst.FETCH_VOICEMAILS,
+    saved.length,
+  );
   const canGoOn = selectedUrl !== null && !expanded;
 
   return (
@@ -126,6 +137,7 @@ export function VoicemailPickScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
+        refreshControl={<RefreshControl refreshing={false} onRefresh={fetchSaved} />}
       >
         <Text style={styles.lead}>{i18n('Record a new message')}</Text>
         <Text style={styles.or}>
@@ -137,6 +149,14 @@ export function VoicemailPickScreen() {
           shouldReset={resetRequest}
           onReset={onReset}
         />
+        {savedFailed && (
+          <ListLoadError
+            testID="QA-VoicemailPickScreen-LoadError"
+            text={i18n('Saved recordings could not be loaded')}
+            onRetry={fetchSaved}
+            style={styles.failed}
+          />
+        )}
         {playlist.map((entry) => {
           const playing = entry.index === currentIndex;
           return (
@@ -203,4 +223,5 @@ const styles = StyleSheet.create({
   or: { ...Fonts.style.body, color: Colors.text, textAlign: 'center', marginBottom: 4 },
   bold: { fontWeight: 'bold' },
   row: { marginTop: 0 },
+  failed: { marginTop: 12 },
 });

@@ -7,6 +7,7 @@ import {
   ActionButton,
   AddButton,
   EmptyList,
+  type ListLoadErrorInfo,
   FooterButton,
   FooterButtonWrapper,
   HeaderTextButton,
@@ -14,7 +15,7 @@ import {
   Text,
 } from '../../components';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
-import { useFakeUserDispatch, useI18n, useOnScreenRefresh } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
 import { authSelectors } from '../../session/auth';
 import {
   type MassTaskAction,
@@ -50,6 +51,8 @@ type Translate = (text: string, values?: Record<string, unknown>) => string;
 export interface TasksScreenViewProps {
   rows: readonly TaskListRow[];
   onFirstFetch: boolean;
+  /** Set while the task read failed with no task held: the failure shows, not the empty state. */
+  loadError?: ListLoadErrorInfo;
   spinner: boolean;
   refreshing: boolean;
   onRefresh: () => void;
@@ -107,6 +110,7 @@ const Row = memo(function Row({
   onTaskAction,
   onSelect,
   onFirstFetch,
+  loadError,
 }: {
   row: TaskListRow;
   i18n: Translate;
@@ -116,6 +120,7 @@ const Row = memo(function Row({
   onTaskAction: TasksScreenViewProps['onTaskAction'];
   onSelect: TasksScreenViewProps['onSelect'];
   onFirstFetch: boolean;
+  loadError?: ListLoadErrorInfo;
 }) {
   switch (row.type) {
     case 'overdueButton':
@@ -126,6 +131,7 @@ const Row = memo(function Row({
       return (
         <EmptyList
           onFirstFetch={onFirstFetch}
+          loadError={loadError}
           text={i18n('No Upcoming Tasks')}
           subText={i18n('Create a task now')}
           iconProps={{ type: 'FontAwesome', name: 'tasks', size: 30, color: Colors.text }}
@@ -152,6 +158,7 @@ const Row = memo(function Row({
 export function TasksScreenView({
   rows,
   onFirstFetch,
+  loadError,
   spinner,
   refreshing,
   onRefresh,
@@ -178,9 +185,10 @@ export function TasksScreenView({
         onTaskAction={onTaskAction}
         onSelect={onSelect}
         onFirstFetch={onFirstFetch}
+        loadError={loadError}
       />
     ),
-    [i18n, onFirstFetch, onSelect, onTaskAction, onToggleOverdue, selectMode, selected],
+    [i18n, loadError, onFirstFetch, onSelect, onTaskAction, onToggleOverdue, selectMode, selected],
   );
 
   const snooze = (minutes: number) => {
@@ -244,6 +252,7 @@ export function TasksScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const sections = useSelector(taskSelectors.tasksByRelativeDueDate);
   const fetchingMap = useSelector(taskSelectors.fetchingMap) as Record<string, unknown>;
+  const errorMap = useSelector(taskSelectors.errorMap) as Record<string, unknown>;
   const lastFetched = useSelector(taskSelectors.lastFetched) as Record<string, number | undefined>;
   const isFakeUser = useSelector(authSelectors.isFakeUser);
 
@@ -283,6 +292,14 @@ export function TasksScreen() {
   }, [isFakeUser, navigation, selectMode]);
 
   const rows = useMemo(() => taskListRows(sections, showOverdue), [sections, showOverdue]);
+  const { i18n } = useI18n('TasksScreen');
+  const loadError = useListFailure({
+    marks: { fetchingMap, errorMap },
+    fetchIds: TASK_FETCH_ID,
+    held: sections.reduce((count, section) => count + section.data.length, 0),
+    text: i18n('Tasks could not be loaded'),
+    retry: fetchTasks,
+  });
 
   const onTaskAction = useCallback(
     (task: Task, taskAction: TaskCellAction, minutes?: number) => {
@@ -315,6 +332,7 @@ export function TasksScreen() {
     <TasksScreenView
       rows={rows}
       onFirstFetch={lastFetched[TASK_FETCH_ID] === undefined}
+      loadError={loadError}
       spinner={showsListSpinner(fetchingMap, refreshing)}
       refreshing={refreshing}
       onRefresh={pullToRefresh}

@@ -554,4 +554,15 @@ describe('logout', () => {
       expect(bearerOf(api)).toBeUndefined();
     },
   );
+
+  it('signs a session without a bearer token (the demo user) out on the device alone', async () => {
+    const api = client();
+    const { effects } = await expectSaga(logout, api)
+      .withState({ settings: { deviceToken: 'noToken', deviceId: 'noDeviceId' } })
+      .run();
+    expect(effects.put.map((effect) => effect.payload.action.type)).toEqual(['LOGOUT_SUCCESS']);
+    const called = effects.call?.map((effect) => effect.payload.fn) ?? [];
+    expect(called).not.toContain(api.settings.removeToken);
+    expect(called).not.toContain(api.auth.logout);
+  });
 });

@@ -270,12 +270,24 @@ export function* loginSuccess(api: ApiClient, _action?: Action): SagaIterator {
   }
 }
 
+/** Whether the client carries a bearer token, that is a session the service knows. */
+function carriesBearerToken(api: ApiClient): boolean {
+  return Boolean(api.api.headers.Authorization);
+}
+
 /**
  * Signs out at the service: the device registration first, then the session,
  * both still with the old bearer token, which is removed only at the end.
+ * A session without a bearer token (the demo user, or a saved session whose
+ * token could not be read) is unknown to the service: it is signed out on the
+ * device alone, and nothing is sent.
  */
 export function* logout(api: ApiClient, _action?: Action): SagaIterator {
   try {
+    if (!carriesBearerToken(api)) {
+      yield put(authActions.logoutSuccess());
+      return;
+    }
     const deviceToken: string = yield select(settingsSelectors.deviceToken);
     const deviceId: string | undefined = yield select(settingsSelectors.deviceId);
     yield call(api.settings.removeToken, deviceToken, deviceId);

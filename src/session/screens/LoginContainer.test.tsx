@@ -301,3 +301,33 @@ describe('demo users', () => {
     fake.all.forEach((operation) => expect(operation).not.toHaveBeenCalled());
   });
 });
+
+describe('a saved session that could not be opened', () => {
+  const heldUser = { id: 7, email: 'agent@zelvar.test', role: 'agent' };
+
+  it('says so, starts the form with its e-mail and signs in the usual way', async () => {
+    fake.login.mockResolvedValue(okAnswer(SIGN_IN_ANSWER));
+    const { typesDispatched, store } = renderSignIn(<LoginContainer />, fake, {
+      preloadedState: {
+        auth: { user: heldUser } as never,
+        startup: { storeRehydrated: true, sessionNotOpened: true },
+      },
+    });
+    expect(screen.getByTestId('QA-Login-SessionNotOpened')).toHaveTextContent(
+      'Your saved session could not be opened. Please sign in again.',
+    );
+    expect(screen.getByTestId('QA-Login-Username').props.value).toBe('agent@zelvar.test');
+    fireEvent.changeText(screen.getByTestId('QA-Login-Password'), 'secret-pass');
+    pressLogin();
+    await settle();
+    expect(fake.login).toHaveBeenCalledWith('agent@zelvar.test', 'secret-pass');
+    expect(typesDispatched()).toContain('LOGIN_SUCCESS');
+    expect(store.getState().startup.sessionNotOpened).toBe(false);
+  });
+
+  it('shows no such line for an ordinary sign-in', () => {
+    renderSignIn(<LoginContainer />, fake);
+    expect(screen.queryByTestId('QA-Login-SessionNotOpened')).toBeNull();
+    expect(screen.getByTestId('QA-Login-Username').props.value).toBe('');
+  });
+});

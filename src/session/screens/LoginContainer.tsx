@@ -10,12 +10,22 @@ import {
   type FakeUser,
   passwordMatches,
 } from '../auth';
+import { type StartupState, startupSelectors } from '../../state/startup';
 import { currentBrand, PROXY_BRAND, PROXY_KEY } from './brands';
 import { LoginScreen } from './LoginScreen';
 import { INVALID_DEMO_SIGN_IN_MESSAGE, type SignInCredentials } from './signInCredentials';
 
 const NO_FAKE_USERS: Readonly<Record<string, FakeUser>> = Object.freeze({});
 const fakeUsersOf = (state: AuthRootState) => state.auth?.fakeUsers ?? NO_FAKE_USERS;
+
+/** The held user's e-mail while its saved session could not be opened, else nothing. */
+function savedSessionEmailOf(
+  state: AuthRootState & { startup?: StartupState },
+): string | undefined {
+  if (!startupSelectors.sessionNotOpened(state)) return undefined;
+  const email = authSelectors.user(state)?.email;
+  return typeof email === 'string' ? email : '';
+}
 
 /**
  * The password sign-in: turns the form's texts into a server, proxy, demo or
@@ -26,6 +36,7 @@ export function LoginContainer() {
   const fakeUsers = useSelector(fakeUsersOf);
   const fetching = useSelector(authSelectors.fetching);
   const error = useSelector(authSelectors.error);
+  const savedSessionEmail = useSelector(savedSessionEmailOf);
   const brand = currentBrand();
 
   // A sign-in left marked as running from before would keep the spinner up.
@@ -94,6 +105,7 @@ export function LoginContainer() {
       fetching={fetching}
       error={error}
       hideReset={brand === PROXY_BRAND}
+      savedSessionEmail={savedSessionEmail}
       handlePressLogin={handlePressLogin}
       handleImpersonationLogin={handleImpersonationLogin}
     />

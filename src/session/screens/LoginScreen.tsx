@@ -31,6 +31,8 @@ export interface LoginScreenProps {
   fetching?: boolean;
   error?: unknown;
   hideReset?: boolean;
+  /** The e-mail of a saved session that could not be opened: the form starts with it. */
+  savedSessionEmail?: string;
   handlePressLogin: (credentials: SignInCredentials) => void;
   handleImpersonationLogin: (credentials: SignInCredentials) => void;
 }
@@ -46,13 +48,14 @@ export function LoginScreen({
   fetching = false,
   error = null,
   hideReset = false,
+  savedSessionEmail,
   handlePressLogin,
   handleImpersonationLogin,
 }: LoginScreenProps) {
   const { i18n, hasTranslation } = useI18n('LoginScreen');
   const { width } = useWindowDimensions();
   const isConnected = useSelector(navigationSelectors.isConnected);
-  const [username, setUsername] = useState('');
+  const [username, setUsername] = useState(savedSessionEmail ?? '');
   const [password, setPassword] = useState('');
   const [impersonationEmail, setImpersonationEmail] = useState('');
   const [impersonating, setImpersonating] = useState(false);
@@ -112,6 +115,11 @@ export function LoginScreen({
               style={[styles.logo, { width: logoWidth }]}
             />
             <View style={[styles.form, { width: Math.min(width * 0.9, 500) }]}>
+              {savedSessionEmail !== undefined && (
+                <Text testID="QA-Login-SessionNotOpened" style={styles.sessionLine}>
+                  {i18n('Your saved session could not be opened. Please sign in again.')}
+                </Text>
+              )}
               <View testID="QA-Login-ErrorMessage" style={styles.errorLine}>
                 <FieldError style={styles.errorText}>{errorLine || null}</FieldError>
               </View>
@@ -217,6 +225,7 @@ const styles = StyleSheet.create({
   errorLine: { minHeight: 24, justifyContent: 'center' },
   errorText: { textAlign: 'center', color: Colors.fire },
   hint: { textAlign: 'center', color: Colors.loginText, marginBottom: 12 },
+  sessionLine: { textAlign: 'center', color: Colors.loginText, marginBottom: 4 },
   impersonation: { overflow: 'hidden' },
   impersonationLabel: { color: Colors.loginText, marginBottom: 6 },
   links: { overflow: 'hidden', alignSelf: 'stretch' },

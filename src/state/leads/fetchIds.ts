@@ -15,6 +15,14 @@ export function timelineFetchId(
     : `timeline-${payload?.leadId}`;
 }
 
+/**
+ * Where a failed read of the contact's search alerts is kept. The failure itself ends the alerts
+ * request as a success and leaves the two empty slots, so without this mark a failed read could
+ * not be told from a contact who has no alert.
+ */
+export const alertsReadErrorId = (leadId: ContactId | null | undefined): string =>
+  `ALERTS_FETCH-${leadId}`;
+
 const TIMELINE_REQUESTS: readonly string[] = [
   LeadActionsConst.TIMELINE_FETCH_REQUEST,
   LeadActionsConst.TIMELINE_FETCH_MORE_REQUEST,

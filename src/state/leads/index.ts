@@ -13,7 +13,7 @@ export { presetFilters } from './presetFilters';
 export { EMPTY_STATUS, findStatusByText, LeadStatus, STATUS, statusAt, STATUSES } from './statuses';
 export type { LabeledStatus, StatusColorRole, StatusEntry, StatusIndex } from './statuses';
 export type * from './types';
-export { timelineFetchId } from './fetchIds';
+export { alertsReadErrorId, timelineFetchId } from './fetchIds';
 export {
   buildLeadFilterQuery,
   LEAD_ASSIGNED,

@@ -3,6 +3,7 @@ import { AuthActionsConst } from '../../session/auth/actionTypes';
 import { HashtagActionsConst } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';
+import { alertsReadErrorId } from './fetchIds';
 import { DEFAULT_SEARCH_ALERT, initialFilters, initialState, leadReducer } from './reducer';
 import type { LeadsState } from './types';
 
@@ -394,9 +395,16 @@ describe('leadReducer: search alerts', () => {
       { type: T.ALERTS_FETCH_FAILURE, payload: { leadId: 1, error: new Error('down') } },
     ]);
     expect(state.fetchingMap).toEqual({});
-    expect(state.errorMap).toEqual({});
+    // Not under the request's id: only the contact's own mark tells the failure from no alert.
+    expect(state.errorMap).toEqual({ [alertsReadErrorId(1)]: new Error('down') });
     expect(state.lastFetched.ALERTS_FETCH).toBeGreaterThan(1);
     expect(state.alerts[1]).toEqual({ 0: DEFAULT_SEARCH_ALERT, 1: DEFAULT_SEARCH_ALERT });
+    // The next read that succeeds ends the mark.
+    const read = leadReducer(state, {
+      type: T.ALERTS_FETCH_SUCCESS,
+      payload: { leadId: 1, payload: [] },
+    });
+    expect(read.errorMap).toEqual({});
   });
 
   it.each([
@@ -455,9 +463,9 @@ describe('leadReducer: streams', () => {
   });
 
   it.each([
-    [true, [], undefined],
-    [false, [{ id: 1 }], expect.any(Number)],
-  ])('an activity request with clearList %s', (clearList, list, stamp) => {
+    [true, []],
+    [false, [{ id: 1 }]],
+  ])('an activity request with clearList %s keeps the last-fetch mark', (clearList, list) => {
     const loaded = run([
       {
         type: T.ACTIVITY_STREAM_FETCH_SUCCESS,
@@ -469,7 +477,7 @@ describe('leadReducer: streams', () => {
       payload: { filter: 'all', fetchId: 'ACTIVITY_FETCH', clearList },
     });
     expect(state.activityStream).toEqual(list);
-    expect(state.lastFetched.ACTIVITY_FETCH).toEqual(stamp);
+    expect(state.lastFetched.ACTIVITY_FETCH).toBe(loaded.lastFetched.ACTIVITY_FETCH);
     expect(state.fetchingMap.ACTIVITY_FETCH).toBe(true);
     expect(state.doneFetchingActivityStream).toBe(false);
   });

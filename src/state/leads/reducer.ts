@@ -1,7 +1,9 @@
 import {
   type Action,
+  addError,
   agentTransformer,
   contactTransformer,
+  deleteError,
   initialRequestState,
   onRequest,
   onSuccess,
@@ -21,7 +23,7 @@ import {
 } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';
-import { timelineFetchId } from './fetchIds';
+import { alertsReadErrorId, timelineFetchId } from './fetchIds';
 import { leadSharesOf } from './leadShares';
 import { STATUS } from './statuses';
 import type {
@@ -476,14 +478,19 @@ const storeAlerts: Step<AlertsFetchSuccessPayload> = (state, payload) => {
     0: slotOf(payload.payload, 0) ?? freshDefaultAlert(),
     1: slotOf(payload.payload, 1) ?? freshDefaultAlert(),
   };
-  return { ...state, alerts: { ...state.alerts, [payload.leadId]: slots } };
+  const errorMap = deleteError(state, alertsReadErrorId(payload.leadId));
+  return { ...state, errorMap, alerts: { ...state.alerts, [payload.leadId]: slots } };
 };
 
-/** Alerts that could not be fetched read as two empty slots. */
+/**
+ * Alerts that could not be fetched read as two empty slots; the failure is kept under the
+ * contact's own mark, so the alerts screen can say so rather than offer two empty alerts.
+ */
 const defaultAlerts: Step<AlertsFetchFailurePayload> = (state, payload) => {
   if (payload?.leadId == null) return state;
   const slots: SearchAlertSlots = { 0: freshDefaultAlert(), 1: freshDefaultAlert() };
-  return { ...state, alerts: { ...state.alerts, [payload.leadId]: slots } };
+  const errorMap = addError(state, alertsReadErrorId(payload.leadId), payload.error ?? true);
+  return { ...state, errorMap, alerts: { ...state.alerts, [payload.leadId]: slots } };
 };
 
 const replaceAlertSlot: Step<AlertUpdateSuccessPayload> = (state, payload) =>
@@ -560,10 +567,10 @@ const startActivityStream = (state: LeadsState, action: Action): LeadsState =>
     action: action as Action<ActivityStreamRequestPayload>,
     callback: (next, payload) => {
       if (payload?.clearList !== true) return { ...next, doneFetchingActivityStream: false };
-      const id = payload.fetchId || T.ACTIVITY_STREAM_FETCH_REQUEST.replace('_REQUEST', '');
-      const lastFetched = { ...next.lastFetched };
-      delete lastFetched[id];
-      return { ...next, doneFetchingActivityStream: false, activityStream: [], lastFetched };
+      // Emptied, but the stream keeps its last-fetch mark: the inbox tells by it that the stream
+      // was fetched before, and the refetch for the scope reported right after the screen opens
+      // must still see it (dropping it here made that refetch send nothing).
+      return { ...next, doneFetchingActivityStream: false, activityStream: [] };
     },
   });
 

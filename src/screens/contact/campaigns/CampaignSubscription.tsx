@@ -6,8 +6,10 @@ import {
   CurrentSelectedHeader,
   FormScreenWrapper,
   InputLabel,
+  type ListLoadErrorInfo,
   Swipeout,
 } from '../../../components';
+import { ListLoadError } from '../../../components/ListLoadError';
 import { useI18n } from '../../../lib/hooks';
 import type { Campaign } from '../../../state/campaigns';
 import { Colors } from '../../../theme';
@@ -32,6 +34,8 @@ export interface CampaignSubscriptionProps {
   onRemoveCampaign: (campaign: Campaign) => void;
   onRestartCampaign: (campaign: Campaign) => void;
   onSave: () => void;
+  /** Set while the contact's campaigns could not be read and none is held. */
+  loadError?: ListLoadErrorInfo;
 }
 
 function CampaignRow({
@@ -96,6 +100,13 @@ export function CampaignSubscription(props: CampaignSubscriptionProps) {
         onItemSelect={props.onSelectCampaign}
         onSubmitEditing={props.onSubmitSearch}
       />
+      {props.loadError && props.selectedOptionValues.length === 0 && (
+        <ListLoadError
+          testID="QA-CampaignSubscription-LoadError"
+          style={styles.list}
+          {...props.loadError}
+        />
+      )}
       {props.selectedOptionValues.length > 0 && (
         <View style={styles.list}>
           <CurrentSelectedHeader title={i18n('Active Campaigns')} />

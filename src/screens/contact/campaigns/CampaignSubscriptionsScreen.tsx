@@ -5,12 +5,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Contact } from '../../../lib';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useToaster } from '../../../lib/hooks';
 import { type Campaign, campaignSelectors } from '../../../state/campaigns';
 import { leadActions, leadSelectors } from '../../../state/leads';
 
@@ -57,6 +57,20 @@ export function CampaignSubscriptionsScreen() {
   const [campaignToRestart, setCampaignToRestart] = useState<Campaign | undefined>();
   const [showSaved, setShowSaved] = useState(false);
   const shown = useMemo(() => shownCampaigns(held, edits), [held, edits]);
+  const fetchingMap = useSelector(leadSelectors.fetchingMap);
+  const errorMap = useSelector(leadSelectors.errorMap);
+  const reload = useCallback(
+    () => dispatch(leadActions.leadCampaignsFetchRequest({ leadId })),
+    [dispatch, leadId],
+  );
+  // The contact's campaigns could not be read: that shows, rather than a contact with none.
+  const loadError = useListFailure({
+    marks: { fetchingMap, errorMap },
+    fetchIds: 'LEAD_CAMPAIGNS_FETCH',
+    held: subscriptions?.length ?? 0,
+    text: i18n('Campaigns could not be loaded'),
+    retry: reload,
+  });
 
   const save = useRequestsOutcome((errors) => {
     if (errors.length > 0) {
@@ -188,6 +202,7 @@ export function CampaignSubscriptionsScreen() {
       }}
       onRestartCampaign={setCampaignToRestart}
       onSave={onSave}
+      loadError={loadError}
     />
   );
 }

@@ -5,11 +5,12 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button, Swipeout, Text } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { ListLoadError } from '../../../components/ListLoadError';
+import { listReadFailed, useFakeUserDispatch, useI18n } from '../../../lib/hooks';
 import {
   type ContactId,
   leadActions,
@@ -33,6 +34,13 @@ export function MarketReportsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useFakeUserDispatch();
   const reports = useSelector(leadSelectors.getMarketReportForId)(leadId) ?? NO_REPORTS;
+  const fetchingMap = useSelector(leadSelectors.fetchingMap);
+  const errorMap = useSelector(leadSelectors.errorMap);
+  const reload = () => {
+    if (leadId !== undefined) dispatch(leadActions.getMarketReport({ leadId }));
+  };
+  // The areas could not be read: that shows, with a retry, rather than a contact with none.
+  const readFailed = listReadFailed({ fetchingMap, errorMap }, 'GET_MARKET_REPORT', reports.length);
 
   const open = (marketReport?: MarketReport) =>
     navigation.navigate(
@@ -44,13 +52,25 @@ export function MarketReportsScreen() {
   const deleteLabel = i18n('Delete');
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
+    >
       <Button
         testID="QA-MarketReports-AddButton"
         text={addLabel}
         accessibilityLabel={addLabel}
         onPress={() => open()}
       />
+      {readFailed && (
+        <ListLoadError
+          testID="QA-MarketReports-LoadError"
+          text={i18n('Market reports could not be loaded')}
+          onRetry={reload}
+          style={styles.failed}
+        />
+      )}
       {reports.map((report) => {
         const title = marketReportTitle(report);
         return (
@@ -87,6 +107,7 @@ export function MarketReportsScreen() {
 }
 
 const styles = StyleSheet.create({
+  failed: { marginTop: 24 },
   screen: { flex: 1, backgroundColor: Colors.background },
   content: { padding: Metrics.doubleBaseMargin, gap: Metrics.baseMargin },
   tile: { backgroundColor: Colors.snow },

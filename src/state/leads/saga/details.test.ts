@@ -190,7 +190,9 @@ describe('fetchAlerts and fetchLeadCampaigns', () => {
       .provide(quiet)
       .put.like({ action: { type: T.ALERTS_FETCH_FAILURE, payload: { leadId: 3 } } })
       .run();
-    expect(failed.storeState.leads.errorMap).toEqual({});
+    // No error under the request's id; the contact's own mark keeps the failure.
+    expect(failed.storeState.leads.errorMap.ALERTS_FETCH).toBeUndefined();
+    expect(failed.storeState.leads.errorMap['ALERTS_FETCH-3']).toBeInstanceOf(Error);
     expect(failed.storeState.leads.alerts[3][0]).toMatchObject({ frequency: '+7 days' });
   });
 
