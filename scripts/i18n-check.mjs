@@ -258,7 +258,7 @@ export function collectNeeded(files = sourceFiles()) {
         if (!entry) unlisted.push(`${where} ${site.dynamic}`);
         else texts.push(...(entry.prop ? propValues(entry.prop) : entry.texts));
       }
-      for (const text of texts) {
+      for (const text of texts.filter((shown) => shown !== '')) {
         for (const namespaces of lists) needed.push({ text, namespaces, where });
       }
     }
