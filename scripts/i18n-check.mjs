@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { constantTexts, extractFile, propTexts, tableFaults } from './i18nTexts.mjs';
+import { constantTexts, createProject, extractFile, propTexts, tableFaults } from './i18nTexts.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const TABLE_FILE = 'src/lib/i18n/french.json';
@@ -185,6 +185,13 @@ const CALLER_NAMESPACES = {
 };
 
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
+const project = createProject((file) => {
+  try {
+    return read(file);
+  } catch {
+    return null;
+  }
+});
 
 /** The texts of a constant (optionally of one property of its records). */
 const constant = (file, name, property) => {
@@ -243,7 +250,7 @@ export function collectNeeded(files = sourceFiles()) {
     return propCache.get(cacheKey);
   };
   for (const file of files) {
-    const sites = extractFile(file, read(file));
+    const sites = extractFile(file, read(file), project);
     const own = new Map();
     sites
       .filter((site) => site.namespaces && !site.namespaceFrom)

@@ -30,6 +30,93 @@ function constInitializers(source) {
   return found;
 }
 
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function parse(fileName, sourceText) {
+  return ts.createSourceFile(
+    fileName,
+    sourceText,
+    ts.ScriptTarget.Latest,
+    true,
+    fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+}
+
+/**
+ * Finds the constants a file imports, following relative imports and the
+ * re-exports of index files. `readSource` gives a file's text, or null.
+ */
+export function createProject(readSource) {
+  const parsed = new Map();
+  const load = (fileName) => {
+    if (!parsed.has(fileName)) {
+      const text = readSource(fileName);
+      parsed.set(fileName, text === null ? null : parse(fileName, text));
+    }
+    return parsed.get(fileName);
+  };
+  const resolve = (fromFile, specifier) => {
+    if (!specifier.startsWith('.')) return null;
+    const base = posixJoin(posixDirname(fromFile), specifier);
+    for (const extension of SOURCE_EXTENSIONS) {
+      if (load(base + extension)) return base + extension;
+    }
+    return null;
+  };
+  /** The initializer of the constant a name stands for in a file, wherever it is declared. */
+  const constantOf = (fileName, name, depth = 0) => {
+    const source = load(fileName);
+    if (!source || depth > 8) return null;
+    const own = constInitializers(source).get(name);
+    if (own) return { node: own, fileName };
+    for (const statement of source.statements) {
+      const specifier =
+        statement.moduleSpecifier && ts.isStringLiteral(statement.moduleSpecifier)
+          ? statement.moduleSpecifier.text
+          : null;
+      if (!specifier) continue;
+      if (ts.isImportDeclaration(statement)) {
+        const named = statement.importClause?.namedBindings;
+        if (!named || !ts.isNamedImports(named)) continue;
+        for (const element of named.elements) {
+          if (element.name.text !== name) continue;
+          const target = resolve(fileName, specifier);
+          const imported = (element.propertyName ?? element.name).text;
+          return target ? constantOf(target, imported, depth + 1) : null;
+        }
+      } else if (ts.isExportDeclaration(statement)) {
+        const target = resolve(fileName, specifier);
+        if (!target) continue;
+        if (!statement.exportClause) {
+          const found = constantOf(target, name, depth + 1);
+          if (found) return found;
+        } else if (ts.isNamedExports(statement.exportClause)) {
+          for (const element of statement.exportClause.elements) {
+            if (element.name.text !== name) continue;
+            return constantOf(target, (element.propertyName ?? element.name).text, depth + 1);
+          }
+        }
+      }
+    }
+    return null;
+  };
+  return { constantOf };
+}
+
+function posixDirname(fileName) {
+  const index = fileName.lastIndexOf('/');
+  return index === -1 ? '.' : fileName.slice(0, index);
+}
+
+function posixJoin(directory, relative) {
+  const parts = directory.split('/');
+  for (const part of relative.split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.') parts.push(part);
+  }
+  return parts.join('/');
+}
+
 function unwrap(node) {
   let current = node;
   while (
@@ -43,12 +130,81 @@ function unwrap(node) {
   return current;
 }
 
+const ITERATING_METHODS = new Set(['map', 'forEach', 'filter', 'find', 'flatMap', 'some']);
+
+/** The string members at one position of every tuple inside a node (`[['Owner', 'mine'], ...]`). */
+function tupleLiterals(node, index) {
+  const found = [];
+  const visit = (current) => {
+    if (ts.isArrayLiteralExpression(current) && ts.isArrayLiteralExpression(current.parent)) {
+      const member = current.elements[index];
+      const literal = member && stringOf(member);
+      if (literal !== null && literal !== undefined) found.push(literal);
+      return;
+    }
+    ts.forEachChild(current, visit);
+  };
+  visit(node);
+  return found;
+}
+
+/**
+ * When a name is a parameter of a callback over a constant list
+ * (`LABELS.map((label) => ...)`, `ROWS.map(({ title }) => ...)`), the texts that
+ * name can hold: those of the list, of one property of its records, or of one
+ * position of its tuples.
+ */
+function callbackListTexts(identifier, property, lookup) {
+  let current = identifier.parent;
+  while (current && !isFunctionLike(current)) current = current.parent;
+  for (; current; current = current.parent) {
+    if (!isFunctionLike(current)) continue;
+    const call = current.parent;
+    if (
+      !call ||
+      !ts.isCallExpression(call) ||
+      call.arguments[0] !== current ||
+      !ts.isPropertyAccessExpression(call.expression) ||
+      !ITERATING_METHODS.has(call.expression.name.text)
+    ) {
+      continue;
+    }
+    const receiver = unwrap(call.expression.expression);
+    const list = ts.isIdentifier(receiver) ? lookup(receiver.text) : undefined;
+    const parameter = current.parameters[0];
+    if (!list || !parameter) continue;
+    if (ts.isIdentifier(parameter.name) && parameter.name.text === identifier.text) {
+      return literalsIn(list, property);
+    }
+    if (ts.isObjectBindingPattern(parameter.name)) {
+      for (const element of parameter.name.elements) {
+        if (ts.isIdentifier(element.name) && element.name.text === identifier.text) {
+          const key = element.propertyName ? element.propertyName.getText() : element.name.text;
+          return literalsIn(list, key);
+        }
+      }
+    }
+    if (ts.isArrayBindingPattern(parameter.name)) {
+      const index = parameter.name.elements.findIndex(
+        (element) =>
+          ts.isBindingElement(element) &&
+          ts.isIdentifier(element.name) &&
+          element.name.text === identifier.text,
+      );
+      if (index !== -1) return tupleLiterals(list, index);
+    }
+  }
+  return null;
+}
+
 /**
  * The texts an argument can be, when the code shows them: literals, both arms of
- * a condition or a fallback, and file constants holding a literal. `dynamic` is
- * true when some part is only known at run time.
+ * a condition or a fallback, constants holding a literal (of the file or
+ * imported), any member of a constant table (`LABELS[kind]`), and the members
+ * of a constant list a callback runs over. `dynamic` is true when some part is
+ * only known at run time.
  */
-export function argumentTexts(node, constants) {
+export function argumentTexts(node, lookup) {
   const texts = [];
   let dynamic = false;
   const visit = (raw, seen) => {
@@ -72,13 +228,31 @@ export function argumentTexts(node, constants) {
       visit(expression.right, seen);
       return;
     }
-    if (
-      ts.isIdentifier(expression) &&
-      constants.has(expression.text) &&
-      !seen.has(expression.text)
-    ) {
-      visit(constants.get(expression.text), new Set([...seen, expression.text]));
-      return;
+    if (ts.isIdentifier(expression)) {
+      const fromList = callbackListTexts(expression, undefined, lookup);
+      if (fromList) {
+        texts.push(...fromList);
+        return;
+      }
+      const initializer = seen.has(expression.text) ? undefined : lookup(expression.text);
+      if (initializer && stringOf(unwrap(initializer)) !== null) {
+        visit(initializer, new Set([...seen, expression.text]));
+        return;
+      }
+    }
+    if (ts.isPropertyAccessExpression(expression) && ts.isIdentifier(expression.expression)) {
+      const fromList = callbackListTexts(expression.expression, expression.name.text, lookup);
+      if (fromList) {
+        texts.push(...fromList);
+        return;
+      }
+    }
+    if (ts.isElementAccessExpression(expression) && ts.isIdentifier(expression.expression)) {
+      const table = lookup(expression.expression.text);
+      if (table) {
+        texts.push(...literalsIn(table));
+        return;
+      }
     }
     dynamic = true;
   };
@@ -87,7 +261,7 @@ export function argumentTexts(node, constants) {
 }
 
 /** The namespaces given to `useI18n`: a literal, a list of literals or a file constant. */
-function namespaceArgument(node, constants) {
+function namespaceArgument(node, lookup) {
   if (!node) return { namespaces: [] };
   const expression = unwrap(node);
   const literal = stringOf(expression);
@@ -96,7 +270,7 @@ function namespaceArgument(node, constants) {
     return { namespaces: expression.elements.map(stringOf).filter((name) => name !== null) };
   }
   if (ts.isIdentifier(expression)) {
-    const initializer = constants.get(expression.text);
+    const initializer = lookup(expression.text);
     const value = initializer && stringOf(unwrap(initializer));
     if (value) return { namespaces: [value] };
     return { unresolved: expression.text };
@@ -151,15 +325,10 @@ function within(node, container) {
  * handed in (the caller's namespaces apply) and `namespaceFrom` names the
  * parameter when the screen's namespace itself was handed in.
  */
-export function extractFile(fileName, sourceText) {
-  const source = ts.createSourceFile(
-    fileName,
-    sourceText,
-    ts.ScriptTarget.Latest,
-    true,
-    fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
-  );
+export function extractFile(fileName, sourceText, project) {
+  const source = parse(fileName, sourceText);
   const constants = constInitializers(source);
+  const lookup = (name) => constants.get(name) ?? project?.constantOf(fileName, name)?.node;
   const scopes = [];
   const calls = [];
   const collect = (node) => {
@@ -171,7 +340,7 @@ export function extractFile(fileName, sourceText) {
           scopes.push({
             binding,
             container: enclosingFunction(node),
-            ...namespaceArgument(node.arguments[0], constants),
+            ...namespaceArgument(node.arguments[0], lookup),
           });
         }
       } else if (name) {
@@ -206,7 +375,7 @@ export function extractFile(fileName, sourceText) {
     }
     const argument = call.arguments[0];
     if (!argument) continue;
-    const { texts, dynamic } = argumentTexts(argument, constants);
+    const { texts, dynamic } = argumentTexts(argument, lookup);
     sites.push({
       line: lineOf(source, call),
       namespaces,
@@ -273,7 +442,8 @@ export function propTexts(fileName, sourceText, component, prop) {
         if (!value) continue;
         if (ts.isStringLiteral(value)) found.push(value.text);
         else if (ts.isJsxExpression(value) && value.expression) {
-          found.push(...argumentTexts(value.expression, constInitializers(source)).texts);
+          const constants = constInitializers(source);
+          found.push(...argumentTexts(value.expression, (name) => constants.get(name)).texts);
         }
       }
     }
