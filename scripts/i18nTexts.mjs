@@ -19,6 +19,10 @@ function stringOf(node) {
 function constInitializers(source) {
   const found = new Map();
   for (const statement of source.statements) {
+    if (ts.isFunctionDeclaration(statement) && statement.name) {
+      found.set(statement.name.text, statement);
+      continue;
+    }
     if (!ts.isVariableStatement(statement)) continue;
     if (!(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
     for (const declaration of statement.declarationList.declarations) {
@@ -148,6 +152,57 @@ function tupleLiterals(node, index) {
   return found;
 }
 
+/** A `const` declared in a block around a node (a screen's `const rows = [...]`). */
+function localConstant(name, from) {
+  for (let current = from.parent; current; current = current.parent) {
+    if (!ts.isBlock(current)) continue;
+    for (const statement of current.statements) {
+      if (!ts.isVariableStatement(statement)) continue;
+      if (!(statement.declarationList.flags & ts.NodeFlags.Const)) continue;
+      for (const declaration of statement.declarationList.declarations) {
+        if (
+          ts.isIdentifier(declaration.name) &&
+          declaration.name.text === name &&
+          declaration.initializer
+        ) {
+          return declaration.initializer;
+        }
+      }
+    }
+  }
+  return undefined;
+}
+
+/** The constant table a record is picked from: `TABLE[key]` or `LIST.find(...)`. */
+function pickedFrom(node, lookup) {
+  const expression = unwrap(node);
+  let base;
+  if (ts.isElementAccessExpression(expression)) base = unwrap(expression.expression);
+  else if (
+    ts.isCallExpression(expression) &&
+    ts.isPropertyAccessExpression(expression.expression) &&
+    expression.expression.name.text === 'find'
+  ) {
+    base = unwrap(expression.expression.expression);
+  }
+  if (!base || !ts.isIdentifier(base)) return undefined;
+  const table = lookup(base.text, base);
+  return table && !isFunctionLike(table) ? table : undefined;
+}
+
+/** What a function can return: its expression body, or the values of its own return statements. */
+function returnedExpressions(fn) {
+  if (!ts.isBlock(fn.body)) return [fn.body];
+  const found = [];
+  const visit = (node) => {
+    if (isFunctionLike(node)) return;
+    if (ts.isReturnStatement(node) && node.expression) found.push(node.expression);
+    ts.forEachChild(node, visit);
+  };
+  ts.forEachChild(fn.body, visit);
+  return found;
+}
+
 /**
  * When a name is a parameter of a callback over a constant list
  * (`LABELS.map((label) => ...)`, `ROWS.map(({ title }) => ...)`), the texts that
@@ -170,7 +225,12 @@ function callbackListTexts(identifier, property, lookup) {
       continue;
     }
     const receiver = unwrap(call.expression.expression);
-    const list = ts.isIdentifier(receiver) ? lookup(receiver.text) : undefined;
+    const found = ts.isArrayLiteralExpression(receiver)
+      ? receiver
+      : ts.isIdentifier(receiver)
+        ? lookup(receiver.text, receiver)
+        : undefined;
+    const list = found && !isFunctionLike(found) ? found : undefined;
     const parameter = current.parameters[0];
     if (!list || !parameter) continue;
     if (ts.isIdentifier(parameter.name) && parameter.name.text === identifier.text) {
@@ -234,8 +294,17 @@ export function argumentTexts(node, lookup) {
         texts.push(...fromList);
         return;
       }
-      const initializer = seen.has(expression.text) ? undefined : lookup(expression.text);
-      if (initializer && stringOf(unwrap(initializer)) !== null) {
+      const initializer = seen.has(expression.text)
+        ? undefined
+        : lookup(expression.text, expression);
+      const held = initializer && unwrap(initializer);
+      if (
+        held &&
+        (stringOf(held) !== null ||
+          ts.isConditionalExpression(held) ||
+          ts.isBinaryExpression(held) ||
+          ts.isIdentifier(held))
+      ) {
         visit(initializer, new Set([...seen, expression.text]));
         return;
       }
@@ -246,11 +315,27 @@ export function argumentTexts(node, lookup) {
         texts.push(...fromList);
         return;
       }
+      const record = lookup(expression.expression.text, expression);
+      const table = record && !isFunctionLike(record) ? pickedFrom(record, lookup) : undefined;
+      if (table) {
+        texts.push(...literalsIn(table, expression.name.text));
+        return;
+      }
     }
     if (ts.isElementAccessExpression(expression) && ts.isIdentifier(expression.expression)) {
-      const table = lookup(expression.expression.text);
-      if (table) {
+      const table = lookup(expression.expression.text, expression);
+      if (table && !isFunctionLike(table)) {
         texts.push(...literalsIn(table));
+        return;
+      }
+    }
+    if (ts.isCallExpression(expression) && ts.isIdentifier(expression.expression)) {
+      const name = expression.expression.text;
+      const callee = seen.has(name) ? undefined : lookup(name, expression);
+      if (callee && isFunctionLike(callee) && callee.body) {
+        returnedExpressions(callee).forEach((returned) =>
+          visit(returned, new Set([...seen, name])),
+        );
         return;
       }
     }
@@ -328,7 +413,14 @@ function within(node, container) {
 export function extractFile(fileName, sourceText, project) {
   const source = parse(fileName, sourceText);
   const constants = constInitializers(source);
-  const lookup = (name) => constants.get(name) ?? project?.constantOf(fileName, name)?.node;
+  // A name is looked up in the file its use sits in: this one, or one a constant came from.
+  const lookup = (name, from) => {
+    const local = from && localConstant(name, from);
+    if (local) return local;
+    const file = from ? from.getSourceFile().fileName : fileName;
+    if (file === fileName && constants.has(name)) return constants.get(name);
+    return project?.constantOf(file, name)?.node;
+  };
   const scopes = [];
   const calls = [];
   const collect = (node) => {
@@ -394,6 +486,14 @@ export function literalsIn(node, property) {
     const literal = stringOf(current);
     if (literal !== null) {
       const parent = current.parent;
+      // A quoted key (`'default': 'Manual'`) names a member; it is not shown.
+      if (
+        (ts.isPropertyAssignment(parent) || ts.isElementAccessExpression(parent)) &&
+        parent.initializer !== current &&
+        parent.argumentExpression !== current &&
+        !property
+      )
+        return;
       const named =
         !property ||
         (ts.isPropertyAssignment(parent) &&
@@ -498,4 +598,48 @@ export function tableFaults(table, needed, knownNamespaces) {
     }
   }
   return faults;
+}
+
+/** The literal values given as one argument to every call of a function, across a file. */
+export function callTexts(fileName, sourceText, functionName, index) {
+  const source = parse(fileName, sourceText);
+  const constants = constInitializers(source);
+  const found = [];
+  const visit = (node) => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === functionName &&
+      node.arguments[index]
+    ) {
+      found.push(...argumentTexts(node.arguments[index], (name) => constants.get(name)).texts);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
+/**
+ * The messages a rules module writes: its literal texts that read as a sentence or
+ * a title (a capital first, a space inside), leaving out keys, ids and formats.
+ */
+export function messageTexts(fileName, sourceText) {
+  const source = parse(fileName, sourceText);
+  const found = [];
+  const visit = (node) => {
+    const literal = stringOf(node);
+    if (literal !== null) {
+      const dateFormat = /^[YMDHhmsaA:\-/ .]+$/.test(literal);
+      const namespace = literal.startsWith('Timeline - ');
+      if (/^[A-Z]/.test(literal) && / /.test(literal.trim()) && !dateFormat && !namespace) {
+        found.push(literal);
+      }
+      return;
+    }
+    if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) return;
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return [...new Set(found)];
 }

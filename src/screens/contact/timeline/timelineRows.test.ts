@@ -150,13 +150,15 @@ describe('timelineRowContent', () => {
   });
 
   it.each([
-    [1, 'Show  Email '],
-    [0, 'Show  Email '],
-    [3, 'Show 3 Email Conversations'],
-  ])('labels %i conversations "%s", translated whole', (count, label) => {
-    const i18n = jest.fn((key: string) => key);
+    [1, 'Show  Email ', 'Show  Email '],
+    [0, 'Show  Email ', 'Show  Email '],
+    [3, 'Show 3 Email Conversations', 'Show ${count} Email Conversations'],
+  ])('labels %i conversations "%s", translated whole', (count, label, key) => {
+    const i18n = jest.fn((text: string, values?: Record<string, unknown>) =>
+      values ? text.replace('${count}', String(values.count)) : text,
+    );
     expect(conversationsLabel(count, i18n)).toBe(label);
-    expect(i18n).toHaveBeenCalledWith(label);
+    expect(i18n.mock.calls[0][0]).toBe(key);
     const entry = { type: 'contactEmails', conversations: Array(count).fill([]) };
     expect(timelineRowContent(entry, marking)).toMatchObject({
       actionText: label,
