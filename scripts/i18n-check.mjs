@@ -153,6 +153,8 @@ const CALLER_NAMESPACES = {
   'src/components/scopeOptions.ts': [['ScopeSelector']],
   'src/screens/contact/campaigns/CampaignSubscriptionsScreen.tsx': [['CampaignSubscription']],
   'src/screens/contact/campaigns/campaignRules.ts': [['CampaignSubscription']],
+  'src/screens/contact/contactRules.ts': [['ContactOverview']],
+  'src/screens/contact/profile/profileRules.ts': [['Profile']],
   'src/screens/contact/reports/reportRules.ts': [['EditMarketReport'], ['MarketReports']],
   'src/screens/contact/reports/valuationRules.ts': [
     ['EditValuationReportScreen'],
@@ -332,6 +334,9 @@ const RUN_TIME_TEXTS = {
       'This will remove this lead from the de-selected campaigns and add the selected campaigns',
     ),
   },
+  'src/screens/contact/contactRules.ts': {
+    type: constant('src/screens/contact/contactRules.ts', 'LEAD_TYPE_VALUES'),
+  },
   'src/screens/contact/edit/EditBirthdayAnniversaryScreen.tsx': {
     '`${kind} saved`': fixed(
       'kind is Birthday or Anniversary',
@@ -380,9 +385,18 @@ const RUN_TIME_TEXTS = {
       'Spouse Phone',
     ),
   },
+  'src/screens/contact/profile/profileRules.ts': {
+    type: fixed(
+      'caslTypeOf(): the consent kinds, or NO_CONSENT',
+      'implied',
+      'express',
+      'No Consent',
+    ),
+  },
   'src/screens/contact/profile/ProfileItem.tsx': {
     'isEditMode ? editText : addText': [
       fixed('its defaults', 'Add', 'Edit'),
+      fixed('the address row of profileRows()', 'Options'),
       prop('ProfileItem', 'editText'),
       prop('ProfileItem', 'addText'),
     ],
@@ -614,6 +628,12 @@ const RUN_TIME_TEXTS = {
     'title.text': [fixed('the default', 'ADD A TASK'), asGiven('a title handed in by the route')],
   },
   'src/session/push/pushDialogs.tsx': { text: messages('src/session/push/pushDialogs.tsx') },
+  'src/state/media/videoSend.ts': {
+    title: constant('src/state/media/videoSend.ts', 'VIDEO_TOASTS'),
+  },
+  'src/state/templates/saga.ts': {
+    'ERROR_TEXTS.store': fixed('ERROR_TEXTS.store', 'Error storing template'),
+  },
   'src/session/screens/ForgotPassword.tsx': {
     fieldError: messages('src/session/screens/resetError.ts'),
   },

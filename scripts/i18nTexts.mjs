@@ -4,7 +4,7 @@
 import ts from 'typescript';
 
 /** The callee names under which a translator handed in as an argument is called. */
-const HANDED_IN_NAMES = new Set(['i18n', 'translate']);
+const HANDED_IN_NAMES = new Set(['i18n', 'translate', 'lookUp']);
 
 function lineOf(source, node) {
   return source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;

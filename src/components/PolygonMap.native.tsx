@@ -115,8 +115,10 @@ export function PolygonMap({
     }
     navigation.navigate('Alert', {
       type: 'permission',
-      title: 'Location Services are Off',
-      subtitle: 'Please go to your device settings and turn on location services for this app',
+      title: i18n('Location Services are Off'),
+      subtitle: i18n(
+        'Please go to your device settings and turn on location services for this app',
+      ),
       onOkay: doNothing,
     });
   };

@@ -117,10 +117,11 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
     if (!whiteLabelAlert) return;
     if (Platform.OS !== 'ios' || buildSetting('WHITE_LABEL') !== MOVED_APP_BRAND) return;
     navigation.navigate('Alert', {
-      title:
+      title: i18n(
         'A newer version of this app is available. To get updates to this app download the new app using this link',
-      cancelText: 'Later',
-      okayText: 'Download',
+      ),
+      cancelText: i18n('Later'),
+      okayText: i18n('Download'),
       onCancel: () => dispatch(accountActions.hideWhitelabelAlert()),
       onOkay: () => {
         dispatch(accountActions.hideWhitelabelAlert());
@@ -135,8 +136,10 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
     if (trackingDenied) {
       navigation.navigate('Alert', {
         type: 'permission',
-        title: 'App Tracking is turned off',
-        subtitle: 'Please go to your device settings and turn on location services for this app',
+        title: i18n('App Tracking is turned off'),
+        subtitle: i18n(
+          'Please go to your device settings and turn on location services for this app',
+        ),
         onOkay: () => undefined,
       });
       return;

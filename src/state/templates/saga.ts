@@ -3,6 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
+import { currentLanguage, translate } from '../../lib/i18n';
 import { authSelectors } from '../../session/auth/selectors';
 import {
   apiError,
@@ -47,7 +48,8 @@ export function* storeTemplate(api: ApiClient, action: Action<StoreTemplatePaylo
       fetchId,
     });
     // The form went back at Save: the toast tells the agent the template was not kept.
-    yield call(showSagaToast, ERROR_TEXTS.store, 'error');
+    const title = translate(ERROR_TEXTS.store, ['AddTemplateContainer'], currentLanguage());
+    yield call(showSagaToast, title, 'error');
     return;
   }
   const template = (response.data as { data?: unknown } | null | undefined)?.data;
