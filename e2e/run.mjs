@@ -75,7 +75,10 @@ async function main() {
   const needsDunmere = tests.some((test) => test.build === 'dunmere');
   const dunmereDir = path.resolve(here, '../.build/e2e-dunmere');
   const dunmerePort = needsDunmere ? await freePort() : null;
-  if (needsDunmere && (await exportWeb(dunmereDir, dunmerePort, { WHITE_LABEL: 'dunmere' })) !== 0) {
+  if (
+    needsDunmere &&
+    (await exportWeb(dunmereDir, dunmerePort, { WHITE_LABEL: 'dunmere' })) !== 0
+  ) {
     throw new Error('The dunmere web build failed');
   }
   const needsCatalogue = tests.some((test) => test.build === 'catalogue');

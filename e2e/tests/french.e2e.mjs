@@ -10,11 +10,15 @@ const shoot = screenshotter('french');
 const FRENCH_TABS = ['BOÎTE DE RÉCEPTION', 'CONTACTS', 'INSCRIPTIONS', 'COMPOSEUR', 'TÂCHES'];
 const ENGLISH_TABS = ['INBOX', 'CONTACTS', 'LISTINGS', 'DIALER', 'TASKS'];
 
-// A French amount: digits grouped by spaces (plain or narrow no-break) before "$".
-const FRENCH_AMOUNT = /\d{1,3}(?:[\s\u00a0\u202f]\d{3})+(?:,\d{2})?[\s\u00a0\u202f]\$/;
-// A date of the fr-ca locale: a French month or weekday, or the year-first numeric form.
+// An amount grouped the French way, by spaces (plain or no-break), as a dial list's rows show
+// a contact's price ("$325 000"; English would read "$325,000").
+const FRENCH_AMOUNT = /\$\d{1,3}(?:[ \u00a0\u202f]\d{3})+(?!\d)/;
+// Matched against text content, where words of neighbouring elements may touch: no \b.
+// A long date of the fr-ca locale: a day, a French month and a year ("2 janv. 2027").
 const FRENCH_DATE =
-  /\b(?:janv\.?|févr\.?|mars|avr\.?|mai|juin|juil\.?|août|sept\.?|oct\.?|nov\.?|déc\.?|lun\.?|mar\.?|mer\.?|jeu\.?|ven\.?|sam\.?|dim\.?|\d{4}-\d{2}-\d{2})\b/i;
+  /(?<!\d)\d{1,2} (?:janv\.|févr\.|mars|avr\.|mai|juin|juil\.|août|sept\.|oct\.|nov\.|déc\.) \d{4}(?!\d)/;
+// The short form of fr-ca ("2027-1-2"), year first; the task rows show it.
+const FRENCH_SHORT_DATE = /(?<!\d)\d{4}-\d{1,2}-\d{1,2}(?!\d)/;
 
 async function signIn(page, baseUrl) {
   await openApp(page, baseUrl, 'QA-LoginScreen');
@@ -28,7 +32,10 @@ async function signIn(page, baseUrl) {
 }
 
 async function openSettings(page) {
-  await page.getByTestId('QA-MenuButton').first().click();
+  // Each tab keeps its own header, one over another: a press where the button
+  // shows, as a finger would, reaches the header in front.
+  const box = await page.locator('[data-testid="QA-MenuButton"]:visible').first().boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.getByTestId('QA-DrawerMenu').getByText('AVERY LINDQVIST').waitFor();
   await page.waitForTimeout(600);
   await page.getByTestId('QA-DrawerMenu-Settings').click();
@@ -52,6 +59,18 @@ async function expectTabs(page, labels) {
 
 async function openTab(page, label) {
   await tabNamed(page, label).click();
+}
+
+/** Scrolls with the mouse wheel, as a person does, until the element is above the tab bar. */
+async function wheelUntilShown(page, locator) {
+  const bottom = page.viewportSize().height - 90;
+  for (let step = 0; step < 12; step += 1) {
+    const box = await locator.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= bottom) return;
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(250);
+  }
+  throw new Error('Scrolling never brought the element into sight');
 }
 
 /** Waits until the element's text matches, and says which pattern it missed if it never does. */
@@ -97,18 +116,24 @@ export const tests = [
       const contact = page.getByTestId('QA-ContactDetails').last();
       await contact.getByRole('tab', { name: 'Historique', exact: true }).waitFor();
       await contact.getByRole('tab', { name: 'Profil', exact: true }).click();
-      await contact.getByText('Numéros de téléphone', { exact: true }).waitFor();
-      await expectText(contact, FRENCH_AMOUNT, 'the Profile tab shows no French amount');
+      await contact.getByText('Alertes de recherche', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await shoot(page, 'profile');
-      await page.goBack();
+      const summary = contact.getByTestId('QA-Profile-SummaryText');
+      await contact.getByTestId('QA-Profile').hover();
+      await wheelUntilShown(page, summary);
+      await expectText(summary, /Première inscription le/, 'the Profile summary is not in French');
+      await expectText(summary, FRENCH_DATE, 'the Profile summary shows no French date');
+      await shoot(page, 'profile-summary');
+      await page.locator('[data-testid="QA-BackButton"]:visible').first().click();
+      await crm.waitFor();
 
       await openTab(page, 'TÂCHES');
-      const tasks = page.getByTestId('QA-TasksScreen');
-      await tasks.waitFor();
-      await expectText(tasks, /En retard|À venir/, 'the task list shows no French section');
-      await expectText(tasks, /Échéance|Reporter|Aucune tâche/, 'the task list shows no French text');
-      await expectText(tasks, FRENCH_DATE, 'the task list shows no French date');
+      const tasks = page.getByTestId('QA-Tasks-List');
+      await tasks.getByRole('button', { name: /^Afficher \d+ tâches en retard$/ }).waitFor();
+      await expectText(tasks, /Échéance/, 'the task list shows no French section');
+      await expectText(tasks, /Échéance : |Échéance: /, 'the task rows show no French due line');
+      await expectText(tasks, FRENCH_SHORT_DATE, 'the task list shows no fr-ca date');
       await page.waitForTimeout(400);
       await shoot(page, 'tasks');
 
@@ -117,6 +142,14 @@ export const tests = [
       await page.getByText('Événements de vie', { exact: true }).first().waitFor();
       await page.waitForTimeout(400);
       await shoot(page, 'dialer');
+      await page.getByText('Appels du jour', { exact: true }).click();
+      const dialList = page.getByTestId('QA-DialerList');
+      await dialList.waitFor();
+      await expectText(dialList, FRENCH_AMOUNT, 'the dial list shows no French amount');
+      await page.waitForTimeout(400);
+      await shoot(page, 'dial-list');
+      await page.locator('[data-testid="QA-BackButton"]:visible').first().click();
+      await page.getByTestId('QA-SelectDialerList').waitFor();
 
       settings = await openSettings(page);
       await settings.getByText('English', { exact: true }).click();
