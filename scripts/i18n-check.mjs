@@ -628,12 +628,6 @@ const RUN_TIME_TEXTS = {
     'title.text': [fixed('the default', 'ADD A TASK'), asGiven('a title handed in by the route')],
   },
   'src/session/push/pushDialogs.tsx': { text: messages('src/session/push/pushDialogs.tsx') },
-  'src/state/media/videoSend.ts': {
-    title: constant('src/state/media/videoSend.ts', 'VIDEO_TOASTS'),
-  },
-  'src/state/templates/saga.ts': {
-    'ERROR_TEXTS.store': fixed('ERROR_TEXTS.store', 'Error storing template'),
-  },
   'src/session/screens/ForgotPassword.tsx': {
     fieldError: messages('src/session/screens/resetError.ts'),
   },

@@ -115,10 +115,8 @@ export function PolygonMap({
     }
     navigation.navigate('Alert', {
       type: 'permission',
-      title: i18n('Location Services are Off'),
-      subtitle: i18n(
-        'Please go to your device settings and turn on location services for this app',
-      ),
+      title: 'Location Services are Off',
+      subtitle: 'Please go to your device settings and turn on location services for this app',
       onOkay: doNothing,
     });
   };

@@ -117,11 +117,10 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
     if (!whiteLabelAlert) return;
     if (Platform.OS !== 'ios' || buildSetting('WHITE_LABEL') !== MOVED_APP_BRAND) return;
     navigation.navigate('Alert', {
-      title: i18n(
+      title:
         'A newer version of this app is available. To get updates to this app download the new app using this link',
-      ),
-      cancelText: i18n('Later'),
-      okayText: i18n('Download'),
+      cancelText: 'Later',
+      okayText: 'Download',
       onCancel: () => dispatch(accountActions.hideWhitelabelAlert()),
       onOkay: () => {
         dispatch(accountActions.hideWhitelabelAlert());
@@ -136,10 +135,8 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
     if (trackingDenied) {
       navigation.navigate('Alert', {
         type: 'permission',
-        title: i18n('App Tracking is turned off'),
-        subtitle: i18n(
-          'Please go to your device settings and turn on location services for this app',
-        ),
+        title: 'App Tracking is turned off',
+        subtitle: 'Please go to your device settings and turn on location services for this app',
         onOkay: () => undefined,
       });
       return;

@@ -5,7 +5,6 @@ import type { Middleware } from 'redux';
 
 import { ApiError, type ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
-import { resetTranslatorForTests, setConfig, setLanguage } from '../../lib/i18n/translator';
 import { LeadActionsConst } from '../leads/actionTypes';
 import { TaskActionsConst } from '../tasks/actionTypes';
 
@@ -227,25 +226,6 @@ describe('the other dialer workers', () => {
         .silentRun(50);
     },
   );
-
-  it('raises the failure toast in French when French is the current language', async () => {
-    setConfig({
-      json: {
-        French: { DialerSettings: { [SETTINGS_NOT_SAVED_TOAST]: 'Paramètres non enregistrés' } },
-      },
-    });
-    setLanguage('French');
-    try {
-      const api = fakeClient({ storeSettings: jest.fn(async () => refused(500)) });
-      await expectSaga(dialerSaga, api)
-        .provide([silentNotify])
-        .call(showSagaToast, 'Paramètres non enregistrés', 'error')
-        .dispatch(A.dialerSettingsUpdate({ settings: {}, listKey: 'todays_calls' }))
-        .silentRun(50);
-    } finally {
-      resetTranslatorForTests();
-    }
-  });
 
   it('shows no failure toast for a saved settings record', async () => {
     const api = fakeClient({ storeSettings: jest.fn(async () => ok({ id: 9 })) });

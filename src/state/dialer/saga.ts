@@ -3,7 +3,6 @@ import { all, call, put } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
-import { currentLanguage, translate } from '../../lib/i18n';
 import { LeadActionsConst } from '../leads/actionTypes';
 import { showSagaToast } from '../leads/saga/toast';
 import {
@@ -105,10 +104,7 @@ export function* createOrUpdateDialerSettings(
     (settings) => dialerActions.dialerSettingsUpdateSuccess({ settings }),
   );
   // The screen went back at Save: without a word here the agent would take the settings as kept.
-  if (!saved) {
-    const title = translate(SETTINGS_NOT_SAVED_TOAST, ['DialerSettings'], currentLanguage());
-    yield call(showSagaToast, title, 'error');
-  }
+  if (!saved) yield call(showSagaToast, SETTINGS_NOT_SAVED_TOAST, 'error');
 }
 
 export function* fetchDialerSavedFilters(api: DialerClient, _action?: Action): SagaIterator {

@@ -9,7 +9,6 @@ import { call, type CallEffect, delay, race, select, spawn } from 'redux-saga/ef
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
-import { currentLanguage, translate } from '../../lib/i18n';
 import type { FileTransfer, TransferAnswer } from '../../platform/fileTransfer/types';
 import { leadSelectors, showSagaToast } from '../leads';
 import type { ToastIcon } from '../notification';
@@ -64,9 +63,8 @@ export class VideoUploadError extends Error {
   }
 }
 
-/** The toast of one of VIDEO_TOASTS, in the agent's language. */
 function* toast(title: string, icon: ToastIcon): SagaIterator {
-  yield call(showSagaToast, translate(title, ['SendZelvarVideoScreen'], currentLanguage()), icon);
+  yield call(showSagaToast, title, icon);
 }
 
 /** Every failed send is reported, the server's own 500s too; reporting never fails a send. */

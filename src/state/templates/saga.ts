@@ -3,7 +3,6 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
-import { currentLanguage, translate } from '../../lib/i18n';
 import { authSelectors } from '../../session/auth/selectors';
 import {
   apiError,
@@ -48,8 +47,7 @@ export function* storeTemplate(api: ApiClient, action: Action<StoreTemplatePaylo
       fetchId,
     });
     // The form went back at Save: the toast tells the agent the template was not kept.
-    const title = translate(ERROR_TEXTS.store, ['AddTemplateContainer'], currentLanguage());
-    yield call(showSagaToast, title, 'error');
+    yield call(showSagaToast, ERROR_TEXTS.store, 'error');
     return;
   }
   const template = (response.data as { data?: unknown } | null | undefined)?.data;

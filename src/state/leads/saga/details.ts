@@ -20,7 +20,6 @@ import {
 } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import { type Action, track } from '../../../lib';
-import { currentLanguage, translate } from '../../../lib/i18n';
 import { leadActions, LeadActionsConst as T } from '../actionTypes';
 import { timelineFetchId } from '../fetchIds';
 import { leadSharesOf } from '../leadShares';
@@ -282,6 +281,6 @@ export function* saveFilters(
   } catch (error) {
     yield call(putFailure, error, leadActions.saveLeadFilterFail, { fetchId });
     // The filter screen has gone back showing "Saving Filter": the agent must learn it failed.
-    yield call(showSagaToast, translate(SAVE_FILTER_FAILED, [], currentLanguage()), 'error');
+    yield call(showSagaToast, SAVE_FILTER_FAILED, 'error');
   }
 }
