@@ -261,6 +261,7 @@ const RUN_TIME_TEXTS = {
       prop('FormScreenWrapper', 'confirmButtonText'),
     ],
   },
+  'src/components/HeaderIconButton.tsx': { label: prop('HeaderIconButton', 'label') },
   'src/components/HeaderTextButton.tsx': { text: prop('HeaderTextButton', 'text') },
   'src/components/ListingSelector.tsx': { label: prop('ListingSelector', 'label') },
   'src/components/MenuCardList.tsx': {
@@ -488,6 +489,9 @@ const RUN_TIME_TEXTS = {
       'CALL',
       'CALLS',
     ),
+  },
+  'src/screens/dialer/SessionSummary.tsx': {
+    "labeledCountLabel(count, 'LEAD')": fixed('labeledCountLabel()', 'LEAD', 'LEADS'),
   },
   'src/screens/dialer/SelectDialerList.tsx': {
     'row.title': [
