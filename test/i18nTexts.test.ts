@@ -65,7 +65,8 @@ describe('extractFile', () => {
       }
       export function Helper({ i18n }: { i18n: (key: string) => string }) {
         return i18n('Handed in');
-      }`,
+      }
+      export const rowLabel = (lookUp: (text: string) => string) => lookUp('Looked up');`,
   };
   const project = createProject((file) => files[file] ?? null);
   const sites = extractFile('src/Screen.tsx', files['src/Screen.tsx'], project);
@@ -87,7 +88,10 @@ describe('extractFile', () => {
     expect(sites.filter((site) => site.dynamic).map((site) => site.dynamic)).toEqual(['given']);
   });
 
-  it('leaves the namespaces of a handed-in translator to its callers', () => {
-    expect(sites.find((site) => site.texts.includes('Handed in'))?.namespaces).toBeNull();
-  });
+  it.each(['Handed in', 'Looked up'])(
+    'leaves the namespaces of a handed-in translator to its callers (%s)',
+    (text) => {
+      expect(sites.find((site) => site.texts.includes(text))?.namespaces).toBeNull();
+    },
+  );
 });
