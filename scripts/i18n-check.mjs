@@ -282,11 +282,22 @@ const RUN_TIME_TEXTS = {
   },
   'src/components/SmartNumberSelector.tsx': { label: prop('SmartNumberSelector', 'label') },
   'src/components/TimeAgo.tsx': {
-    unit: asGiven(
-      "the date library's unit words, already in the current locale (fr-ca for French)",
-    ),
-    'unit.toUpperCase()': asGiven("the date library's unit words, already in the current locale"),
+    unit: [
+      fixed(
+        "the date library's English unit words",
+        ...['day', 'days', 'hour', 'hours', 'minute', 'minutes', 'month', 'months'],
+      ),
+      asGiven("the date library's other words, shown as they are"),
+    ],
+    'unit.toUpperCase()': [
+      fixed(
+        "the date library's English unit words, in capitals",
+        ...['DAY', 'DAYS', 'HOUR', 'HOURS', 'MINUTE', 'MINUTES', 'MONTH', 'MONTHS'],
+      ),
+      asGiven("the date library's other words, shown as they are"),
+    ],
   },
+
   'src/components/navigationHeader.tsx': {
     text: {
       from: 'the title of every titled() route option',
@@ -645,7 +656,16 @@ const RUN_TIME_TEXTS = {
     ],
   },
   'src/session/settingsScreen/SettingsScreen.tsx': {
-    'labelOf(entry)': asGiven("a device setting's name, as the settings slice holds it"),
+    'labelOf(entry)': [
+      fixed(
+        'the names the service gives the device settings',
+        'New Leads',
+        'Lead Questions',
+        'Showing Requests',
+        'Texts to my phone',
+      ),
+      asGiven("any other device setting's name, as the settings slice holds it"),
+    ],
   },
 };
 
