@@ -179,6 +179,7 @@ const CALLER_NAMESPACES = {
   'src/screens/dialer/followUpActions.ts': [['CallFollowUp'], ['CallFollowUpContainer']],
   'src/screens/dialer/followUpEditors.tsx': [['CallFollowUp']],
   'src/screens/inbox/activityRowContent.ts': [['ActivityStreamItem']],
+  'src/screens/inbox/index.ts': NAVIGATION,
   'src/screens/leadgen/cma.ts': [['SqueezePage']],
   'src/screens/leadgen/routes.tsx': NAVIGATION,
   'src/screens/listings/ListingFeatures.tsx': [['Listings']],
@@ -532,7 +533,10 @@ const RUN_TIME_TEXTS = {
     'text(activity.source)': asGiven("a lead's source, as the server names it"),
   },
   'src/screens/inbox/index.ts': {
-    title: [fixed('the default', 'INBOX'), asGiven('a navigation title handed in by the route')],
+    'inboxTitle(route.params)': [
+      fixed('the default', 'INBOX'),
+      asGiven('a navigation title handed in by the route'),
+    ],
   },
   'src/screens/leadgen/CMABuilderScreen.tsx': {
     "failureMessage(error) ?? 'Failed to create CMA at this time'": asGiven("the server's reason"),
