@@ -96,11 +96,21 @@ export const tests = [
       await settings.getByText('Français', { exact: true }).click();
       await settings.getByText('PARAMÈTRES', { exact: true }).waitFor();
       await settings.getByText('Langue', { exact: true }).waitFor();
+      await settings.getByText('Questions des prospects', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await shoot(page, 'settings');
       await closeSettings(page, settings);
 
       await expectTabs(page, FRENCH_TABS);
+      // The inbox, drawn in English before the choice, follows it: header and time units.
+      const inbox = page.getByTestId('QA-InboxScreen');
+      await page
+        .getByRole('heading', { name: 'BOÎTE DE RÉCEPTION', exact: true })
+        .filter({ visible: true })
+        .waitFor();
+      await expectText(inbox, /HEURES|JOURS|MINUTES/, 'the inbox shows no French time unit');
+      await page.waitForTimeout(400);
+      await shoot(page, 'inbox');
       await openTab(page, 'CONTACTS');
       const crm = page.getByTestId('QA-CRMScreen');
       await crm.waitFor();
