@@ -140,7 +140,9 @@ export const tests = [
 
       await openTab(page, 'TÂCHES');
       const tasks = page.getByTestId('QA-Tasks-List');
-      await tasks.getByRole('button', { name: /^Afficher \d+ tâches en retard$/ }).waitFor();
+      await tasks
+        .getByRole('button', { name: /^Afficher les tâches en retard \(\d+\)$/ })
+        .waitFor();
       await expectText(tasks, /Échéance/, 'the task list shows no French section');
       await expectText(tasks, /Échéance : |Échéance: /, 'the task rows show no French due line');
       await expectText(tasks, FRENCH_SHORT_DATE, 'the task list shows no fr-ca date');

@@ -1,3 +1,4 @@
+import { fillPlaceholders } from '../../../lib/i18n';
 import {
   conversationsLabel,
   dueDateText,
@@ -12,7 +13,7 @@ import {
 
 // A translator that marks which namespace translated a text, so each row's table shows.
 const marking: RowTranslator = {
-  i18n: (key) => key,
+  i18n: (key, values) => (values ? fillPlaceholders(key, values) : key),
   i18nRegex: (text, namespaces) => (text ? `${text}|${String(namespaces)}` : ''),
 };
 
