@@ -93,9 +93,7 @@ export function conversationsLabel(
   count: number,
   i18n: (key: string, values?: Record<string, unknown>) => string,
 ): string {
-  return count > 1
-    ? i18n('Show ${count} Email Conversations', { count })
-    : i18n('Show  Email ');
+  return count > 1 ? i18n('Show ${count} Email Conversations', { count }) : i18n('Show  Email ');
 }
 
 const conversationCount = (entry: TimelineEntry): number =>
