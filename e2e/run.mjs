@@ -71,7 +71,16 @@ async function runTest(browser, baseUrl, test) {
 
 async function main() {
   const tests = await loadTests();
-  const needsApp = tests.some((test) => test.build !== 'catalogue');
+  const needsApp = tests.some((test) => test.build !== 'catalogue' && test.build !== 'dunmere');
+  const needsDunmere = tests.some((test) => test.build === 'dunmere');
+  const dunmereDir = path.resolve(here, '../.build/e2e-dunmere');
+  const dunmerePort = needsDunmere ? await freePort() : null;
+  if (
+    needsDunmere &&
+    (await exportWeb(dunmereDir, dunmerePort, { WHITE_LABEL: 'dunmere' })) !== 0
+  ) {
+    throw new Error('The dunmere web build failed');
+  }
   const needsCatalogue = tests.some((test) => test.build === 'catalogue');
   const port = Number(process.env.E2E_PORT) || (await freePort());
   const cataloguePort = needsCatalogue ? await freePort() : null;
@@ -89,6 +98,11 @@ async function main() {
     const served = await serve(webDir, port);
     servers.push(served.server);
     urls.app = served.baseUrl;
+  }
+  if (needsDunmere) {
+    const served = await serve(dunmereDir, dunmerePort);
+    servers.push(served.server);
+    urls.dunmere = served.baseUrl;
   }
   if (needsCatalogue) {
     const served = await serve(catalogueDir, cataloguePort);

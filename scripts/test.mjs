@@ -52,6 +52,7 @@ await step('TypeScript (phone code paths)', 'npx', [
   '-p',
   'tsconfig.native.json',
 ]);
+await step('French table', 'node', ['scripts/i18n-check.mjs']);
 await countedStep(
   'Jest',
   'npx',

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useI18n } from '../lib/i18n';
 import { Colors } from '../theme';
 
 import { Button } from './Button';
@@ -30,6 +31,7 @@ export function BackButton({
   testID = 'QA-BackButton',
 }: BackButtonProps) {
   const navigation = useNavigation();
+  const { i18n } = useI18n();
   // The look is settled once, when the header first draws.
   const [look] = useState(() =>
     isAndroid || Platform.OS === 'android' ? LOOKS.android : LOOKS.ios,
@@ -45,7 +47,7 @@ export function BackButton({
   return (
     <Button
       testID={testID}
-      accessibilityLabel="Back"
+      accessibilityLabel={i18n('Back')}
       onPress={goBack}
       backgroundColor={Colors.transparent}
       icon={{ type: look.type, name: look.name, size: look.size, color: Colors.headerTitle }}

@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useI18n } from '../lib/i18n';
 import { Colors } from '../theme';
 
 import { Button } from './Button';
@@ -19,12 +20,13 @@ const CROSS_GLYPH = 'close-circle';
 export function DeleteButton({
   onPress = doNothing,
   style = {},
-  accessibilityLabel = 'Delete',
+  accessibilityLabel,
 }: DeleteButtonProps) {
+  const { i18n } = useI18n();
   return (
     <Button
       testID="QA-DeleteButton"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? i18n('Delete')}
       icon={{ type: 'Ionicons', name: CROSS_GLYPH, size: 20, color: Colors.text }}
       backgroundColor={Colors.transparent}
       containerStyle={[styles.container, style]}

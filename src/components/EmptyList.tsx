@@ -29,24 +29,26 @@ const DEFAULT_ICON: IconProps = { ...IconMap.error.icon, size: 30, color: Colors
 /** What a list shows without rows; hidden until its first fetch has ended while online. */
 export function EmptyList({
   onFirstFetch = true,
-  text = 'Nothing to see',
-  subText = 'Check back later for updates',
+  text,
+  subText,
   iconProps = DEFAULT_ICON,
   loadError,
 }: EmptyListProps) {
   const { i18n } = useI18n();
+  // The defaults are the kit's own texts, translated here; a caller's come translated.
+  const shownText = text ?? i18n('Nothing to see');
   const isFakeUser = useSelector(authSelectors.isFakeUser);
   const isConnected = useSelector(navigationSelectors.isConnected);
   if (loadError) return <ListLoadError {...loadError} />;
   if (onFirstFetch && isConnected) return null;
-  let advice = subText;
+  let advice = subText ?? i18n('Check back later for updates');
   if (isFakeUser) advice = 'Wating for approval from broker';
   else if (!isConnected) advice = i18n('Please connect to the internet');
   return (
     <View testID="QA-EmptyList" style={styles.box}>
       <Icon {...iconProps} />
       <Text testID="QA-EmptyList-Text" style={styles.text}>
-        {text}
+        {shownText}
       </Text>
       <Text testID="QA-EmptyList-SubText" style={styles.subText}>
         {advice}

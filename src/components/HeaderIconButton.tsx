@@ -1,5 +1,6 @@
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { useI18n } from '../lib/i18n';
 import { Colors, type IconType } from '../theme';
 
 import { Button } from './Button';
@@ -14,7 +15,7 @@ interface GlyphButtonProps extends HeaderIconButtonProps {
   glyph: string;
   size: number;
   color: string;
-  /** What the button does, for screen readers (the glyph shows no text). */
+  /** What the button does, in English, for screen readers (the glyph shows no text). */
   label: string;
   testID: string;
 }
@@ -30,10 +31,11 @@ export function HeaderIconButton({
   onPress,
   style,
 }: GlyphButtonProps) {
+  const { i18n } = useI18n();
   return (
     <Button
       testID={testID}
-      accessibilityLabel={label}
+      accessibilityLabel={i18n(label)}
       onPress={onPress}
       backgroundColor={Colors.transparent}
       icon={{ type: family, name: glyph, size, color }}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { get } from '../lib';
+import { useI18n } from '../lib/i18n';
 import { Colors, Fonts } from '../theme';
 
 import { Icon } from './Icon';
@@ -24,16 +25,20 @@ function rowLabel(item: unknown, labelKey?: string): string {
   return typeof label === 'string' || typeof label === 'number' ? String(label) : '';
 }
 
+/** The kit's own placeholder, in English. */
+const SELECT = 'Select';
+
 /** The value part of an input button: one text, or a row per listed item. */
 export function InputButtonText({
   buttonText,
-  defaultText = 'Select',
+  defaultText = SELECT,
   labelKey,
   keyExtractor = defaultKey,
   buttonTextStyle,
   forceText = false,
 }: InputButtonTextProps) {
   const computed = useMemo(() => buttonTextOf(buttonText, labelKey), [buttonText, labelKey]);
+  const { i18n } = useI18n();
 
   if (!forceText && Array.isArray(buttonText) && buttonText.length > 0) {
     return (
@@ -48,7 +53,9 @@ export function InputButtonText({
     );
   }
 
-  const fallback = String(defaultText);
+  // The kit's own "Select" (also handed down by the pickers built on this) is translated
+  // here; any other default comes translated from the caller.
+  const fallback = defaultText === SELECT ? i18n(SELECT) : String(defaultText);
   const shown = computed === '' ? fallback : computed;
   return (
     <Text

@@ -86,7 +86,7 @@ export function ListingSelector({
         testID={testID}
         text={shownText}
         data={typed === '' ? [] : suggestions}
-        placeholder="search by mlsid or address"
+        placeholder={i18n('search by mlsid or address')}
         autoCapitalize="none"
         autoCorrect={false}
         renderItemLabel={rowLabel}

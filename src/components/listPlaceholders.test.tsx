@@ -74,6 +74,22 @@ describe('EmptyList', () => {
     });
     expect(shown()).toEqual({ text: 'No tasks', subText: 'Connectez-vous' });
   });
+
+  it('translates its own default texts', () => {
+    renderWithProviders(<EmptyList onFirstFetch={false} />, {
+      preloadedState: net(true),
+      translations: {
+        French: {
+          global: {
+            'Nothing to see': 'Rien à afficher',
+            'Check back later for updates': 'Revenez plus tard',
+          },
+        },
+      },
+      language: 'French',
+    });
+    expect(shown()).toEqual({ text: 'Rien à afficher', subText: 'Revenez plus tard' });
+  });
 });
 
 describe('LoadingPlaceholderCard', () => {

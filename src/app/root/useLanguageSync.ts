@@ -51,11 +51,15 @@ export function useLanguageSync(): void {
 
   useEffect(() => {
     const stored = settingsSelectors.language(store.getState());
-    setDateLocale(stored);
     // Empty until the translator has its first language: nothing to save yet.
     if (textLanguage && stored !== textLanguage) {
+      // A language just picked: whoever picked it set its date locale. Going back
+      // to the stored one here would leave dates in the old language until the
+      // save lands, and the texts worked out meanwhile (how long ago) in it.
       dispatch(settingsActions.setLanguageRequest({ language: textLanguage }));
+      return;
     }
+    setDateLocale(stored);
   }, [textLanguage, dispatch, store]);
 
   // The language picked on the sign-in screen is saved once the sign-in ends.

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components';
+import { useI18n } from '../../lib/hooks';
 import type { CallHistoryDay } from '../../state/dialer';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
 
@@ -17,11 +18,13 @@ export interface SessionSummaryProps {
 export const SessionSummary = memo(function SessionSummary({ day, onPress }: SessionSummaryProps) {
   const date = sessionDateText(day.date);
   const count = Array.isArray(day.contacts) ? day.contacts.length : 0;
+  const { i18n } = useI18n();
+  const leads = i18n(labeledCountLabel(count, 'LEAD'));
   return (
     <TouchableOpacity
       testID="QA-SessionSummary"
       accessibilityRole="button"
-      accessibilityLabel={`${date}, ${labeledCountText(count)} ${labeledCountLabel(count, 'LEAD')}`}
+      accessibilityLabel={`${date}, ${labeledCountText(count)} ${leads}`}
       onPress={() => onPress(day)}
       style={styles.row}
     >

@@ -64,6 +64,15 @@ describe('activityRowContent', () => {
     expect(content).toMatchObject({ line, hiddenBar: true, title: 'Private Lead #5' });
   });
 
+  it("translates a private lead's stand-in name, keeping its number", () => {
+    const [activity] = summariseStream(
+      [{ contact: { ...CONTACT, is_private: 1, users: [] }, type: 'question', question: 'Q' }],
+      101,
+    );
+    const french = (text: string) => (text === 'Private Lead' ? 'Prospect privé' : text);
+    expect(activityRowContent(activity, french).title).toBe('Prospect privé #5');
+  });
+
   it('keeps the summary of a private property view, without the bar', () => {
     const content = row({
       type: 'propertyView',

@@ -57,6 +57,15 @@ export function conversationsLabel(emails: unknown, open: boolean, i18n: Transla
   }`;
 }
 
+const PRIVATE_NAME = 'Private Lead #';
+
+/** The contact's name; a private lead's stand-in name ("Private Lead #12") translated. */
+function nameOf(activity: SummarisedActivity, i18n: Translate): string {
+  const name = text(activity.name);
+  if (!activity.isPrivate || !name.startsWith(PRIVATE_NAME)) return name;
+  return `${i18n('Private Lead')} #${name.slice(PRIVATE_NAME.length)}`;
+}
+
 /** The name line and the summary line of an inbox or activity row. */
 export function activityRowContent(
   activity: SummarisedActivity,
@@ -65,7 +74,7 @@ export function activityRowContent(
 ): ActivityRowContent {
   const type = text(activity.type);
   const meta = record(activity.mappedMeta);
-  const title = type === 'newListing' ? i18n('Brevane New Listing') : text(activity.name);
+  const title = type === 'newListing' ? i18n('Brevane New Listing') : nameOf(activity, i18n);
   const hiddenBar = activity.isPrivate && HIDDEN_WHEN_PRIVATE.has(type);
   const labelled = (label: string, content: string): SummaryPiece[] => [
     { text: `${i18n(label)}: ${hiddenBar ? '' : content}` },

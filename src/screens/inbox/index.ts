@@ -1,5 +1,5 @@
 import type { ScreenRoutes } from '../../lib';
-import { currentLanguage, translate } from '../../lib/i18n';
+import { titledInNavigation } from '../../components/navigationHeader';
 
 import { INBOX_SCREEN } from './inboxConstants';
 import { InboxScreen } from './InboxScreen';
@@ -13,17 +13,17 @@ export { activityContactSummary } from './activityContactSummary';
 export type { ActivityContactSummary, SummarisedActivity } from './activityContactSummary';
 export { ACTIVITY_FILTERS, INBOX_TABS } from './inboxConstants';
 
-/** The inbox's title: the route's `navigationTitle`, else "INBOX", in the navigation texts. */
+/** The inbox's title: the route's `navigationTitle`, else "INBOX", in English. */
 export function inboxTitle(params: unknown): string {
   const given = (params as { navigationTitle?: unknown } | undefined)?.navigationTitle;
-  const title = typeof given === 'string' && given !== '' ? given : 'INBOX';
-  return translate(title, ['Navigation'], currentLanguage());
+  return typeof given === 'string' && given !== '' ? given : 'INBOX';
 }
 
 /** The written screens of this area, by route name. */
 export const inboxRoutes: ScreenRoutes = Object.freeze({
   [INBOX_SCREEN]: {
     component: InboxScreen,
-    options: ({ route }) => ({ title: inboxTitle(route.params) }),
+    // Drawn by a header title that translates as it draws, so it follows a change of language.
+    options: ({ route }) => titledInNavigation((translate) => translate(inboxTitle(route.params))),
   },
 });

@@ -1,3 +1,4 @@
+import { fillPlaceholders } from '../../../lib/i18n';
 import {
   conversationsLabel,
   dueDateText,
@@ -12,7 +13,7 @@ import {
 
 // A translator that marks which namespace translated a text, so each row's table shows.
 const marking: RowTranslator = {
-  i18n: (key) => key,
+  i18n: (key, values) => (values ? fillPlaceholders(key, values) : key),
   i18nRegex: (text, namespaces) => (text ? `${text}|${String(namespaces)}` : ''),
 };
 
@@ -150,13 +151,15 @@ describe('timelineRowContent', () => {
   });
 
   it.each([
-    [1, 'Show  Email '],
-    [0, 'Show  Email '],
-    [3, 'Show 3 Email Conversations'],
-  ])('labels %i conversations "%s", translated whole', (count, label) => {
-    const i18n = jest.fn((key: string) => key);
+    [1, 'Show  Email ', 'Show  Email '],
+    [0, 'Show  Email ', 'Show  Email '],
+    [3, 'Show 3 Email Conversations', 'Show ${count} Email Conversations'],
+  ])('labels %i conversations "%s", translated whole', (count, label, key) => {
+    const i18n = jest.fn((text: string, values?: Record<string, unknown>) =>
+      values ? text.replace('${count}', String(values.count)) : text,
+    );
     expect(conversationsLabel(count, i18n)).toBe(label);
-    expect(i18n).toHaveBeenCalledWith(label);
+    expect(i18n.mock.calls[0][0]).toBe(key);
     const entry = { type: 'contactEmails', conversations: Array(count).fill([]) };
     expect(timelineRowContent(entry, marking)).toMatchObject({
       actionText: label,

@@ -37,7 +37,7 @@ export interface TimelineView {
 }
 
 export interface RowTranslator {
-  i18n: (key: string) => string;
+  i18n: (key: string, values?: Record<string, unknown>) => string;
   i18nRegex: (text: string | null | undefined, namespaces?: string | readonly string[]) => string;
 }
 
@@ -85,10 +85,15 @@ const SUMMARY_FREE_ACTIONS = new Set([
 ]);
 const SCORING_ACTIONS = new Set(['predictive_scoring_initial', 'predictive_scoring_update']);
 
-/** The conversations label of a contact e-mail card, translated whole. */
-export function conversationsLabel(count: number, i18n: (key: string) => string): string {
-  const many = count > 1;
-  return i18n(`Show ${many ? count : ''} Email ${many ? 'Conversations' : ''}`);
+/**
+ * The conversations label of a contact e-mail card, translated whole; the count
+ * is a placeholder so that one key serves every count.
+ */
+export function conversationsLabel(
+  count: number,
+  i18n: (key: string, values?: Record<string, unknown>) => string,
+): string {
+  return count > 1 ? i18n('Show ${count} Email Conversations', { count }) : i18n('Show  Email ');
 }
 
 const conversationCount = (entry: TimelineEntry): number =>
