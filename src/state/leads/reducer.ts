@@ -23,6 +23,7 @@ import {
 import { LeadActionsConst as T } from './actionTypes';
 import { timelineFetchId } from './fetchIds';
 import { leadSharesOf } from './leadShares';
+import { countsAfterDelete, leaveOwnedLists } from './listRemoval';
 import { STATUS } from './statuses';
 import type {
   ActivityStreamRequestPayload,
@@ -385,6 +386,7 @@ const deleteContacts: Step<DeleteLeadsSuccessPayload> = (state, payload) => {
     marketReports: withoutKeys(state.marketReports, ids),
     filteredData: removeIdsFromLists(state.filteredData, ids, (id) => id),
     searchResults: removeIdsFromLists(state.searchResults, ids, (record) => record.id),
+    ...countsAfterDelete(state, ids),
   };
 };
 
@@ -396,7 +398,9 @@ const transferContacts: Step<LeadTransferSuccessPayload> = (state, payload) => {
   for (const id of ids) {
     if (details[id]) details[id] = { ...details[id], owner };
   }
-  return { ...state, details };
+  // Read before the new owner is written: who owned the contacts until now.
+  const away = { ids, assigneeId: payload.assignee.id, userId: payload.userId };
+  return { ...state, ...leaveOwnedLists(state, away), details };
 };
 
 const storeShares: Step<GetLeadSharesSuccessPayload> = (state, payload) => {

@@ -185,6 +185,8 @@ export interface DeleteLeadsSuccessPayload extends WithFetchId {
 export interface LeadTransferSuccessPayload extends WithFetchId {
   transferred: ContactId[];
   assignee: ServerRecord;
+  /** The signed-in agent: contacts handed to anyone else leave the agent's own lists. */
+  userId?: ContactId;
 }
 
 export interface LeadShareRow {
