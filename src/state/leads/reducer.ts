@@ -21,6 +21,7 @@ import {
 } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';
+import { DEFAULT_ACTIVITY_QUERY, rememberingActivityQuery } from './activityQuery';
 import { timelineFetchId } from './fetchIds';
 import { leadSharesOf } from './leadShares';
 import { countsAfterDelete, leaveOwnedLists } from './listRemoval';
@@ -103,6 +104,7 @@ export const initialState: LeadsState = Object.freeze({
   doneFetchingInboxStream: false,
   leadRoutingSuccess: Object.freeze({ id: -1, value: '' }),
   cma: '',
+  activityStreamQuery: DEFAULT_ACTIVITY_QUERY,
 });
 
 type Step<P> = SliceStep<LeadsState, P>;
@@ -768,7 +770,7 @@ const handlers: Readonly<Record<string, Handler>> = Object.freeze({
   ...Object.fromEntries(plainFailures.map((type) => [type, failure()])),
   ...Object.fromEntries(plainSuccesses.map((type) => [type, success()])),
 
-  [T.ACTIVITY_STREAM_FETCH_REQUEST]: startActivityStream,
+  [T.ACTIVITY_STREAM_FETCH_REQUEST]: rememberingActivityQuery(startActivityStream),
   [T.TIMELINE_FETCH_REQUEST]: startTimelineFetch,
   [T.TIMELINE_FETCH_MORE_REQUEST]: startTimelineFetch,
   [T.ALERT_UPDATE_STATUS_REQUEST]: request(setAlertActive),
