@@ -21,7 +21,12 @@ import {
 } from '../../lib/hooks';
 import { fileTransfer } from '../../platform/fileTransfer';
 import { authSelectors } from '../../session/auth';
-import { mediaActions, mediaSelectors, type Voicemail } from '../../state/media';
+import {
+  DEMO_UPLOAD_REFUSED,
+  mediaActions,
+  mediaSelectors,
+  type Voicemail,
+} from '../../state/media';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 import { RecordAudioCard } from './RecordAudioCard';
@@ -49,6 +54,7 @@ export function VoicemailPickScreen() {
   const api = useApiClient();
   const { makeToast } = useToaster();
   const token = useSelector(authSelectors.authToken);
+  const isFakeUser = useSelector(authSelectors.isFakeUser);
   const saved = useSelector(mediaSelectors.voicemails);
   const fetching = useSelector(mediaSelectors.fetching);
   const { playlist, loadPlaylist, audioActions, currentIndex, timeLeft } =
@@ -88,6 +94,11 @@ export function VoicemailPickScreen() {
   const upload = useCallback(
     async (recording: Recording) => {
       if (!api) return;
+      // The demo account's recording never leaves the phone; the agent is told why.
+      if (isFakeUser) {
+        makeToast({ title: i18n(DEMO_UPLOAD_REFUSED), icon: 'error' });
+        return;
+      }
       const name = sanitizeName(recording.name);
       setUploading(true);
       try {
@@ -114,7 +125,7 @@ export function VoicemailPickScreen() {
         setUploading(false);
       }
     },
-    [api, i18n, makeToast, navigation, sendParams, token],
+    [api, i18n, isFakeUser, makeToast, navigation, sendParams, token],
   );
 
   const onReset = useCallback(() => setResetRequest(false), []);
