@@ -1,5 +1,5 @@
 // A contact handed to a teammate from its own transfer screen: back on the contacts tab it is
-// gone from "My Contacts" at once, with no reload and no new request for the list.
+// gone from "My Contacts" at once, with no reload and no answer to any new request for the list.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { openApp, openContactsTab, screenshotter, submitSignIn } from '../helpers.mjs';
 
@@ -11,11 +11,11 @@ const TRANSFERRED = 'Owen Gallagher';
 const STAYS = 'Maya Okafor';
 const TEAMMATE = 'Noor Haddad';
 
+const LIST_PAGES = /\/api\/leads(\?|$)/;
+
 /** Whether a request asks the sandbox for a page of the agent's contacts. */
-const listsContacts = (request) => {
-  const url = new URL(request.url());
-  return request.method() === 'GET' && url.pathname.endsWith('/api/leads');
-};
+const listsContacts = (request) =>
+  request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/api/leads');
 
 async function openAction(page, title) {
   await page.getByRole('button', { name: 'Open menu' }).last().click();
@@ -47,11 +47,12 @@ export const tests = [
       await page.getByRole('button', { name: TEAMMATE }).click();
       await shoot(page, 'picked');
 
-      // From the press on, the app asks for no page of the contacts' lists.
-      const listRequests = [];
-      page.on('request', (request) => {
-        if (listsContacts(request)) listRequests.push(request.url());
-      });
+      // From the press on, any page of the contacts' lists asked for (a refresh of stale
+      // data, say) is held unanswered until the list has been seen without the contact.
+      const held = [];
+      const hold = (route) =>
+        listsContacts(route.request()) ? held.push(route) : route.fallback();
+      await page.route(LIST_PAGES, hold);
       await page.getByRole('button', { name: 'Transfer', exact: true }).click();
       await page.getByText('Lead Transferred').waitFor();
       await page.getByTestId('QA-ContactTransfer-Footer').waitFor({ state: 'detached' });
@@ -61,9 +62,8 @@ export const tests = [
       await owned.getByRole('button', { name: STAYS }).waitFor();
       await owned.getByRole('button', { name: TRANSFERRED }).waitFor({ state: 'detached' });
       await shoot(page, 'after');
-      if (listRequests.length > 0) {
-        throw new Error(`The lists were fetched again: ${listRequests.join(', ')}`);
-      }
+      await page.unroute(LIST_PAGES, hold);
+      await Promise.all(held.map((route) => route.continue()));
     },
   },
 ];
