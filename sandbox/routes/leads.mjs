@@ -49,13 +49,27 @@ function matches(contact, query, user, { withArchived = false } = {}) {
   return true;
 }
 
-/** A saved filter's record as the list query would send it: entries by value, else id. */
+// The list keys whose entries the app's list query sends by their `id` alone.
+const ID_KEYS = new Set(['hashtags', 'agents', 'hashtagsForSavedFilters']);
+
+/** One entry of a saved filter's list as the app's list query sends it, or nothing. */
+function entryValue(key, entry) {
+  const isRecord = entry !== null && typeof entry === 'object';
+  if (ID_KEYS.has(key)) return isRecord ? entry.id : undefined;
+  return isRecord ? entry.value : entry;
+}
+
+/**
+ * A saved filter's record as the app's list query would send it, so that its count on the
+ * card and its list read every condition the same way: hashtags (and agents) by their `id`
+ * only, other entries by their `value`, else as they are.
+ */
 function queryOfRecord(record) {
   const query = new URLSearchParams();
   for (const [key, value] of Object.entries(record ?? {})) {
     for (const entry of Array.isArray(value) ? value : [value]) {
-      const given = entry !== null && typeof entry === 'object' ? (entry.value ?? entry.id) : entry;
-      if (given !== undefined && given !== null && given !== false)
+      const given = entryValue(key, entry);
+      if (given !== undefined && given !== null && given !== false && given !== '')
         query.append(key, String(given));
     }
   }

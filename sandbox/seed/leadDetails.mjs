@@ -156,7 +156,11 @@ export function createDetailSeed() {
       {
         id: 801,
         name: 'Hot buyers',
-        filters: JSON.stringify({ status: [4], hashtags: [1] }),
+        // Stored as the filter form saves it: status entries by value, hashtags as records.
+        filters: JSON.stringify({
+          status: [{ label: 'Active Lead', value: 'Active Lead' }],
+          hashtags: [{ id: 1, name: 'buyer' }],
+        }),
         type: 'lead',
       },
       // Stored in the older escaped form, as some saved filters still are.

@@ -59,7 +59,9 @@ export function Spinner({
     [turn],
   );
 
-  if (!isVisible) return <View testID={testID} />;
+  // Keyed apart, so a spinner shown after being hidden mounts a fresh overlay: a reused view
+  // that gains its layout handler late is never measured in the browser, and no glyph shows.
+  if (!isVisible) return <View key="hidden" testID={testID} />;
 
   const measure = () => {
     if (pageOffset !== null) return;
@@ -70,6 +72,7 @@ export function Spinner({
 
   return (
     <View
+      key="shown"
       ref={overlay}
       testID={testID}
       pointerEvents="none"

@@ -116,6 +116,15 @@ describe('Spinner', () => {
     ).toBeTruthy();
   });
 
+  it('mounts a fresh overlay when shown after being hidden, so its first layout is measured', () => {
+    const { rerender } = render(<Spinner isVisible={false} />);
+    const hidden = screen.getByTestId('QA-Spinner');
+    rerender(<Spinner isVisible />);
+    expect(screen.getByTestId('QA-Spinner')).not.toBe(hidden);
+    layOut(0);
+    expect(screen.getByTestId('QA-Spinner-Turning')).toBeTruthy();
+  });
+
   it('shows the still check for any other type', () => {
     render(<Spinner isVisible type="done" />);
     layOut(0);

@@ -106,7 +106,10 @@ describe('the contact workspace against the sandbox', () => {
 
     let leads = await send(store, T.FILTERS_FETCH_REQUEST, { fetchId: 'FILTERS-FETCH' });
     expect(leads.savedFilters.map((saved) => saved.filters)).toEqual([
-      { status: [4], hashtags: [1] },
+      {
+        status: [{ label: 'Active Lead', value: 'Active Lead' }],
+        hashtags: [{ id: 1, name: 'buyer' }],
+      },
       { status: [3], city: 'Portland' },
     ]);
 

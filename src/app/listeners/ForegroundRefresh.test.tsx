@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { track } from '../../lib';
 import { initialState as dialerInitialState } from '../../state/dialer';
+import { leadActions } from '../../state/leads';
 import { ForegroundRefresh } from './ForegroundRefresh';
 
 jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), track: jest.fn() }));
@@ -63,5 +64,32 @@ describe('ForegroundRefresh', () => {
     moveTo('active');
     expect(actions).toEqual([]);
     expect(track).not.toHaveBeenCalledWith('Comming in from background');
+  });
+
+  it("asks for the activity stream with the inbox screen's current filter and scope", () => {
+    const { actions, store } = renderWithProviders(<ForegroundRefresh />, {
+      withoutNavigation: true,
+    });
+    const scope = { scope_type: 'agent', scope_id: 12 };
+    // The inbox screen's pickers asked for an agent's e-mails.
+    act(() => {
+      store.dispatch(
+        leadActions.activityStreamFetchRequest({
+          filter: 'email',
+          scope,
+          fetchId: 'ACTIVITY_FETCH',
+          clearList: true,
+        }),
+      );
+    });
+    actions.length = 0;
+    moveTo('active');
+    const refetch = actions.find((action) => action.type === 'ACTIVITY_STREAM_FETCH_REQUEST');
+    expect(refetch?.payload).toEqual({
+      filter: 'email',
+      scope,
+      fetchId: 'ACTIVITY_FETCH',
+      clearList: false,
+    });
   });
 });

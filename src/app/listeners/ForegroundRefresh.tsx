@@ -8,18 +8,30 @@ import { accountActions } from '../../session/account';
 import { authActions } from '../../session/auth';
 import { settingsActions } from '../../session/settings';
 import { dialerSelectors } from '../../state/dialer';
-import { leadActions } from '../../state/leads';
+import {
+  type ActivityStreamQuery,
+  DEFAULT_ACTIVITY_QUERY,
+  leadActions,
+  leadSelectors,
+} from '../../state/leads';
 import { notificationActions } from '../../state/notification';
 import { taskActions } from '../../state/tasks';
 import type { RootState } from '../store';
 
-/** What a return to the foreground refreshes, in this order. */
-export function foregroundRefreshActions(): Action[] {
+/**
+ * What a return to the foreground refreshes, in this order. The activity stream is asked
+ * for with the activity kind and scope it was last asked for ("all" and no scope at first),
+ * so the refreshed list still matches the inbox screen's pickers.
+ */
+export function foregroundRefreshActions(
+  activity: ActivityStreamQuery = DEFAULT_ACTIVITY_QUERY,
+): Action[] {
   return [
     authActions.addReviewPromptTrigger({ type: 'openedApp' }),
     leadActions.inboxFetchRequest(),
     leadActions.activityStreamFetchRequest({
-      filter: 'all',
+      filter: activity.filter,
+      ...(activity.scope ? { scope: activity.scope } : {}),
       fetchId: 'ACTIVITY_FETCH',
       clearList: false,
     }),
@@ -47,7 +59,8 @@ export function ForegroundRefresh() {
     const state = store.getState();
     if (dialerSelectors.calling(state) || dialerSelectors.calledThroughApp(state)) return;
     track('Comming in from background');
-    foregroundRefreshActions().forEach((action) => dispatch(action));
+    const activity = leadSelectors.activityStreamQuery(state);
+    foregroundRefreshActions(activity).forEach((action) => dispatch(action));
   }, [appState, prevAppState, dispatch, store]);
 
   return null;

@@ -1,4 +1,9 @@
-import { LeadActionsConst as T } from '../../state/leads';
+import {
+  initialState as leadsInitial,
+  leadReducer,
+  LeadActionsConst as T,
+  type LeadsState,
+} from '../../state/leads';
 import {
   expectedCount,
   filteredNextPage,
@@ -107,4 +112,34 @@ describe('filteredRefresh', () => {
     expect(actions.map((action) => action.type)).toEqual(types);
     if (types.includes(T.LEADS_FILTERED_FETCH_REQUEST)) expect(actions.at(-1)).toEqual(reload);
   });
+});
+
+describe('a delete on a status or saved-filter list', () => {
+  const before = {
+    ...leadsInitial,
+    details: { 1: { id: 1, status: 4 }, 2: { id: 2, status: 4 }, 3: { id: 3, status: 4 } },
+    filteredData: { 'active lead': [1, 2, 3], 801: [1, 2, 3] },
+    filteredCounts: { recordsFiltered: 3 },
+    statuses: [{ value: 4, name: 'Active Lead', count: 3 }],
+    savedFilters: [{ id: 801, name: 'Hot buyers', filters: {}, leadCount: 3 }],
+  } as unknown as LeadsState;
+  const after = leadReducer(before, {
+    type: T.DELETE_LEADS_SUCCESS,
+    payload: { contactIds: [2] },
+  });
+
+  it.each([
+    ['status', { key: 'active lead', filterName: 'Active Lead', isStatus: true }],
+    ['saved filter', { key: '801', filterName: 'Hot buyers', isStatus: false }],
+  ])(
+    'expects the contacts the %s list still holds, so no placeholders wait for more',
+    (_kind, route) => {
+      const expected = expectedCount(route, after.statuses, after.savedFilters);
+      const rows = (after.filteredData[route.key] ?? []).length;
+      expect(expected).toBe(2);
+      expect(placeholdersShow({ spinner: false, expected, rows, total: 3, loaded: rows })).toBe(
+        false,
+      );
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import {
   type NavigationProp,
   type ParamListBase,
+  StackActions,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
@@ -8,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
@@ -15,7 +17,7 @@ import { Text } from '../../components';
 import { AlertScreen } from '../../components/AlertScreen';
 import type { Action } from '../../lib';
 import type { FakeLinkOpener } from '../../platform/linking/fake';
-import { dialerActions, initialState as dialerInitial } from '../../state/dialer';
+import { dialerActions, dialerSelectors, initialState as dialerInitial } from '../../state/dialer';
 import { initialState as leadsInitial } from '../../state/leads';
 import { navigationActions } from '../../state/navigation';
 
@@ -53,6 +55,19 @@ function opener(testID: string) {
   };
 }
 const First = opener('first');
+
+/** The multiple-dial screen as the follow-up sees it: a used-up list takes the stack back. */
+function MultipleDial({ route }: { route: { params?: OpenParams } }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const callList = useSelector(dialerSelectors.currentCallList);
+  useEffect(() => {
+    navigation.navigate('CallFollowUpScreen', route.params?.followUp);
+  }, [navigation, route.params]);
+  useEffect(() => {
+    if (callList.length === 0) navigation.dispatch(StackActions.popToTop());
+  }, [callList, navigation]);
+  return <Text testID="multiple-dial">multiple-dial</Text>;
+}
 const SingleDial = opener('single-dial');
 
 const CONTACT = {
@@ -100,6 +115,7 @@ function renderScreen({
       <Stack.Navigator initialRouteName="First">
         <Stack.Screen name="First" component={First} initialParams={{ below, followUp }} />
         <Stack.Screen name="SingleDialScreen" component={SingleDial} />
+        <Stack.Screen name="MultipleDialScreen" component={MultipleDial} />
         <Stack.Screen name="CallFollowUpScreen" component={CallFollowUpScreen} />
         <Stack.Screen name="ContactDetailsScreen" component={Shown} />
       </Stack.Navigator>
@@ -115,6 +131,8 @@ function renderScreen({
 }
 
 const ofType = (actions: Action[], type: string) => actions.filter((a) => a.type === type);
+const toasts = (actions: Action[]) =>
+  ofType(actions, 'QUEUE_NOTIFICATION').map((a) => (a.payload as { title: string }).title);
 const button = (name: string) => screen.getByRole('button', { name });
 
 async function settle() {
@@ -170,7 +188,7 @@ describe('CallFollowUpScreen', () => {
   ])(
     'logs with %s the ticked actions of the outcome, then moves the list',
     async (_n, meta, context) => {
-      const { actions } = renderScreen({ followUp: { leadId: 7, settingsMeta: meta } });
+      const { actions, store } = renderScreen({ followUp: { leadId: 7, settingsMeta: meta } });
       await screen.findByTestId('QA-CallFollowUp');
       expect(actions.slice(0, 2).map((a) => a.type)).toEqual(['CALL_FINISHED', 'FETCH_TEMPLATES']);
       // Ticked under Contacted, then left behind by the switch to Not Home.
@@ -194,7 +212,11 @@ describe('CallFollowUpScreen', () => {
         settingsMeta: meta,
         context,
       });
-      expect(actions.map((a) => a.type).slice(-2)).toEqual(['LOG_CALL', 'GET_NEXT_DIALER_LEAD']);
+      // The list moves on once the log has been taken.
+      expect(actions.at(-1)?.type).toBe('LOG_CALL');
+      answer(store);
+      expect(ofType(actions, 'GET_NEXT_DIALER_LEAD')).toHaveLength(1);
+      expect(store.getState().dialer.currentCallList).toEqual([8, 9]);
     },
   );
 
@@ -291,14 +313,35 @@ describe('CallFollowUpScreen', () => {
       'Error logging call the server did not accept the call',
     );
     expect(screen.queryByText('Updates Saved')).toBeNull();
-    expect(store.getState().dialer.currentCallList).toEqual([8, 9]);
+    expect(store.getState().dialer.currentCallList).toEqual([7, 8, 9]);
 
     await settle();
     fireEvent.press(button('Finish Call'));
     expect(ofType(actions, 'LOG_CALL')).toHaveLength(2);
-    expect(ofType(actions, 'GET_NEXT_DIALER_LEAD')).toHaveLength(1);
     answer(store);
     await screen.findByText('Updates Saved');
+    expect(ofType(actions, 'GET_NEXT_DIALER_LEAD')).toHaveLength(1);
     expect(store.getState().dialer.currentCallList).toEqual([8, 9]);
+  });
+
+  it("keeps the last contact's refused log on screen over the multiple-dial screen", async () => {
+    const { store, actions } = renderScreen({ callList: [7], below: ['MultipleDialScreen'] });
+    await finish('Not Home', ['Left voicemail']);
+    answer(store, 'Error logging call the server did not accept the call');
+    expect(toasts(actions)).toEqual(['Error logging call the server did not accept the call']);
+    // The follow-up stays with what was entered, the list with its last contact.
+    expect(await screen.findByTestId('QA-CallFollowUp-Error')).toBeTruthy();
+    expect(screen.getByText('Finish Call')).toBeTruthy();
+    expect(store.getState().dialer.currentCallList).toEqual([7]);
+
+    await settle();
+    fireEvent.press(button('Finish Call'));
+    answer(store);
+    await settle();
+    // Logged at last: the list is used up and the dial screen takes the stack back, no dialog.
+    expect(store.getState().dialer.currentCallList).toEqual([]);
+    expect(screen.queryByTestId('QA-CallFollowUp')).toBeNull();
+    expect(screen.getByTestId('first')).toBeTruthy();
+    expect(screen.queryByText('Updates Saved')).toBeNull();
   });
 });

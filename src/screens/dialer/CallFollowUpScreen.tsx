@@ -38,6 +38,7 @@ import { Colors, Metrics } from '../../theme';
 import { CallFollowUp, type CallFollowUpProps } from './CallFollowUp';
 import { CallWarning } from './CallWarning';
 import {
+  dialScreenTakesOver,
   followUpTitle,
   logName,
   mainStep,
@@ -158,6 +159,10 @@ export function CallFollowUpScreen() {
   const seenBusy = useRef(false);
   const dialogShown = useRef(false);
   const listMoved = useRef(false);
+  // Finish Call moves the call list on once the server has taken the log, not before: moved
+  // at once, the last contact's list would empty and the multiple-dial screen beneath would
+  // take the stack back to its start before a refused log could be shown.
+  const moveOnLogged = useRef(false);
 
   // What the callbacks read when they run.
   const now = { table, selectedStatus, contact, context, settingsMeta };
@@ -302,10 +307,18 @@ export function CallFollowUpScreen() {
       makeToast({ title: errorText(error, i18n), icon: 'error' });
       logSent.current = false;
       seenBusy.current = false;
+      moveOnLogged.current = false;
       return;
     }
+    if (moveOnLogged.current && !listMoved.current) {
+      listMoved.current = true;
+      dispatch(dialerActions.getNextDialerLead());
+      const routes = navigation.getState()?.routes.map((route) => route.name) ?? [];
+      const listEmpty = dialerSelectors.currentCallList(store.getState()).length === 0;
+      if (dialScreenTakesOver(routes, listEmpty)) return;
+    }
     showDialog();
-  }, [fetching, i18n, makeToast, showDialog, store]);
+  }, [dispatch, fetching, i18n, makeToast, navigation, showDialog, store]);
 
   // Back in front after the dialog (from View Contact), the dialog shows again.
   const wasCurrent = useRef(true);
@@ -333,19 +346,17 @@ export function CallFollowUpScreen() {
       updateAction: (change) => setTable((current) => replaceAction(current, change)),
       nextPressed: () => {
         callAgainNumber.current = null;
+        // The list moves on once the log is taken, and only once for this contact.
+        moveOnLogged.current = true;
         logCall();
-        // A second Finish Call after a refused log logs again without dropping another contact.
-        if (!listMoved.current) {
-          listMoved.current = true;
-          dispatch(dialerActions.getNextDialerLead());
-        }
       },
       handleCall: (number) => {
         callAgainNumber.current = number;
+        moveOnLogged.current = false;
         logCall();
       },
     }),
-    [dispatch, logCall],
+    [logCall],
   );
 
   const doNotCall = Array.isArray(contact?.doNotCall)

@@ -84,7 +84,16 @@ describe('DialSavedFilterScreen', () => {
     expect(store.getState().leads.filteredData.all).toEqual(ALL_LIST);
     expect(sent('SET_CURRENT_DIALER_LEADS')[0].payload).toEqual({ ids: [7, 8] });
     expect(mockNavigate).toHaveBeenCalledWith('DialerListScreen', {
-      settingsMeta: { key: 'all', group: 'saved_filter', refId: 802 },
+      settingsMeta: {
+        key: 'all',
+        group: 'saved_filter',
+        refId: 802,
+        filters: {
+          filters: (sent('LEADS_FILTERED_FETCH_REQUEST')[0].payload as { filters: unknown })
+            .filters,
+          ignoreFilter: true,
+        },
+      },
     });
   });
 

@@ -225,6 +225,41 @@ describe('DialerListScreen', () => {
     expect(actions.length).toBe(before);
   });
 
+  it('pages a saved-filter list under its own key and dials the contacts that arrive', () => {
+    const ids = Array.from({ length: 25 }, (_, index) => index + 1);
+    const conditions = { status: ['Active Lead'], has_phone: true, ownedLeads: true };
+    mockParams = {
+      settingsMeta: {
+        key: 'Hot buyers',
+        group: 'saved_filter',
+        refId: 801,
+        filters: { filters: conditions, ignoreFilter: true },
+      },
+    };
+    const { actions, store } = renderScreen({
+      ids,
+      filteredData: { 'saved_filter-Hot buyers': ids },
+    });
+    act(() => screen.UNSAFE_getByProps({ onEndReachedThreshold: 5 }).props.onEndReached());
+    expect(actions.at(-1)).toEqual({
+      type: 'LEADS_FETCH_MORE_REQUEST',
+      payload: {
+        key: 'saved_filter-Hot buyers',
+        fetchId: 'LEADS_FILTERED_FETCH-saved_filter-Hot buyers',
+        filters: conditions,
+        ignoreFilter: true,
+      },
+    });
+    const next = [26, 27, 28].map((id) => person(id, `Lead ${id}`));
+    act(() => {
+      store.dispatch({
+        type: 'LEADS_FILTERED_FETCH_SUCCESS',
+        payload: { key: 'saved_filter-Hot buyers', leads: next },
+      });
+    });
+    expect(store.getState().dialer.currentDialerLeads).toEqual([...ids, 26, 27, 28]);
+  });
+
   it('never asks for more of a life-event list', () => {
     const ids = Array.from({ length: 60 }, (_, index) => index + 1);
     mockParams = {

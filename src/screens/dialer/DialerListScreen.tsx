@@ -10,8 +10,10 @@ import { templateActions, templateSelectors } from '../../state/templates';
 
 import {
   dialIdOf,
+  dialListKeyOf,
   dialNowIds,
   fetchMoreRequest,
+  grownDialList,
   keptIdsOf,
   noticeOf,
   shownContacts,
@@ -91,6 +93,17 @@ export function DialerListScreen() {
       currentTab: DIALER_TAB,
     });
   }, [dispatch, navigation, settingsMeta, shownIds]);
+
+  // A next page that lands under the list's key joins the list being shown.
+  const loadedForList = filteredData[dialListKeyOf(settingsMeta)];
+  const currentNow = useRef(currentIds);
+  useEffect(() => {
+    currentNow.current = currentIds;
+  });
+  useEffect(() => {
+    const grown = grownDialList(currentNow.current, loadedForList);
+    if (grown) dispatch(dialerActions.setCurrentDialerLeads({ ids: [...grown] }));
+  }, [dispatch, loadedForList]);
 
   const onEndReached = useCallback(() => {
     const request = fetchMoreRequest({

@@ -60,3 +60,14 @@ export function mainStep(
   if (callAgainNumber) return { kind: 'dial', number: callAgainNumber };
   return { kind: 'close', screens: isFromSingleDialScreen === true ? 2 : 1 };
 }
+
+/**
+ * After a Finish Call that used up the list: the multiple-dial screen beneath takes the stack
+ * back to its first screen, so no dialog is shown over it.
+ */
+export function dialScreenTakesOver(
+  routeNames: readonly string[],
+  callListEmpty: boolean,
+): boolean {
+  return callListEmpty && routeNames.includes('MultipleDialScreen');
+}

@@ -3,10 +3,12 @@ import type { Contact } from '../../state/leads';
 import {
   dialNowIds,
   fetchMoreRequest,
+  grownDialList,
   keptIdsOf,
   noticeOf,
   shownContacts,
 } from './dialListContacts';
+import { savedFilterListToOpen, savedFilterRequest } from './savedFilterDialing';
 
 const contact = (id: number, phone = '5035550100', extra: object = {}) =>
   ({ id, phone, ...extra }) as unknown as Contact;
@@ -74,7 +76,8 @@ describe('fetchMoreRequest', () => {
     ['a life-event list', { settingsMeta: { key: 'recentlyMarried', group: 'lifeEvent' } }],
     ['all the server count shown', { counts: { new_leads: 50 } }],
     ['a list the leads slice does not filter', { filteredData: {}, counts: {} }],
-    ['fewer than 50 ids in the current list', { currentListSize: 49 }],
+    ['less than a page of ids in the current list', { currentListSize: 24 }],
+    ['a list that ended in a part page', { currentListSize: 40 }],
     ['a page already loading', { fetchingMap: { 'LEADS_FILTERED_FETCH-new_leads': true } }],
   ])('asks nothing for %s', (_name, change) => {
     expect(fetchMoreRequest({ ...base, ...change })).toBeNull();
@@ -87,5 +90,50 @@ describe('fetchMoreRequest', () => {
       filteredData: {},
     });
     expect(request?.filters).toEqual({});
+  });
+});
+
+describe('a saved-filter dial list', () => {
+  const pending = {
+    filter: { id: 801, name: 'Hot buyers', filters: '{}' },
+    request: savedFilterRequest(
+      { id: 801, name: 'Hot buyers', filters: JSON.stringify({ status: ['Active Lead'] }) },
+      { filters: { has_phone: true, auto_dial_on: true, ownedLeads: true } },
+    ),
+    entryAtRequest: undefined,
+  };
+  const firstPage = Array.from({ length: 25 }, (_, index) => index + 1);
+  const opened = savedFilterListToOpen(pending, { 'saved_filter-Hot buyers': firstPage }, true);
+
+  it('asks for its next page under its own key, with the conditions of its first page', () => {
+    expect(opened?.ids).toEqual(firstPage);
+    const request = fetchMoreRequest({
+      settingsMeta: opened?.settingsMeta ?? {},
+      shownCount: 25,
+      currentListSize: 25,
+      filteredData: { 'saved_filter-Hot buyers': firstPage },
+      counts: {},
+      fetchingMap: {},
+    });
+    expect(request).toEqual({
+      key: 'saved_filter-Hot buyers',
+      fetchId: 'LEADS_FILTERED_FETCH-saved_filter-Hot buyers',
+      filters: {
+        status: ['Active Lead'],
+        has_phone: true,
+        auto_dial_on: true,
+        ownedLeads: true,
+      },
+      ignoreFilter: true,
+    });
+  });
+
+  it.each([
+    ['a next page carrying on from the list', [1, 2], [1, 2, 3, 4], [1, 2, 3, 4]],
+    ['the same ids', [1, 2], [1, 2], null],
+    ['a first page that replaced the list', [1, 2], [5, 6, 7], null],
+    ['nothing loaded under the key', [1, 2], undefined, null],
+  ])('takes in %s', (_name, current, loaded, grown) => {
+    expect(grownDialList(current, loaded)).toEqual(grown);
   });
 });

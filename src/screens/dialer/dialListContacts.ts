@@ -3,10 +3,14 @@
  * call list of Dial Now and when reaching the end asks for more.
  */
 import type { Contact, ContactId } from '../../state/leads';
-import type { FilteredDialerLeadIds, SettingsMeta } from '../../state/dialer';
+import { type FilteredDialerLeadIds, type SettingsMeta, settingsKeyOf } from '../../state/dialer';
 
-/** Below this many ids the list is all there is: reaching its end fetches nothing. */
-export const FETCH_MORE_MIN_IDS = 50;
+/**
+ * Below one full page of the list fetch (25 rows) the list is all there is: reaching its end
+ * fetches nothing. A first page holds at most 25 rows, so asking for more than that would
+ * keep every list at its first page.
+ */
+export const FETCH_MORE_MIN_IDS = 25;
 /** How many visible heights before the end the next page is asked for. */
 export const END_REACHED_THRESHOLD = 5;
 
@@ -54,9 +58,24 @@ const hasOwn = (record: object, key: string): boolean =>
 export const listFetchIdOf = (key: string): string => `LEADS_FILTERED_FETCH-${key}`;
 
 /**
+ * The key the leads slice keeps the list's contacts under: the list's settings key (a saved
+ * filter's contacts live under "saved_filter-" and its name, a preset's under its id).
+ */
+export const dialListKeyOf = (meta: SettingsMeta): string => settingsKeyOf(meta);
+
+export interface FetchMoreRequest {
+  key: string;
+  fetchId: string;
+  filters: unknown;
+  ignoreFilter?: true;
+}
+
+/**
  * The next page's request when reaching the end may ask for one: not for a life-event list,
  * not when all the server counts are shown, only for a list the leads slice filters on the
- * server, only when the current list holds a full page or more, and not while one is loading.
+ * server, only while the current list holds whole pages, and not while one is loading.
+ * It asks with the conditions the first page was asked with: a saved filter's callable
+ * conditions without the contacts tab's filter, a preset's own conditions.
  */
 export function fetchMoreRequest({
   settingsMeta,
@@ -65,16 +84,39 @@ export function fetchMoreRequest({
   filteredData,
   counts,
   fetchingMap,
-}: FetchMoreInput): { key: string; fetchId: string; filters: unknown } | null {
-  const key = settingsMeta.key ?? '';
+}: FetchMoreInput): FetchMoreRequest | null {
+  const key = dialListKeyOf(settingsMeta);
   const fetchId = listFetchIdOf(key);
   if (settingsMeta.group === 'lifeEvent') return null;
   if (shownCount === counts[key]) return null;
   if (!hasOwn(filteredData, key) && !hasOwn(counts, key)) return null;
-  if (currentListSize < FETCH_MORE_MIN_IDS) return null;
+  // Short of a page, or ending in a part page: the server has sent the whole list.
+  if (currentListSize < FETCH_MORE_MIN_IDS || currentListSize % FETCH_MORE_MIN_IDS !== 0) {
+    return null;
+  }
   if (fetchingMap[fetchId]) return null;
-  const preset = settingsMeta.filters as { filters?: unknown } | undefined;
-  return { key, fetchId, filters: preset?.filters ?? {} };
+  const request = settingsMeta.filters as { filters?: unknown; ignoreFilter?: unknown } | undefined;
+  return {
+    key,
+    fetchId,
+    filters: request?.filters ?? {},
+    ...(request?.ignoreFilter === true ? { ignoreFilter: true as const } : {}),
+  };
+}
+
+/**
+ * The dial list once a next page has landed under its key: the loaded ids when they carry on
+ * from the list held (the held ids first, in order), else nothing to change.
+ */
+export function grownDialList(
+  current: readonly ContactId[],
+  loaded: unknown,
+): readonly ContactId[] | null {
+  if (!Array.isArray(loaded) || loaded.length <= current.length || current.length === 0) {
+    return null;
+  }
+  const carriesOn = current.every((id, index) => String(loaded[index]) === String(id));
+  return carriesOn ? (loaded as ContactId[]) : null;
 }
 
 /** Which of the dialer's two filtered lists applies to the descriptor. */

@@ -33,8 +33,17 @@ export interface SavedFilterListSource {
   name: string;
 }
 
-export function savedFilterSettingsMeta(filter: SavedFilterListSource): SettingsMeta {
-  return { key: filter.name, group: 'saved_filter', refId: filter.id };
+/**
+ * A saved filter's list; given the request its first page was asked with, the descriptor
+ * carries its conditions so that further pages ask with the same ones.
+ */
+export function savedFilterSettingsMeta(
+  filter: SavedFilterListSource,
+  request?: { filters: unknown; ignoreFilter?: boolean },
+): SettingsMeta {
+  const meta: SettingsMeta = { key: filter.name, group: 'saved_filter', refId: filter.id };
+  if (!request) return meta;
+  return { ...meta, filters: { filters: request.filters, ignoreFilter: request.ignoreFilter } };
 }
 
 /** A playbook life-event list is named, and referred to, by its name. */

@@ -51,7 +51,13 @@ describe('a picked saved filter', () => {
     expect(arrived.all).toBe(heldAll);
     expect(savedFilterListToOpen(pending, arrived, true)).toEqual({
       ids: [9],
-      settingsMeta: { key: 'all', group: 'saved_filter', refId: 8 },
+      // It carries its conditions, so further pages ask with them.
+      settingsMeta: {
+        key: 'all',
+        group: 'saved_filter',
+        refId: 8,
+        filters: { filters: request.filters, ignoreFilter: true },
+      },
     });
   });
 

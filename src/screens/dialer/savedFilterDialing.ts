@@ -100,7 +100,7 @@ export function savedFilterListToOpen(
   if (!Array.isArray(entry) || entry === pending.entryAtRequest) return null;
   return {
     ids: entry as (number | string)[],
-    settingsMeta: savedFilterSettingsMeta(pending.filter),
+    settingsMeta: savedFilterSettingsMeta(pending.filter, pending.request),
   };
 }
 

@@ -56,13 +56,17 @@ const LIBRARY = {
   videoRatio: 0.5625,
 };
 
-function open(params: Record<string, unknown>, templates: unknown[] = [{ id: 1, type: 'sms' }]) {
+function open(
+  params: Record<string, unknown>,
+  templates: unknown[] = [{ id: 1, type: 'sms' }],
+  user: Record<string, unknown> = { id: 101, role: 'agent' },
+) {
   mockParams = params;
   return renderWithProviders(<SendZelvarVideoScreen />, {
     preloadedState: {
       leads: { ...leadsInitial, details: DETAILS },
       templates: { fetchingMap: {}, errorMap: {}, lastFetched: {}, templates },
-      auth: { ...authInitial, user: { id: 101, role: 'agent' } },
+      auth: { ...authInitial, user },
     } as unknown as Partial<RootState>,
   });
 }
@@ -88,6 +92,20 @@ beforeEach(() => {
 });
 
 describe('SendZelvarVideoScreen', () => {
+  it('tells the demo account it cannot send, and stays with the message', () => {
+    const { actions, store } = open({ contact: MAYA, ...LIBRARY }, undefined, {
+      id: 0,
+      role: 'fake',
+    });
+    fireEvent.changeText(screen.getByLabelText('Email Subject'), 'A quick hello');
+    fireEvent.changeText(screen.getByLabelText('Message'), 'Watch this');
+    expect(sendsOnPress(actions)).toBe(false);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(JSON.stringify(store.getState().notification)).toContain(
+      'This is not available for the demo account.',
+    );
+  });
+
   it('sends a library video by e-mail to the one contact and closes at once', () => {
     const { actions } = open({ contact: MAYA, ...LIBRARY });
     expect(screen.getByText(' MAYA ORTIZ')).toBeTruthy();

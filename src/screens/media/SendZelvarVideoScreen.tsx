@@ -28,9 +28,10 @@ import {
   WebViewAutoHeight,
 } from '../../components';
 import type { ListingRow, TemplateRecord } from '../../components';
-import { useFakeUserDispatch, useI18n } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
 import { leadSelectors } from '../../state/leads';
-import { linkTemplateVideo, mediaActions } from '../../state/media';
+import { authSelectors } from '../../session/auth';
+import { DEMO_UPLOAD_REFUSED, linkTemplateVideo, mediaActions } from '../../state/media';
 import { templateActions, templateSelectors } from '../../state/templates';
 import { Colors } from '../../theme';
 
@@ -73,6 +74,8 @@ export function SendZelvarVideoScreen() {
   const route = useRoute<RouteProp<{ v: SendVideoParams }, 'v'>>();
   const params = route.params ?? {};
   const dispatch = useFakeUserDispatch();
+  const { makeToast } = useToaster();
+  const isFakeUser = useSelector(authSelectors.isFakeUser);
   const templatesEmpty = useSelector(templateSelectors.templatesAreEmpty);
 
   const ids = recipientIds(params);
@@ -129,6 +132,11 @@ export function SendZelvarVideoScreen() {
 
   const send = () => {
     if (!canSend) return;
+    // The demo account sends nothing: the agent is told so and stays with the message.
+    if (isFakeUser) {
+      makeToast({ title: i18n(DEMO_UPLOAD_REFUSED), icon: 'error' });
+      return;
+    }
     dispatch(
       mediaActions.sendBombbomb(
         sendVideoPayload({

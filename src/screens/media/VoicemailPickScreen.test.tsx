@@ -39,6 +39,7 @@ const client = { api: { getBaseURL: () => 'https://moved.test/api/' } } as unkno
 async function open(
   voicemails = SAVED,
   params: Record<string, unknown> = { selectedContactIds: [7] },
+  user: Record<string, unknown> = { id: 1, token: 'tok-1' },
 ) {
   mockParams = params;
   const view = renderWithProviders(
@@ -47,7 +48,7 @@ async function open(
     </ApiClientProvider>,
     {
       preloadedState: {
-        auth: { ...authInitial, user: { id: 1, token: 'tok-1' } } as unknown as RootState['auth'],
+        auth: { ...authInitial, user } as unknown as RootState['auth'],
         media: { ...mediaInitial, voicemails },
       },
     },
@@ -172,5 +173,19 @@ describe('VoicemailPickScreen', () => {
       'Audio could not be uploaded.\\nTry again later.',
     );
     expect(screen.getByTestId('QA-RecordAudioCard-Use')).toBeEnabled();
+  });
+
+  it("refuses the demo account's recording before it leaves the phone, and says why", async () => {
+    fileTransfer.uploadAnswers = [jsonAnswer({ url: 'https://rec.test/new.mp4' })];
+    const { store } = await open(SAVED, { selectedContactIds: [7] }, { id: 0, role: 'fake' });
+    await record();
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Use this message' })),
+    );
+    expect(fileTransfer.calls).toEqual([]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    const shown = JSON.stringify(store.getState().notification);
+    expect(shown).toContain('This is not available for the demo account.');
+    expect(shown).not.toContain('Audio could not be uploaded.');
   });
 });

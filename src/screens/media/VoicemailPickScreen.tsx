@@ -23,7 +23,13 @@ import {
 } from '../../lib/hooks';
 import { fileTransfer } from '../../platform/fileTransfer';
 import { authSelectors } from '../../session/auth';
-import { MediaActionsConst, mediaActions, mediaSelectors, type Voicemail } from '../../state/media';
+import {
+  DEMO_UPLOAD_REFUSED,
+  MediaActionsConst,
+  mediaActions,
+  mediaSelectors,
+  type Voicemail,
+} from '../../state/media';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 import { RecordAudioCard } from './RecordAudioCard';
@@ -51,6 +57,7 @@ export function VoicemailPickScreen() {
   const api = useApiClient();
   const { makeToast } = useToaster();
   const token = useSelector(authSelectors.authToken);
+  const isFakeUser = useSelector(authSelectors.isFakeUser);
   const saved = useSelector(mediaSelectors.voicemails);
   const fetching = useSelector(mediaSelectors.fetching);
   const fetchingMap = useSelector(mediaSelectors.fetchingMap);
@@ -92,6 +99,11 @@ export function VoicemailPickScreen() {
   const upload = useCallback(
     async (recording: Recording) => {
       if (!api) return;
+      // The demo account's recording never leaves the phone; the agent is told why.
+      if (isFakeUser) {
+        makeToast({ title: i18n(DEMO_UPLOAD_REFUSED), icon: 'error' });
+        return;
+      }
       const name = sanitizeName(recording.name);
       setUploading(true);
       try {
@@ -118,7 +130,7 @@ export function VoicemailPickScreen() {
         setUploading(false);
       }
     },
-    [api, i18n, makeToast, navigation, sendParams, token],
+    [api, i18n, isFakeUser, makeToast, navigation, sendParams, token],
   );
 
   const onReset = useCallback(() => setResetRequest(false), []);

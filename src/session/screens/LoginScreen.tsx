@@ -210,7 +210,8 @@ export function LoginScreen({
         />
       </KeyboardAvoidingView>
       <SecretButton unlockSecret={() => setImpersonating((shown) => !shown)} />
-      <Spinner isVisible={fetching} />
+      {/* Drawn in the sign-in text colour: the brand colour can be the ground itself. */}
+      <Spinner isVisible={fetching} color={Colors.loginText} />
     </View>
   );
 }

@@ -159,7 +159,7 @@ function SignUpModalView({ whitelabel }: SignUpModalProps) {
         footerText="Send"
         footerDisabled={validation.disabled}
         onFooterPress={submit}
-        overlay={<Spinner isVisible={sending} />}
+        overlay={<Spinner isVisible={sending} color={Colors.loginText} />}
       >
         <LoginField
           {...common}

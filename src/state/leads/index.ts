@@ -14,6 +14,7 @@ export { EMPTY_STATUS, findStatusByText, LeadStatus, STATUS, statusAt, STATUSES 
 export type { LabeledStatus, StatusColorRole, StatusEntry, StatusIndex } from './statuses';
 export type * from './types';
 export { alertsReadErrorId, timelineFetchId } from './fetchIds';
+export { DEFAULT_ACTIVITY_QUERY } from './activityQuery';
 export {
   buildLeadFilterQuery,
   LEAD_ASSIGNED,

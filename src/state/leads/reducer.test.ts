@@ -626,3 +626,25 @@ describe('leadReducer: next pages of a list', () => {
     expect(run([page('all', rows(2, 4))], state).filteredData.all).toBe(state.filteredData.all);
   });
 });
+
+describe('leadReducer: the activity stream narrowing', () => {
+  const ask = (payload: Record<string, unknown>): Action => ({
+    type: T.ACTIVITY_STREAM_FETCH_REQUEST,
+    payload: { fetchId: 'ACTIVITY_FETCH', ...payload },
+  });
+
+  it.each([
+    ['a kind and a scope', { filter: 'email', scope: { scope_type: 'agent', scope_id: 12 } }],
+    ['a kind alone', { filter: 'text' }],
+    ['nothing: "all"', {}],
+  ])('keeps what a first page asked for: %s', (_name, payload) => {
+    const state = run([ask(payload)]);
+    expect(state.activityStreamQuery).toEqual({ filter: 'all', ...payload });
+  });
+
+  it('is "all" without a scope at first and after sign-out', () => {
+    expect(initialState.activityStreamQuery).toEqual({ filter: 'all' });
+    const state = run([ask({ filter: 'email' }), { type: AuthActionsConst.LOGOUT_REQUEST }]);
+    expect(state.activityStreamQuery).toEqual({ filter: 'all' });
+  });
+});

@@ -23,8 +23,10 @@ import {
 } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';
+import { DEFAULT_ACTIVITY_QUERY, rememberingActivityQuery } from './activityQuery';
 import { alertsReadErrorId, timelineFetchId } from './fetchIds';
 import { leadSharesOf } from './leadShares';
+import { countsAfterDelete, leaveOwnedLists } from './listRemoval';
 import { STATUS } from './statuses';
 import type {
   ActivityStreamRequestPayload,
@@ -104,6 +106,7 @@ export const initialState: LeadsState = Object.freeze({
   doneFetchingInboxStream: false,
   leadRoutingSuccess: Object.freeze({ id: -1, value: '' }),
   cma: '',
+  activityStreamQuery: DEFAULT_ACTIVITY_QUERY,
 });
 
 type Step<P> = SliceStep<LeadsState, P>;
@@ -387,6 +390,7 @@ const deleteContacts: Step<DeleteLeadsSuccessPayload> = (state, payload) => {
     marketReports: withoutKeys(state.marketReports, ids),
     filteredData: removeIdsFromLists(state.filteredData, ids, (id) => id),
     searchResults: removeIdsFromLists(state.searchResults, ids, (record) => record.id),
+    ...countsAfterDelete(state, ids),
   };
 };
 
@@ -398,7 +402,9 @@ const transferContacts: Step<LeadTransferSuccessPayload> = (state, payload) => {
   for (const id of ids) {
     if (details[id]) details[id] = { ...details[id], owner };
   }
-  return { ...state, details };
+  // Read before the new owner is written: who owned the contacts until now.
+  const away = { ids, assigneeId: payload.assignee.id, userId: payload.userId };
+  return { ...state, ...leaveOwnedLists(state, away), details };
 };
 
 const storeShares: Step<GetLeadSharesSuccessPayload> = (state, payload) => {
@@ -771,7 +777,7 @@ const handlers: Readonly<Record<string, Handler>> = Object.freeze({
   ...Object.fromEntries(plainFailures.map((type) => [type, failure()])),
   ...Object.fromEntries(plainSuccesses.map((type) => [type, success()])),
 
-  [T.ACTIVITY_STREAM_FETCH_REQUEST]: startActivityStream,
+  [T.ACTIVITY_STREAM_FETCH_REQUEST]: rememberingActivityQuery(startActivityStream),
   [T.TIMELINE_FETCH_REQUEST]: startTimelineFetch,
   [T.TIMELINE_FETCH_MORE_REQUEST]: startTimelineFetch,
   [T.ALERT_UPDATE_STATUS_REQUEST]: request(setAlertActive),

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { rememberLast } from '../shared';
+import { DEFAULT_ACTIVITY_QUERY } from './activityQuery';
 import { presetFilters } from './presetFilters';
 import { DEFAULT_SEARCH_ALERT } from './reducer';
 import type {
@@ -233,5 +234,7 @@ export const leadSelectors = Object.freeze({
   doneFetchingInboxStream: field('doneFetchingInboxStream', false),
   leadRoutingSuccess: field('leadRoutingSuccess', undefined as LeadRoutingResult | undefined),
   cma: field('cma', ''),
+  /** The activity kind and scope the activity stream was last asked for. */
+  activityStreamQuery: field('activityStreamQuery', DEFAULT_ACTIVITY_QUERY),
   presetFilters: presetFiltersSelector,
 });

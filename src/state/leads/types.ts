@@ -120,6 +120,14 @@ export interface LeadsState extends RequestState {
   doneFetchingInboxStream: boolean;
   leadRoutingSuccess: LeadRoutingResult;
   cma: string;
+  /** The filter and scope the activity stream was last asked for (a first page). */
+  activityStreamQuery?: ActivityStreamQuery;
+}
+
+/** How the activity stream is narrowed: its activity kind and, optionally, whose activity. */
+export interface ActivityStreamQuery {
+  filter: string;
+  scope?: Readonly<Record<string, unknown>>;
 }
 
 /** One preset contact list. */
@@ -185,6 +193,8 @@ export interface DeleteLeadsSuccessPayload extends WithFetchId {
 export interface LeadTransferSuccessPayload extends WithFetchId {
   transferred: ContactId[];
   assignee: ServerRecord;
+  /** The signed-in agent: contacts handed to anyone else leave the agent's own lists. */
+  userId?: ContactId;
 }
 
 export interface LeadShareRow {
@@ -277,6 +287,7 @@ export interface StatusCountsSuccessPayload extends WithFetchId {
 
 export interface ActivityStreamRequestPayload extends WithFetchId {
   filter?: string;
+  scope?: Readonly<Record<string, unknown>> | null;
   clearList?: boolean;
 }
 

@@ -3,6 +3,7 @@ export { MediaActionsConst, mediaActions } from './actionTypes';
 export type { MediaActionType } from './actionTypes';
 export { initialState, mediaReducer } from './reducer';
 export { mediaSelectors } from './selectors';
+export { DEMO_UPLOAD_REFUSED } from './demoUploads';
 export { linkTemplateVideo, videoContentHost } from './videoService';
 export type { TemplateVideo } from './videoService';
 export type { MediaRootState } from './selectors';

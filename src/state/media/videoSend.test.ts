@@ -14,6 +14,7 @@ import type { MultipartUpload } from '../../platform/fileTransfer/types';
 import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
 import { NotificationActionsConst } from '../notification';
 import { mediaActions } from './actionTypes';
+import { DEMO_UPLOAD_REFUSED } from './demoUploads';
 import { initialState } from './reducer';
 import { mediaSaga } from './saga';
 import type { SendVideoPayload } from './types';
@@ -322,6 +323,33 @@ describe('a new recording', () => {
     expect(toasts.at(-1)).toEqual([failedText, 'error']);
     expect(transfer.deleted).toEqual([]);
     expect(reporter.reports).toHaveLength(1);
+  });
+});
+
+describe('a send by the demo account', () => {
+  it.each([
+    ['a new recording', recording],
+    ['a library video', { ...recording, videoUri: '', videoUrl: 'https://bbm.test/s/Lib1' }],
+  ])('sends %s nowhere and says why', async (_name, payload) => {
+    const transfer = transferWith(ready);
+    const client = fakeClient();
+    const result = await expectSaga(
+      sendBombbomb,
+      client.api,
+      transfer,
+      mediaActions.sendBombbomb(payload),
+    )
+      .withState({ ...state, auth: { user: { id: 0, role: 'fake' } } })
+      .provide(fakeTime())
+      .run();
+    expect(transfer.calls).toEqual([]);
+    expect(client.bombbomb.quickSendEmail).not.toHaveBeenCalled();
+    expect(client.leads.sendEmail).not.toHaveBeenCalled();
+    const toasts = (result.effects.put ?? [])
+      .map((effect) => effect.payload.action)
+      .filter((action) => action.type === NotificationActionsConst.QUEUE_NOTIFICATION)
+      .map((action) => action.payload.title);
+    expect(toasts).toEqual([DEMO_UPLOAD_REFUSED]);
   });
 });
 

@@ -10,9 +10,11 @@ import { call, type CallEffect, delay, race, select, spawn } from 'redux-saga/ef
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
 import type { FileTransfer, TransferAnswer } from '../../platform/fileTransfer/types';
+import { authSelectors } from '../../session/auth/selectors';
 import { leadSelectors, showSagaToast } from '../leads';
 import type { ToastIcon } from '../notification';
 import { apiError, reportUnlessStatus } from '../shared';
+import { DEMO_UPLOAD_REFUSED } from './demoUploads';
 import { mediaSelectors } from './selectors';
 import type { SendVideoPayload } from './types';
 import {
@@ -247,6 +249,12 @@ export function* sendBombbomb(
 ): SagaIterator {
   const payload = action.payload;
   if (!payload) return;
+  // The demo account reaches nothing of the service: no upload, no send, and it is told so.
+  const isDemoUser: boolean = yield select(authSelectors.isFakeUser);
+  if (isDemoUser) {
+    yield* toast(DEMO_UPLOAD_REFUSED, 'error');
+    return;
+  }
   const videoUri = payload.videoUri ?? '';
   let shortUrl = payload.videoUrl ?? '';
   let thumbUrl = payload.thumbUrl ?? '';

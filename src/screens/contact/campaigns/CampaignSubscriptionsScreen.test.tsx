@@ -129,4 +129,37 @@ describe('CampaignSubscriptionsScreen', () => {
     expect(screen.queryByRole('button', { name: 'RESTART' })).toBeNull();
     expect(screen.getByRole('button', { name: 'DELETE' })).toBeTruthy();
   });
+
+  it.each([
+    [
+      'Save',
+      async () => {
+        const input = await screen.findByTestId('QA-CampaignSubscription-Input');
+        fireEvent.changeText(input, 'weekly');
+        fireEvent.press(screen.getByRole('button', { name: 'Buyers Weekly' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      },
+      'Warning: Adding a campaign will trigger automated communication with this lead, is this ok?',
+    ],
+    [
+      'RESTART',
+      async () => fireEvent.press(await screen.findByRole('button', { name: 'RESTART' })),
+      'Warning: Are you sure you want to restart this campaign?',
+    ],
+  ])('opens the %s dialog again after it was closed without Cancel', async (_name, press, text) => {
+    const { actions } = renderScreen();
+    await press();
+    expect((await screen.findByTestId('alert')).props.children).toBe(text);
+    fireEvent.press(screen.getByTestId('dismiss'));
+    await waitFor(() => expect(screen.queryByTestId('alert')).toBeNull());
+    // Past the kit button's guard against a second press within a second.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    fireEvent.press(
+      screen.getByRole('button', { name: text.includes('restart') ? 'RESTART' : 'Save' }),
+    );
+    expect((await screen.findByTestId('alert')).props.children).toBe(text);
+    // Nothing was sent by the closed dialog.
+    expect(subscribes(actions)).toEqual([]);
+    expect(actions.some((action) => action.type === L.RESTART_CAMPAIGN_REQUEST)).toBe(false);
+  });
 });

@@ -5,7 +5,7 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -123,6 +123,22 @@ export function CampaignSubscriptionsScreen() {
     }
     setWarning(text);
   };
+
+  const restartRunning = useRef(restart.running);
+  useEffect(() => {
+    restartRunning.current = restart.running;
+  });
+  // However a dialog was closed (a button, the back button, a tap outside), this screen comes
+  // back to the front: what the dialog was pending on is over, so the same Save or RESTART
+  // opens it again. A restart under way still clears its campaign when it ends.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setWarning(undefined);
+        if (!restartRunning.current) setCampaignToRestart(undefined);
+      }),
+    [navigation],
+  );
 
   // The dialogs: opened by a new warning or a campaign chosen for restart. The edits cannot
   // change while one is up, so its handlers use those of the render that opened it.

@@ -13,7 +13,10 @@ import type { Action } from '../../../lib';
 
 const Stack = createStackNavigator();
 
-/** The dialog route: its title and an okay button that closes it, then runs the handler. */
+/**
+ * The dialog route: its title, an okay button that closes it, then runs the handler, and a
+ * "dismiss" that closes it as the back button or a tap outside would, running no handler.
+ */
 function AlertStandIn() {
   const route = useRoute();
   const navigation = useNavigation();
@@ -29,6 +32,7 @@ function AlertStandIn() {
           params.onOkay?.();
         }}
       />
+      <Button testID="dismiss" text="Dismiss" onPress={() => navigation.goBack()} />
     </>
   );
 }

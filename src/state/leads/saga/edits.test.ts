@@ -18,6 +18,7 @@ import {
   updateStatusSuccess,
 } from './edits';
 import { leadSaga } from './leadSaga';
+import { authSelectors } from '../../../session/auth/selectors';
 
 jest.mock('../../../platform/push', () => ({
   push: require('../../../../test/fakes/push').createFakePush(),
@@ -237,6 +238,30 @@ describe('transferLead', () => {
       .run();
     expect(storeState.leads.details[1].owner).toMatchObject({ id: 102 });
     expect(storeState.leads.details[2].owner).toBeUndefined();
+  });
+
+  it("names the signed-in agent, so contacts handed away leave the agent's own lists", async () => {
+    const api = fakeClient();
+    api.leads.transfer.mockResolvedValue(
+      answer({ results: { transferred: [1], assignee: { id: 102, full_name: 'Noor Haddad' } } }),
+    );
+    const { storeState } = await expectSaga(transferLead, api, {
+      type: T.LEAD_TRANSFER_REQUEST,
+      payload: { leadIds: [1], agentId: 102 },
+    })
+      .withReducer(
+        rootReducer,
+        withLeads({
+          details: { 1: { id: 1 }, 2: { id: 2 } } as unknown as LeadsState['details'],
+          filteredData: { allOwned: [1, 2], all: [1, 2] },
+          filteredCounts: { allOwned: 2, all: 2 },
+        }),
+      )
+      .provide([[matchers.select(authSelectors.userId), 101], ...quiet])
+      .put.like({ action: { type: T.LEAD_TRANSFER_SUCCESS, payload: { userId: 101 } } })
+      .run();
+    expect(storeState.leads.filteredData).toEqual({ allOwned: [2], all: [1, 2] });
+    expect(storeState.leads.filteredCounts).toEqual({ allOwned: 1, all: 2 });
   });
 
   it('fails with its fixed text', async () => {

@@ -3,11 +3,12 @@
  * transfer to another agent, deletion and the contact validation run.
  */
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { apiError, putFailure, recordOf, reportUnlessStatus, serverErrorText } from '../../shared';
 import type { ApiClient, ApiResponse, StatusChoice } from '../../../api';
 import type { Action } from '../../../lib';
+import { authSelectors } from '../../../session/auth/selectors';
 import { leadActions } from '../actionTypes';
 import { STATUS } from '../statuses';
 import type { ContactId, ServerRecord } from '../types';
@@ -158,7 +159,9 @@ export function* transferLead(
     const response: ApiResponse<unknown> = yield call(api.leads.transfer, { leadIds, agentId });
     if (!response.ok) throw apiError('Got a NOT-ok response from server', response);
     const results = recordOf(recordOf(response.data).results);
-    yield put(leadActions.leadTransferSuccess({ ...results, fetchId }));
+    // The lists of the agent's own contacts give up the contacts handed to someone else.
+    const userId: ContactId | undefined = yield select(authSelectors.userId);
+    yield put(leadActions.leadTransferSuccess({ ...results, userId, fetchId }));
   } catch (error) {
     yield call(putFailure, error, leadActions.leadTransferFailure, { fetchId });
   }
