@@ -36,7 +36,7 @@ export const tests = [
       const owned = page.getByTestId('QA-CRMScreen-allOwned');
       await owned.getByRole('button', { name: 'Maya Okafor' }).waitFor();
       const filterButton = page.getByRole('button', { name: 'FILTER', exact: true });
-      if ((await filterButton.getAttribute('aria-selected')) === 'true') {
+      if ((await filterButton.getAttribute('aria-pressed')) === 'true') {
         throw new Error('The filter button is lit before any filter is applied');
       }
 
@@ -71,7 +71,7 @@ export const tests = [
       if ((await owned.getByRole('button', { name: 'Chloe Tanaka' }).count()) !== 0) {
         throw new Error('An active lead without a phone is still listed');
       }
-      if ((await filterButton.getAttribute('aria-selected')) !== 'true') {
+      if ((await filterButton.getAttribute('aria-pressed')) !== 'true') {
         throw new Error('The filter button is not lit while a filter is applied');
       }
       await shoot(page, 'narrowed');
