@@ -62,7 +62,6 @@ export function PhoneList({
             testID={`${testID}-${type}`}
             accessibilityRole="button"
             accessibilityLabel={blocked ? `${label} ${i18n('DNC')}` : label}
-            aria-disabled={blocked || called}
             aria-selected={isDefault}
             disabled={blocked || called}
             onPress={() => callNumber(number)}
