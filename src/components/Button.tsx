@@ -112,7 +112,10 @@ export function Button({
   ...touchableProps
 }: ButtonProps) {
   // Announced as disabled, yet the press still comes, so `disabledOnPress` can show why.
-  const announcement = useDisabledAnnouncement(disabled, accessibilityState);
+  const { accessibilityState: announcedState, attach } = useDisabledAnnouncement(
+    disabled,
+    accessibilityState,
+  );
   // The ref answers presses that come faster than a render; the state drives the look.
   const recentPress = useRef(false);
   const [pressedRecently, setPressedRecently] = useState(false);
@@ -159,11 +162,11 @@ export function Button({
   return (
     <Pressable
       {...touchableProps}
-      ref={announcement.ref}
+      ref={attach}
       // Screen readers and the browser tests find the button by its visible text.
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
-      accessibilityState={announcement.accessibilityState}
+      accessibilityState={announcedState}
       testID={testID}
       onPress={handlePress}
       style={({ pressed }) => [

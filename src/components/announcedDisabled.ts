@@ -9,7 +9,7 @@ import type { AccessibilityState, View } from 'react-native';
 export interface DisabledAnnouncement {
   accessibilityState: AccessibilityState;
   /** Set on the web only, where the state is written onto the element itself. */
-  ref?: (node: View | null) => void;
+  attach?: (node: View | null) => void;
 }
 
 export function useDisabledAnnouncement(

@@ -23,8 +23,8 @@ export function useDisabledAnnouncement(
   }, [disabled]);
   // React Native Web hands the DOM element itself to a view's ref; refs are set before
   // layout effects run, so the effect above finds it on the first render too.
-  const ref = useCallback((node: View | null) => {
+  const attach = useCallback((node: View | null) => {
     element.current = node as unknown as HTMLElement | null;
   }, []);
-  return { accessibilityState: { ...state, disabled }, ref };
+  return { accessibilityState: { ...state, disabled }, attach };
 }
