@@ -388,4 +388,32 @@ export const tests = [
       await shoot(page, 'disabled-save-note');
     },
   },
+  {
+    name: 'the listing photos are reached with Tab and moved with the arrow keys',
+    async run({ page, baseUrl }) {
+      await openApp(page, baseUrl, 'QA-LoginScreen');
+      await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
+      await page.getByTestId('QA-InboxScreen').waitFor({ timeout: 30_000 });
+      await page.getByRole('tab', { name: /^LISTINGS/ }).click();
+      await page
+        .getByTestId('QA-ListingsScreen-All')
+        .getByRole('button', { name: /, MLS ID: / })
+        .first()
+        .click();
+      const counter = page.getByTestId('QA-ListingCard-Counter').last();
+      await counter.getByText(/^1 of [2-9]/).waitFor();
+      const photos = page.getByRole('region', { name: 'Photos' }).last();
+      let focused = false;
+      for (let press = 0; press < 40 && !focused; press += 1) {
+        await page.keyboard.press('Tab');
+        focused = await photos.evaluate((element) => element === globalThis.document.activeElement);
+      }
+      if (!focused) throw new Error('Tab never reaches the photos');
+      await page.keyboard.press('ArrowRight');
+      await counter.getByText(/^2 of /).waitFor();
+      await page.keyboard.press('ArrowLeft');
+      await counter.getByText(/^1 of /).waitFor();
+      await shoot(page, 'listing-photos-focused');
+    },
+  },
 ];
