@@ -58,9 +58,6 @@ export const PALETTE_CONTRAST_PAIRS = Object.freeze([
   PAIR('Zelvar', 'snow on the client status colour', '#ffffff', '#f2b91a'),
   PAIR('Zelvar', 'snow on the contract status colour', '#ffffff', '#689630'),
   PAIR('Zelvar', 'snow on the closed status colour', '#ffffff', '#ff9800'),
-  // Not the palette: React Navigation's default card colour (rgb 242) shows through behind a
-  // transparent button of the dial lists. It goes once the navigator's cards draw `background`.
-  PAIR('React Navigation default theme', 'main on the card background', '#6ab4e4', '#f2f2f2'),
 ]);
 
 const SEVERE = new Set(['critical', 'serious']);
@@ -199,6 +196,8 @@ const WALKS = [
     await check('contact tasks', page.getByTestId('QA-ContactDetails').last());
     await openContactPage(page, 'Profile');
     await check('contact profile', page.getByTestId('QA-Profile').last());
+    await button(page, 'Phone numbers').click();
+    await check('contact phone numbers', page.getByTestId('QA-PhoneList').last());
     await page
       .getByRole('button', { name: /Search Alerts/ })
       .last()

@@ -9,7 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { CardCheckBox, Icon, type IconProps, Text } from '../../components';
+import {
+  CardCheckBox,
+  Icon,
+  type IconProps,
+  Text,
+  useDisabledAnnouncement,
+} from '../../components';
 import { Colors, Metrics } from '../../theme';
 
 export interface FollowUpItemProps {
@@ -49,6 +55,10 @@ export function FollowUpItem({
 }: FollowUpItemProps) {
   const open = isOpen && !disabled && renderExpanded !== undefined;
   const boxDisabled = disabled || (checkDisabled && !isChecked);
+  // The box is announced as disabled while the press inside it still arrives.
+  const { accessibilityState: boxState, attach: attachBox } = useDisabledAnnouncement(boxDisabled, {
+    checked: isChecked,
+  });
   const [shown, setShown] = useState(open);
   const [wasOpen, setWasOpen] = useState(open);
   // Opening mounts the editor at once; closing keeps it until its height has run down.
@@ -123,8 +133,8 @@ export function FollowUpItem({
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           aria-checked={isChecked}
-          aria-disabled={boxDisabled}
-          accessibilityState={{ checked: isChecked, disabled: boxDisabled }}
+          ref={attachBox}
+          accessibilityState={boxState}
           style={styles.check}
         >
           <TouchableOpacity

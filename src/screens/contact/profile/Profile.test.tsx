@@ -65,6 +65,9 @@ describe('PhoneList', () => {
     expect(screen.queryByText(/Work Phone/)).toBeNull();
     expect(screen.getByTestId('QA-PhoneList-homePhone-Default')).toBeTruthy();
     expect(screen.queryByTestId('QA-PhoneList-cellPhone1-Default')).toBeNull();
+    // The default is told by the row's state (aria-current in the browser), never aria-selected.
+    expect(screen.getByTestId('QA-PhoneList-homePhone')).toBeSelected();
+    expect(screen.getByTestId('QA-PhoneList-cellPhone2')).not.toBeSelected();
     expect(screen.getByTestId('QA-PhoneList-cellPhone1-DNC')).toHaveTextContent('DNC');
 
     fireEvent.press(screen.getByTestId('QA-PhoneList-cellPhone1'));
