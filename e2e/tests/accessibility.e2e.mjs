@@ -196,8 +196,6 @@ const WALKS = [
     await check('contact tasks', page.getByTestId('QA-ContactDetails').last());
     await openContactPage(page, 'Profile');
     await check('contact profile', page.getByTestId('QA-Profile').last());
-    await button(page, 'Phone numbers').click();
-    await check('contact phone numbers', page.getByTestId('QA-PhoneList').last());
     await page
       .getByRole('button', { name: /Search Alerts/ })
       .last()
@@ -208,6 +206,14 @@ const WALKS = [
     await check('contact action sheet', button(page, 'Add Note'));
     await button(page, 'Add Note').click();
     await check('note add', page.getByTestId('QA-NoteAdd'));
+  },
+  async function phoneNumbers(page, check) {
+    // Sofia has two numbers, so his profile's phone card opens on the list to call from.
+    await openContactsTab(page);
+    await openFoundContact(page, 'Sofia', 'Sofia Marchetti');
+    await openContactPage(page, 'Profile');
+    await button(page, 'Phone numbers').click();
+    await check('contact phone numbers', page.getByTestId('QA-PhoneList').last());
   },
   async function listings(page, check) {
     await page.getByRole('tab', { name: /^LISTINGS/ }).click();
