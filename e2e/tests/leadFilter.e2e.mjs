@@ -42,8 +42,13 @@ export const tests = [
 
       await openFilter(page);
       await shoot(page, 'form');
+      // Save is announced as disabled until the filter is named, yet a press on it says why:
+      // the click goes in without waiting for an enabled button.
       const save = page.getByRole('button', { name: 'Save', exact: true });
-      await save.click();
+      if ((await save.getAttribute('aria-disabled')) !== 'true') {
+        throw new Error('The unnamed filter Save is not announced as disabled');
+      }
+      await save.click({ force: true });
       await page.getByText('Filter name required').waitFor();
 
       await openCard(page, 'Lead Details');
