@@ -73,7 +73,7 @@ export const tests = [
       const photographer = 'Book the photographer';
       // Snooze stands beside the row's own button, inside the row's swipe card.
       const row = list
-        .getByTestId('QA-TaskCell-Swipeout')
+        .getByTestId(/-Swipeout$/)
         .filter({ has: page.getByRole('button', { name: photographer }) });
       await row.getByRole('button', { name: 'Snooze' }).click();
       await page.getByRole('menuitem', { name: 'Snooze 1 hour' }).click();
