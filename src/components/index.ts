@@ -17,8 +17,6 @@ export { AnimatedContent } from './AnimatedContent';
 export type { AnimatedContentDirection, AnimatedContentProps } from './AnimatedContent';
 export { BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
-export { useDisabledAnnouncement } from './announcedDisabled';
-export type { DisabledAnnouncement } from './announcedDisabled';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { FooterButton } from './FooterButton';

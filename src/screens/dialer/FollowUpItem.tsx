@@ -9,13 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import {
-  CardCheckBox,
-  Icon,
-  type IconProps,
-  Text,
-  useDisabledAnnouncement,
-} from '../../components';
+import { CardCheckBox, Icon, type IconProps, Text } from '../../components';
 import { Colors, Metrics } from '../../theme';
 
 export interface FollowUpItemProps {
@@ -55,10 +49,6 @@ export function FollowUpItem({
 }: FollowUpItemProps) {
   const open = isOpen && !disabled && renderExpanded !== undefined;
   const boxDisabled = disabled || (checkDisabled && !isChecked);
-  // The box is announced as disabled while the press inside it still arrives.
-  const { accessibilityState: boxState, attach: attachBox } = useDisabledAnnouncement(boxDisabled, {
-    checked: isChecked,
-  });
   const [shown, setShown] = useState(open);
   const [wasOpen, setWasOpen] = useState(open);
   // Opening mounts the editor at once; closing keeps it until its height has run down.
@@ -133,8 +123,8 @@ export function FollowUpItem({
           accessibilityRole="checkbox"
           accessibilityLabel={label}
           aria-checked={isChecked}
-          ref={attachBox}
-          accessibilityState={boxState}
+          aria-disabled={boxDisabled}
+          accessibilityState={{ checked: isChecked, disabled: boxDisabled }}
           style={styles.check}
         >
           <TouchableOpacity
