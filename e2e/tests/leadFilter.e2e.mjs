@@ -36,14 +36,19 @@ export const tests = [
       const owned = page.getByTestId('QA-CRMScreen-allOwned');
       await owned.getByRole('button', { name: 'Maya Okafor' }).waitFor();
       const filterButton = page.getByRole('button', { name: 'FILTER', exact: true });
-      if ((await filterButton.getAttribute('aria-selected')) === 'true') {
+      if ((await filterButton.getAttribute('aria-pressed')) === 'true') {
         throw new Error('The filter button is lit before any filter is applied');
       }
 
       await openFilter(page);
       await shoot(page, 'form');
+      // Save is announced as disabled until the filter is named, yet a press on it says why:
+      // the click goes in without waiting for an enabled button.
       const save = page.getByRole('button', { name: 'Save', exact: true });
-      await save.click();
+      if ((await save.getAttribute('aria-disabled')) !== 'true') {
+        throw new Error('The unnamed filter Save is not announced as disabled');
+      }
+      await save.click({ force: true });
       await page.getByText('Filter name required').waitFor();
 
       await openCard(page, 'Lead Details');
@@ -71,7 +76,7 @@ export const tests = [
       if ((await owned.getByRole('button', { name: 'Chloe Tanaka' }).count()) !== 0) {
         throw new Error('An active lead without a phone is still listed');
       }
-      if ((await filterButton.getAttribute('aria-selected')) !== 'true') {
+      if ((await filterButton.getAttribute('aria-pressed')) !== 'true') {
         throw new Error('The filter button is not lit while a filter is applied');
       }
       await shoot(page, 'narrowed');

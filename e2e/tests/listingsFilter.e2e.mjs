@@ -30,7 +30,7 @@ export const tests = [
       await page.getByRole('tab', { name: /^LISTINGS/ }).click();
       await page.getByTestId('QA-ListingsScreen').waitFor();
       const everyRow = await waitForRowCount(page, () => true, 'any row');
-      if ((await filterButton(page).getAttribute('aria-selected')) === 'true') {
+      if ((await filterButton(page).getAttribute('aria-pressed')) === 'true') {
         throw new Error('The filter button is active before any filter');
       }
 
@@ -71,7 +71,7 @@ export const tests = [
       )) {
         if (!name.includes('Portland')) throw new Error(`${name} is outside the chosen area`);
       }
-      if ((await filterButton(page).getAttribute('aria-selected')) !== 'true') {
+      if ((await filterButton(page).getAttribute('aria-pressed')) !== 'true') {
         throw new Error('The filter button is not active with a filter');
       }
       await shoot(page, `filtered-${fewer}`);
@@ -88,7 +88,7 @@ export const tests = [
       await page.getByTestId('QA-ListingsScreen').waitFor();
       await waitForRowCount(page, (count) => count > fewer, 'every row again');
       await rows(page).filter({ hasText: 'Seattle' }).first().waitFor();
-      if ((await filterButton(page).getAttribute('aria-selected')) === 'true') {
+      if ((await filterButton(page).getAttribute('aria-pressed')) === 'true') {
         throw new Error('The filter button stays active after Clear');
       }
       await shoot(page, 'cleared');

@@ -71,7 +71,10 @@ export const tests = [
 
       // A snooze of one hour moves the task's due time to an hour from now.
       const photographer = 'Book the photographer';
-      const row = list.getByRole('button', { name: photographer });
+      // Snooze stands beside the row's own button, inside the row's swipe card.
+      const row = list
+        .getByTestId(/-Swipeout$/)
+        .filter({ has: page.getByRole('button', { name: photographer }) });
       await row.getByRole('button', { name: 'Snooze' }).click();
       await page.getByRole('menuitem', { name: 'Snooze 1 hour' }).click();
       const asked = Math.floor(Date.now() / 1000);

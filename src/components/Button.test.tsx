@@ -167,3 +167,35 @@ describe('Button role and name', () => {
     expect(button.props.accessibilityLabel).toBe(label);
   });
 });
+
+describe('Button disabled state', () => {
+  it.each([
+    { disabled: false, handler: 'onPress' },
+    { disabled: true, handler: 'disabledOnPress' },
+  ])('with disabled $disabled is announced so and its press goes to $handler', (given) => {
+    const onPress = jest.fn();
+    const disabledOnPress = jest.fn();
+    render(
+      <Button
+        text="Save"
+        disabled={given.disabled}
+        onPress={onPress}
+        disabledOnPress={disabledOnPress}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: given.disabled });
+    fireEvent.press(button);
+    const calls = { onPress, disabledOnPress };
+    expect(calls[given.handler as keyof typeof calls]).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls.length + disabledOnPress.mock.calls.length).toBe(1);
+  });
+
+  it('keeps the states a caller gives beside disabled', () => {
+    render(<Button text="Pin" disabled accessibilityState={{ selected: true }} />);
+    expect(screen.getByRole('button', { name: 'Pin' }).props.accessibilityState).toMatchObject({
+      selected: true,
+      disabled: true,
+    });
+  });
+});

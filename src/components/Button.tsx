@@ -3,18 +3,19 @@ import {
   type DimensionValue,
   type GestureResponderEvent,
   type ImageSourcePropType,
+  Pressable,
+  type PressableProps,
   type StyleProp,
   StyleSheet,
   Text as NativeText,
   type TextStyle,
-  TouchableOpacity,
-  type TouchableOpacityProps,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';
 
+import { useDisabledAnnouncement } from './announcedDisabled';
 import { Icon, type IconProps } from './Icon';
 
 export const DEFAULT_RAGE_CLICK_TIMER = 1000;
@@ -22,7 +23,10 @@ const PRESSED_OPACITY = 0.2;
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
-export interface ButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'children'> {
+export interface ButtonProps extends Omit<
+  PressableProps,
+  'style' | 'onPress' | 'children' | 'disabled'
+> {
   text?: string;
   children?: string | number;
   capitalize?: boolean;
@@ -103,9 +107,15 @@ export function Button({
   rageClickTimer = DEFAULT_RAGE_CLICK_TIMER,
   accessibilityLabel,
   accessibilityRole = 'button',
+  accessibilityState,
   testID = 'QA-Button',
   ...touchableProps
 }: ButtonProps) {
+  // Announced as disabled, yet the press still comes, so `disabledOnPress` can show why.
+  const { accessibilityState: announcedState, attach } = useDisabledAnnouncement(
+    disabled,
+    accessibilityState,
+  );
   // The ref answers presses that come faster than a render; the state drives the look.
   const recentPress = useRef(false);
   const [pressedRecently, setPressedRecently] = useState(false);
@@ -150,15 +160,23 @@ export function Button({
   const colorOverride = color === undefined ? undefined : { color };
 
   return (
-    <TouchableOpacity
+    <Pressable
       {...touchableProps}
+      ref={attach}
       // Screen readers and the browser tests find the button by its visible text.
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? (label === '' ? undefined : label)}
+      accessibilityState={announcedState}
       testID={testID}
-      activeOpacity={disabled || pressedRecently ? 1 : PRESSED_OPACITY}
       onPress={handlePress}
-      style={[styles.button, shadow && ApplicationStyles.shadow, container, given, style]}
+      style={({ pressed }) => [
+        styles.button,
+        shadow && ApplicationStyles.shadow,
+        container,
+        given,
+        style,
+        pressed && !disabled && !pressedRecently && styles.pressed,
+      ]}
     >
       {icon !== undefined && (
         <View style={label !== '' && styles.iconGap}>
@@ -171,7 +189,7 @@ export function Button({
       {disabled && (
         <View pointerEvents="none" style={[styles.disabledLayer, overlayCorners(container)]} />
       )}
-    </TouchableOpacity>
+    </Pressable>
   );
 }
 
@@ -190,6 +208,7 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.radius,
     backgroundColor: Colors.button,
   },
+  pressed: { opacity: PRESSED_OPACITY },
   iconGap: { marginRight: Metrics.baseMargin },
   label: {
     textAlign: 'center',

@@ -50,7 +50,11 @@ describe('ContactItem', () => {
     const { rerender } = renderWithProviders(<ContactItem contact={contact} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('QA-ContactItem'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: contact.name })).toBeTruthy();
     rerender(<ContactItem contact={contact} onPress={onPress} onSelect={onSelect} selectMode />);
+    // The check box is then the row's one control, not a control inside the card's button.
+    expect(screen.queryByRole('button', { name: contact.name })).toBeNull();
+    expect(screen.getByRole('checkbox', { name: contact.name })).toBeTruthy();
     fireEvent.press(screen.getByTestId('QA-ContactItem'));
     fireEvent.press(screen.getByTestId('QA-ContactItem-CheckBox'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -56,11 +56,14 @@ function ContactRow({
   return (
     <ContactStatusCard
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      // In select mode the card takes presses and does nothing with them, so it is no control
+      // then: the check box beside the texts is the row's one control, not a button inside a
+      // button. (`disabled` would mark the check box inside it as disabled too.)
+      accessibilityRole={selectMode ? undefined : 'button'}
+      accessibilityLabel={selectMode ? undefined : name}
+      accessible={!selectMode}
+      focusable={!selectMode}
       status={rowStatusIndex(contact)}
-      // In select mode the card takes presses and does nothing with them; `disabled` would
-      // mark the check box inside it as disabled too.
       activeOpacity={selectMode ? 1 : 0.9}
       onPress={selectMode ? ignorePress : onPress}
       onLongPress={selectMode ? ignorePress : onLongPress}

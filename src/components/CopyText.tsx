@@ -9,10 +9,16 @@ import { TextInput } from './TextInput';
 export interface CopyTextProps {
   text?: string;
   toastMessage?: string;
+  /** The field's name for screen readers: the label shown above it. */
+  accessibilityLabel?: string;
 }
 
 /** A read-only field with a button that copies its text and says so in a toast. */
-export function CopyText({ text = '', toastMessage = 'Text Copied' }: CopyTextProps) {
+export function CopyText({
+  text = '',
+  toastMessage = 'Text Copied',
+  accessibilityLabel,
+}: CopyTextProps) {
   const { i18n } = useI18n();
   const [, setClipboard] = useClipboard();
   const { makeToast } = useToaster();
@@ -29,6 +35,7 @@ export function CopyText({ text = '', toastMessage = 'Text Copied' }: CopyTextPr
       <TextInput
         testID="QA-CopyText"
         editable={false}
+        accessibilityLabel={accessibilityLabel}
         placeholder=""
         value={text}
         style={styles.field}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ExpandableCard } from './ExpandableCard';
 import { Switch } from './Switch';
@@ -30,6 +30,26 @@ describe('ExpandableCard', () => {
     fireEvent.press(screen.getByTestId('QA-ExpandableCard-Button'));
     expect(onChangeExpand).toHaveBeenCalledWith(true);
     expect(onHeightChanged).toHaveBeenLastCalledWith(200);
+  });
+
+  it('lets a header it does not wrap open and close it through its own control', () => {
+    const onChangeExpand = jest.fn();
+    render(
+      <ExpandableCard
+        body={<Text>Body</Text>}
+        onChangeExpand={onChangeExpand}
+        renderHeader={({ open, toggle }) => (
+          <Pressable accessibilityRole="button" onPress={toggle}>
+            <Text>{open ? 'Close' : 'Open'}</Text>
+          </Pressable>
+        )}
+      />,
+    );
+    expect(screen.queryByTestId('QA-ExpandableCard-Button')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(onChangeExpand).toHaveBeenLastCalledWith(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onChangeExpand).toHaveBeenLastCalledWith(false);
   });
 
   it('follows a growing body while open', () => {

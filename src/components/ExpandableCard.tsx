@@ -25,7 +25,27 @@ export interface ExpandableCardProps {
   style?: StyleProp<ViewStyle>;
   /** The header button's name for screen readers; with it the header is a button. */
   accessibilityLabel?: string;
+  /**
+   * Draws the header with a control of its own that opens and closes the card, in place of the
+   * header button around `header`: for a header that holds other controls, which then stand
+   * beside that control rather than inside a button.
+   */
+  renderHeader?: (state: ExpandableHeaderState) => ReactNode;
   testID?: string;
+}
+
+export interface ExpandableHeaderState {
+  open: boolean;
+  /** Opens or closes the card, as a press on the header button does. */
+  toggle: () => void;
+}
+
+/** A header drawn by the caller, handed the card's state as it is now. */
+function OwnHeader({
+  render,
+  ...state
+}: ExpandableHeaderState & { render: (state: ExpandableHeaderState) => ReactNode }) {
+  return render(state);
 }
 
 const RUN_MS = 150;
@@ -45,6 +65,7 @@ export function ExpandableCard({
   disabled = false,
   style,
   accessibilityLabel,
+  renderHeader,
   testID = 'QA-ExpandableCard',
 }: ExpandableCardProps) {
   const [open, setOpen] = useState(expanded);
@@ -110,10 +131,13 @@ export function ExpandableCard({
   };
 
   const headerTakesTouches = inputHeader && open;
+  const press = () => onChangeExpand(toggle());
 
   return (
     <View testID={testID} style={[styles.card, style]}>
-      {headerTakesTouches ? (
+      {renderHeader ? (
+        <OwnHeader render={renderHeader} open={open} toggle={press} />
+      ) : headerTakesTouches ? (
         header
       ) : (
         <TouchableOpacity
@@ -123,7 +147,7 @@ export function ExpandableCard({
           aria-expanded={accessibilityLabel === undefined ? undefined : open}
           aria-disabled={accessibilityLabel === undefined ? undefined : disabled}
           activeOpacity={disabled ? 1 : 0.7}
-          onPress={() => onChangeExpand(toggle())}
+          onPress={press}
         >
           {header}
         </TouchableOpacity>

@@ -32,7 +32,10 @@ export function FilterButton({
       testID={`${testID}-Touchable`}
       accessibilityRole="button"
       accessibilityLabel={i18n('FILTER')}
-      aria-selected={isActive}
+      // A toggle: lit while a filter applies. Phones read the checked state of a button;
+      // React Native Web reads no accessibility state and takes aria-pressed instead.
+      accessibilityState={{ checked: isActive }}
+      {...{ 'aria-pressed': isActive }}
       onPress={() => {
         if (!disabled) onPress();
       }}

@@ -76,6 +76,9 @@ describe('FormScreenWrapper', () => {
     const onConfirm = jest.fn();
     const disabledOnPress = jest.fn();
     renderForm({ disabled: true, onConfirm, disabledOnPress });
+    // A screen reader hears a disabled Save, and the press still reaches the form.
+    expect(screen.getByTestId('QA-FormScreenWrapper-Confirm')).toBeDisabled();
+    expect(screen.getByTestId('QA-FormScreenWrapper-Cancel')).toBeEnabled();
     fireEvent.press(screen.getByTestId('QA-FormScreenWrapper-Confirm'));
     expect(disabledOnPress).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();

@@ -121,9 +121,6 @@ export function FormScreenWrapper({
           keyboardAvoiding={false}
           backgroundColor={Colors.saveButton}
           disabled={disabled}
-          // The browser reads the disabled state from aria-disabled, which leaves the press to
-          // disabledOnPress; on the phone a disabled state would swallow that press.
-          {...(Platform.OS === 'web' ? { 'aria-disabled': disabled } : {})}
           disabledOnPress={disabledOnPress}
           onPress={confirm}
         >

@@ -9,6 +9,9 @@ export interface HeaderTextButtonProps {
   /** An English text, shown translated. */
   text?: string;
   onPress?: () => void;
+  /** Announced as disabled; a press then goes to `disabledOnPress`. */
+  disabled?: boolean;
+  disabledOnPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -18,6 +21,8 @@ const doNothing = () => undefined;
 export function HeaderTextButton({
   text = 'Cancel',
   onPress = doNothing,
+  disabled = false,
+  disabledOnPress = doNothing,
   style,
 }: HeaderTextButtonProps) {
   const { i18n } = useI18n();
@@ -28,6 +33,8 @@ export function HeaderTextButton({
       accessibilityLabel={i18n(text)}
       text={i18n(text)}
       onPress={onPress}
+      disabled={disabled}
+      disabledOnPress={disabledOnPress}
       backgroundColor={Colors.transparent}
       containerStyle={style}
       textStyle={styles.label}

@@ -30,9 +30,6 @@ export function MassActionFooter({
     color: Colors.secondaryButtonText,
     backgroundColor: Colors.secondaryButton,
     disabled,
-    // Screen readers say a greyed button is disabled (the browser build reads the aria form).
-    accessibilityState: { disabled },
-    'aria-disabled': disabled,
   };
   return (
     <View testID={testID}>

@@ -27,6 +27,13 @@ export interface SwipeoutProps
   testID?: string;
   /** What a screen reader says for the row's press; with it the row is a button. */
   accessibilityLabel?: string;
+  /**
+   * Controls of the row (a tick, a pin) that slide with it but stand beside its pressable
+   * front, never inside it, so no button holds another.
+   */
+  accessory?: ReactNode;
+  /** The sliding part's style when there is an accessory: the card that holds front and accessory. */
+  slideStyle?: StyleProp<ViewStyle>;
 }
 
 // A quarter of the way open opens the row on release; a quarter back closes it.
@@ -48,6 +55,8 @@ export function Swipeout({
   style,
   testID = 'QA-Swipeout',
   accessibilityLabel,
+  accessory,
+  slideStyle,
   onSwipeableOpenStartDrag,
   onSwipeableCloseStartDrag,
   onSwipeableOpen,
@@ -73,6 +82,21 @@ export function Swipeout({
         onButtonPress={() => row.current?.close()}
       />
     </View>
+  );
+
+  const front = (
+    <TouchableWithoutFeedback
+      testID={`${testID}-Front`}
+      accessibilityRole={accessibilityLabel !== undefined ? 'button' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => {
+        if (dragging.current) return;
+        onPress();
+        row.current?.close();
+      }}
+    >
+      <View style={accessory !== undefined && styles.frontBesideAccessory}>{children}</View>
+    </TouchableWithoutFeedback>
   );
 
   return (
@@ -104,18 +128,14 @@ export function Swipeout({
         }}
         renderRightActions={swipes ? renderHidden : undefined}
       >
-        <TouchableWithoutFeedback
-          testID={`${testID}-Front`}
-          accessibilityRole={accessibilityLabel !== undefined ? 'button' : undefined}
-          accessibilityLabel={accessibilityLabel}
-          onPress={() => {
-            if (dragging.current) return;
-            onPress();
-            row.current?.close();
-          }}
-        >
-          <View>{children}</View>
-        </TouchableWithoutFeedback>
+        {accessory === undefined ? (
+          front
+        ) : (
+          <View testID={`${testID}-Slide`} style={[styles.slide, slideStyle]}>
+            {front}
+            {accessory}
+          </View>
+        )}
       </Swipeable>
     </View>
   );
@@ -123,4 +143,6 @@ export function Swipeout({
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  slide: { flexDirection: 'row', alignItems: 'center' },
+  frontBesideAccessory: { flex: 1 },
 });

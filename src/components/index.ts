@@ -66,7 +66,7 @@ export type { DropdownProps } from './Dropdown';
 export { ErrorText } from './ErrorText';
 export type { ErrorTextProps } from './ErrorText';
 export { ExpandableCard } from './ExpandableCard';
-export type { ExpandableCardProps } from './ExpandableCard';
+export type { ExpandableCardProps, ExpandableHeaderState } from './ExpandableCard';
 export { FilterButton } from './FilterButton';
 export type { FilterButtonProps } from './FilterButton';
 export { FormScreenWrapper } from './FormScreenWrapper';

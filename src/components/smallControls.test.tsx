@@ -84,6 +84,14 @@ describe('FilterButton', () => {
     expect(screen.getByText('FILTER')).toBeTruthy();
   });
 
+  it.each([false, true])('is a toggle button whose pressed state is isActive %p', (isActive) => {
+    renderWithProviders(<FilterButton isActive={isActive} />);
+    const toggle = screen.getByRole('button', { name: 'FILTER' });
+    // The phone reads the checked state (the browser build gets aria-pressed); never a selection.
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: isActive });
+    expect(toggle.props.accessibilityState.selected).toBeUndefined();
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
     const view = renderWithProviders(<FilterButton disabled onPress={onPress} />);

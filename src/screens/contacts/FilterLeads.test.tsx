@@ -72,12 +72,15 @@ describe('FilterLeads', () => {
     }
     expect(screen.getAllByText('Select a timeframe')).toHaveLength(1);
 
+    // Announced as disabled, and a press still says why.
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     press('Save');
     expect(onButtonPress).not.toHaveBeenCalled();
     expect(screen.getByText('Filter name required')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('QA-FilterLeads-Name'), 'Callable');
     expect(screen.queryByText('Filter name required')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
     press('Save');
     expect(onButtonPress).toHaveBeenCalledWith('save', { filterName: 'Callable' });
   });

@@ -452,7 +452,6 @@ export function FilterLeads({
           testID={`${testID}-Save`}
           width={width('34%')}
           disabled={saveDisabled}
-          accessibilityHint={saveDisabled ? i18n('Filter name required') : undefined}
           disabledOnPress={() => {
             if (saveDisabled) setNameError(i18n('Filter name required'));
           }}

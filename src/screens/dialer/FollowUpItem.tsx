@@ -101,7 +101,6 @@ export function FollowUpItem({
           accessibilityRole="button"
           accessibilityLabel={label}
           aria-expanded={open}
-          aria-disabled={disabled}
           disabled={disabled}
           onPress={onChangeExpand}
           style={styles.headerButton}

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionItem, Button, Icon, Spinner } from '../../components';
 import { useI18n } from '../../lib/hooks';
-import { ApplicationStyles, Colors, Metrics } from '../../theme';
+import { Colors, Metrics } from '../../theme';
 
 import { DialerListItem } from './DialerListItem';
 import type { DialListRow, RowPress } from './dialListChoice';
@@ -93,7 +93,8 @@ export function SelectDialerList({
 }
 
 const styles = StyleSheet.create({
-  screen: { ...ApplicationStyles.screen, flex: 1 },
+  // The screen draws the app's background itself: its outlined buttons are transparent.
+  screen: { flex: 1, backgroundColor: Colors.background },
   content: { paddingVertical: Metrics.baseMargin },
   buttonRow: {
     flexDirection: 'row',

@@ -456,10 +456,18 @@ export function SqueezePagesScreen() {
         <View style={styles.block}>
           <Text style={styles.heading}>{i18n('Squeeze Page Links')}</Text>
           <InputLabel>{i18n('Direct Link')}</InputLabel>
-          <CopyText text={links.direct} toastMessage={i18n('Direct Link Copied')} />
+          <CopyText
+            text={links.direct}
+            toastMessage={i18n('Direct Link Copied')}
+            accessibilityLabel={i18n('Direct Link')}
+          />
           <InputLabel>{i18n('Short Link')}</InputLabel>
           <View testID="QA-SqueezePage-ShortLink">
-            <CopyText text={links.short} toastMessage={i18n('Short Link Copied')} />
+            <CopyText
+              text={links.short}
+              toastMessage={i18n('Short Link Copied')}
+              accessibilityLabel={i18n('Short Link')}
+            />
           </View>
         </View>
       </ScrollView>

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Metrics } from '../../theme';
 
 import { ListingCard } from './ListingCard';
-import { amenityRows, featureListsOf, photoIndexAt } from './listingCardRules';
+import { amenityRows, featureListsOf, photoIndexAt, photoIndexForKey } from './listingCardRules';
 
 const item = (realname: string, kind: string) => ({
   id: realname,
@@ -68,6 +68,19 @@ describe('feature lists', () => {
     [Number.NaN, 0],
   ])('offset %d shows photo %d of ten', (offset, index) => {
     expect(photoIndexAt(offset, 300, 10)).toBe(index);
+  });
+
+  it.each([
+    ['ArrowRight', 3, 10, 4],
+    ['ArrowRight', 9, 10, 9],
+    ['ArrowLeft', 3, 10, 2],
+    ['ArrowLeft', 0, 10, 0],
+    ['Home', 6, 10, 0],
+    ['End', 2, 10, 9],
+    ['Enter', 3, 10, null],
+    ['ArrowRight', 0, 0, null],
+  ])('%s on photo %d of %d moves to %p', (key, index, count, next) => {
+    expect(photoIndexForKey(key, index, count)).toBe(next);
   });
 });
 

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -17,7 +17,7 @@ import { Colors, Fonts, Images, Metrics } from '../../theme';
 
 import { ListingFeatures } from './ListingFeatures';
 import { ListingSummary } from './ListingSummary';
-import { photoCounter, photoIndexAt } from './listingCardRules';
+import { photoCounter, photoIndexAt, photoIndexForKey } from './listingCardRules';
 import { TAVREL_MLS } from './listingSummaryRules';
 import { OpenListing } from './OpenListing';
 
@@ -73,6 +73,7 @@ export function ListingCard({
   const listing = listingDetails ?? NONE;
   const photos = Array.isArray(listing.photos?.data) ? listing.photos.data : [];
   const [index, setIndex] = useState(0);
+  const carousel = useRef<FlatList<(typeof photos)[number]>>(null);
 
   // Reported once when first shown, then on every change.
   useEffect(() => {
@@ -88,15 +89,35 @@ export function ListingCard({
     onChangePhoto(next);
   };
 
+  // A keyboard moves the focused carousel with its arrows (the browser build); the scroll then
+  // reports the photo as a swipe does.
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const next = photoIndexForKey(event.key, index, photos.length);
+    if (next === null) return;
+    event.preventDefault();
+    carousel.current?.scrollToOffset({ offset: next * PHOTO_WIDTH, animated: true });
+  };
+
   return (
     <View testID={testID}>
       <Text testID={`${testID}-Counter`} style={styles.counter}>
         {photoCounter(index, photos.length, i18n('of'))}
       </Text>
       <View style={styles.carousel}>
-        <ActivityIndicator size="large" color={Colors.main} style={StyleSheet.absoluteFill} />
+        <ActivityIndicator
+          accessibilityLabel={i18n('Loading photos')}
+          size="large"
+          color={Colors.main}
+          style={StyleSheet.absoluteFill}
+        />
         <FlatList
+          ref={carousel}
           testID={`${testID}-Photos`}
+          role="region"
+          accessibilityLabel={i18n('Photos')}
+          focusable
+          // Web only: React Native's views take no key presses.
+          {...{ onKeyDown }}
           horizontal
           pagingEnabled
           snapToInterval={PHOTO_WIDTH}

@@ -166,14 +166,15 @@ describe('ListingsScreen', () => {
 
   it('loads both lists again when the stored filter changes, and lights the filter', async () => {
     const { sent, store } = await renderListings({ filters: { term: 'elm' } });
-    expect(screen.getByRole('button', { name: 'FILTER' })).not.toBeSelected();
+    const lit = () => screen.getByRole('button', { name: 'FILTER' }).props.accessibilityState;
+    expect(lit()).toMatchObject({ checked: false });
     act(() => {
       store.dispatch(listingActions.listingsUpdateFilters({ beds: 3 }));
     });
     expect(
       sent(T.LISTINGS_FETCH_REQUEST).map((payload) => (payload as { scope?: string }).scope),
     ).toEqual(['All', 'My Listings']);
-    expect(screen.getByRole('button', { name: 'FILTER' })).toBeSelected();
+    expect(lit()).toMatchObject({ checked: true });
   });
 
   it('asks for the details of a pressed row', async () => {

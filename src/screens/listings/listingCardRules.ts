@@ -79,3 +79,13 @@ export function photoIndexAt(offset: number, pageWidth: number, count: number): 
 export function photoCounter(index: number, count: number, of: string): string {
   return `${index + 1} ${of} ${count}`;
 }
+
+/** The photo an arrow key moves the carousel to, kept within the photos; null for other keys. */
+export function photoIndexForKey(key: string, index: number, count: number): number | null {
+  if (count <= 0) return null;
+  if (key === 'ArrowRight') return Math.min(count - 1, index + 1);
+  if (key === 'ArrowLeft') return Math.max(0, index - 1);
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  return null;
+}

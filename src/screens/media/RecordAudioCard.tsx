@@ -136,7 +136,6 @@ export function RecordAudioCard({
           icon={{ type: 'MaterialCommunityIcons', name: 'undo', color: Colors.snow, size: 18 }}
           backgroundColor={Colors.lightGray}
           disabled={nothingRecorded}
-          aria-disabled={nothingRecorded}
           onPress={audioActions.deleteAudio}
           style={styles.button}
         />
@@ -144,7 +143,6 @@ export function RecordAudioCard({
           testID={`${testID}-Use`}
           text={i18n('Use this message')}
           disabled={nothingRecorded}
-          aria-disabled={nothingRecorded}
           onPress={() =>
             audioData.file &&
             handOver({ name, audio: audioData.file, mimeType: audioData.mimeType })

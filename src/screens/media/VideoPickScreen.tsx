@@ -226,7 +226,6 @@ export function VideoPickScreen() {
           keyboardAvoiding={false}
           backgroundColor={Colors.saveButton}
           disabled={!selected}
-          aria-disabled={!selected}
           onPress={useVideo}
         >
           {i18n('Use Video')}

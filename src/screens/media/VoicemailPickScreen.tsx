@@ -214,7 +214,6 @@ export function VoicemailPickScreen() {
         text={i18n('Next')}
         backgroundColor={Colors.saveButton}
         disabled={!canGoOn}
-        aria-disabled={!canGoOn}
         onPress={() =>
           selectedUrl &&
           navigation.navigate(

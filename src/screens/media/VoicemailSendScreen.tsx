@@ -175,7 +175,6 @@ export function VoicemailSendScreen() {
           width="50%"
           backgroundColor={Colors.saveButton}
           disabled={!canSend}
-          aria-disabled={!canSend}
           onPress={onSend}
         >
           {i18n('Send')}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { type Task, TaskActionsConst as T } from '../../state/tasks';
@@ -142,5 +142,17 @@ describe('TaskCell', () => {
     fireEvent.press(screen.getByTestId('QA-TaskCell-Swipeout-Front'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('QA-TaskCell-OnContact-Detail')).toHaveProp('numberOfLines', 100);
+  });
+
+  it.each([
+    ['open', {}, ['QA-TaskCell-Snooze', 'QA-TaskCell-Tick']],
+    ['select mode', { selectMode: true }, ['QA-TaskCell-Checkbox']],
+  ])('keeps its controls beside the row press, not inside it (%s)', (_mode, props, controls) => {
+    renderWithProviders(<TaskCell task={task()} taskAction={jest.fn()} {...props} />);
+    const front = screen.getByTestId('QA-TaskCell-Swipeout-Front');
+    for (const control of controls) {
+      expect(screen.getByTestId(control)).toBeTruthy();
+      expect(within(front).queryByTestId(control)).toBeNull();
+    }
   });
 });

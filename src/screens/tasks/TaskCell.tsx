@@ -198,7 +198,6 @@ function TaskCellRow({
         accessibilityRole="checkbox"
         accessibilityLabel={`${i18n('Complete')} ${title}`.trim()}
         aria-checked={ticked}
-        aria-disabled={ticked}
         disabled={ticked}
         onPress={tick}
         style={styles.tick}
@@ -229,17 +228,19 @@ function TaskCellRow({
         onPress={press}
         accessibilityLabel={title || i18n('Task')}
         style={styles.swipe}
+        // The card slides as one; its texts are the row's press (the swipe row owns it, so a
+        // swipe's release in the browser does not open the card), while Snooze, the tick and the
+        // selection box stand beside that press, not inside it.
+        slideStyle={[styles.card, ApplicationStyles.shadow]}
+        accessory={controls}
       >
-        {/* The card takes no press of its own: the swipe row owns it, so a swipe's release in the
-            browser does not open the card, and the tick and snooze stay enabled inside it. */}
-        <View testID={`${testID}-ActivityCard`} style={[styles.card, ApplicationStyles.shadow]}>
+        <View testID={`${testID}-ActivityCard`} style={styles.pressArea}>
           {onContact && (
             <View style={[styles.bubble, { backgroundColor: IconMap.task.color }]}>
               <Icon {...IconMap.task.icon} />
             </View>
           )}
           {texts}
-          {controls}
         </View>
       </Swipeout>
       <SnoozeMenu
@@ -267,6 +268,7 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.radius,
     backgroundColor: Colors.cardBackground,
   },
+  pressArea: { flexDirection: 'row', alignItems: 'center' },
   bubble: {
     width: 30,
     height: 30,

@@ -226,7 +226,6 @@ export function TasksScreenView({
               width="33%"
               keyboardAvoiding={false}
               disabled={nothingSelected}
-              aria-disabled={nothingSelected}
               onPress={press}
             />
           ))}

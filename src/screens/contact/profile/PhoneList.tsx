@@ -62,8 +62,10 @@ export function PhoneList({
             testID={`${testID}-${type}`}
             accessibilityRole="button"
             accessibilityLabel={blocked ? `${label} ${i18n('DNC')}` : label}
-            aria-disabled={blocked || called}
-            aria-selected={isDefault}
+            // The default number is the set's current one: a button takes no selected state in
+            // the browser (aria-current there), while phones read it from the selected state.
+            accessibilityState={{ selected: isDefault }}
+            {...{ 'aria-current': isDefault ? true : undefined }}
             disabled={blocked || called}
             onPress={() => callNumber(number)}
             style={[styles.row, index > 0 && styles.rule]}

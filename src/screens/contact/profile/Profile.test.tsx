@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
@@ -65,6 +65,9 @@ describe('PhoneList', () => {
     expect(screen.queryByText(/Work Phone/)).toBeNull();
     expect(screen.getByTestId('QA-PhoneList-homePhone-Default')).toBeTruthy();
     expect(screen.queryByTestId('QA-PhoneList-cellPhone1-Default')).toBeNull();
+    // The default is told by the row's state (aria-current in the browser), never aria-selected.
+    expect(screen.getByTestId('QA-PhoneList-homePhone')).toBeSelected();
+    expect(screen.getByTestId('QA-PhoneList-cellPhone2')).not.toBeSelected();
     expect(screen.getByTestId('QA-PhoneList-cellPhone1-DNC')).toHaveTextContent('DNC');
 
     fireEvent.press(screen.getByTestId('QA-PhoneList-cellPhone1'));
@@ -206,6 +209,9 @@ describe('Profile', () => {
     const { props } = renderProfile();
     await act(async () => undefined);
     const card = screen.getByRole('button', { name: 'Phone numbers' });
+    // The number's Edit stands beside the button that opens the list, not inside it.
+    expect(within(card).queryByTestId('QA-ProfileItem-Phone-Edit')).toBeNull();
+    expect(screen.getByTestId('QA-ProfileItem-Phone-Edit')).toBeTruthy();
     fireEvent.press(card);
     expect(card).toBeExpanded();
     fireEvent.press(screen.getByRole('button', { name: 'Home Phone: 503-555-0188' }));

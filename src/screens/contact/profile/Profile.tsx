@@ -12,7 +12,7 @@ import { ApplicationStyles, Colors, Metrics } from '../../../theme';
 import type { ShownContact } from '../contactRules';
 
 import { PhoneList } from './PhoneList';
-import { ProfileItem } from './ProfileItem';
+import { ProfileItem, type ProfileItemProps } from './ProfileItem';
 import {
   defaultNumberOf,
   optInBlocks,
@@ -167,9 +167,10 @@ export function Profile(props: ProfileProps) {
     return undefined;
   };
 
-  const item = (row: ProfileRow) => (
+  const item = (row: ProfileRow, expands?: ProfileItemProps['expands']) => (
     <ProfileItem
       key={row.key}
+      expands={expands}
       testID={`QA-ProfileItem-${row.key}`}
       label={row.label}
       icon={row.icon}
@@ -208,11 +209,18 @@ export function Profile(props: ProfileProps) {
       <ExpandableCard
         testID="QA-Profile-PhoneCard"
         style={[styles.phoneCard, ApplicationStyles.shadow]}
-        accessibilityLabel={phoneListDisabled ? undefined : i18n('Phone numbers')}
         expanded={expanded}
         disabled={phoneListDisabled}
         onChangeExpand={setExpanded}
-        header={item(phoneRow)}
+        // The number's row opens the list; its Edit stands beside that press, not inside it.
+        renderHeader={({ open, toggle }) =>
+          item(
+            phoneRow,
+            phoneListDisabled
+              ? undefined
+              : { open, onToggle: toggle, label: i18n('Phone numbers') },
+          )
+        }
         body={
           hasPhone && !phoneListDisabled ? (
             <PhoneList
@@ -227,7 +235,7 @@ export function Profile(props: ProfileProps) {
           ) : undefined
         }
       />
-      {otherRows.map(item)}
+      {otherRows.map((row) => item(row))}
       <View testID="QA-Profile-Summary" style={[styles.card, ApplicationStyles.shadow]}>
         <Text style={styles.cardTitle}>{i18n('Summary')}</Text>
         <Text testID="QA-Profile-SummaryText" style={styles.summary}>

@@ -19,6 +19,12 @@ export interface ProfileItemProps {
   shadow?: boolean;
   /** A grey icon even when the item holds a value. */
   greyIcon?: boolean;
+  /**
+   * The row opens and closes a list under it: its press does that (whatever `canEdit`), and it
+   * is announced by `label` with its expanded state. The Add or Edit text stays a control of
+   * its own beside it.
+   */
+  expands?: { open: boolean; onToggle: () => void; label: string };
   testID?: string;
 }
 
@@ -35,10 +41,11 @@ export function ProfileItem({
   extraContent,
   shadow = true,
   greyIcon = false,
+  expands,
   testID = 'QA-ProfileItem',
 }: ProfileItemProps) {
   const { i18n } = useI18n('Profile');
-  const rowPress = canEdit && onPress !== undefined ? onPress : undefined;
+  const rowPress = expands?.onToggle ?? (canEdit && onPress !== undefined ? onPress : undefined);
   const rightText = i18n(isEditMode ? editText : addText);
   return (
     <View
@@ -51,7 +58,8 @@ export function ProfileItem({
         disabled={rowPress === undefined}
         onPress={rowPress}
         accessibilityRole={rowPress === undefined ? 'text' : 'button'}
-        accessibilityLabel={label || undefined}
+        accessibilityLabel={expands?.label ?? (label || undefined)}
+        aria-expanded={expands?.open}
       >
         {icon !== undefined && (
           <View testID={`${testID}-Icon`} style={styles.icon}>

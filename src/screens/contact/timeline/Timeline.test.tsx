@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, within, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ShrinkSafeFlashList } from '../../../components/ShrinkSafeFlashList';
@@ -103,6 +103,9 @@ describe('Timeline', () => {
       const { editNote, deleteNote } = draw();
       fireEvent.press(screen.getByRole('button', { name: 'Edit note: Note 2' }));
       expect(editNote).toHaveBeenCalledWith(TIMELINE.past[0]);
+      // The note's pin stands beside the edit press, not inside it.
+      const edit = screen.getByRole('button', { name: 'Edit note: Note 2' });
+      expect(within(edit).queryByTestId('QA-TimelineItem-Pin')).toBeNull();
       fireEvent.press(screen.getAllByRole('button', { name: 'DELETE' })[1]);
       expect(deleteNote).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(500));

@@ -8,7 +8,7 @@ import { Colors, Fonts, Metrics } from '../../../theme';
 
 import { EmailConversationModal } from './EmailConversationModal';
 import { type ShownEmail } from './emailRecords';
-import { TimelineItem } from './TimelineItem';
+import { TimelineItem, TimelinePin } from './TimelineItem';
 import {
   emptyState,
   hasUpcoming,
@@ -120,9 +120,9 @@ const TimelineRow = memo(function TimelineRow({ entry, translator, act }: Timeli
       actionText={content.actionText}
       onPress={content.press === 'none' ? undefined : press}
       dueDate={entry.date}
-      pinnable={content.pinnable}
+      // A note's pin stands beside its swipe row's press (below), not inside it.
+      pinnable={content.pinnable && !content.agentNote}
       sticky={content.sticky}
-      togglePin={content.agentNote ? pin : undefined}
       conversations={entry.conversations}
       style={content.agentNote ? undefined : styles.card}
     />
@@ -137,6 +137,9 @@ const TimelineRow = memo(function TimelineRow({ entry, translator, act }: Timeli
       onPress={edit}
       accessibilityLabel={`${translator.i18n('Edit note')}: ${content.title}`}
       style={styles.card}
+      accessory={
+        content.pinnable ? <TimelinePin sticky={content.sticky} togglePin={pin} /> : undefined
+      }
     >
       {item}
     </Swipeout>

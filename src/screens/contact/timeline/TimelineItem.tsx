@@ -87,25 +87,40 @@ function TimelineItemView({
           </View>
         </ActivityCard>
       </View>
-      {pinnable && (
-        <TouchableOpacity
-          testID="QA-TimelineItem-Pin"
-          accessibilityRole={togglePin ? 'button' : undefined}
-          accessibilityLabel={togglePin ? i18n(sticky ? 'Unpin note' : 'Pin note') : undefined}
-          aria-pressed={togglePin ? sticky : undefined}
-          disabled={togglePin === undefined}
-          onPress={togglePin}
-          style={styles.pin}
-        >
-          <Icon
-            type="FontAwesome"
-            name="thumb-tack"
-            size={24}
-            color={sticky ? Colors.text : Colors.mediumGray}
-          />
-        </TouchableOpacity>
-      )}
+      {pinnable && <TimelinePin sticky={sticky} togglePin={togglePin} />}
     </View>
+  );
+}
+
+export interface TimelinePinProps {
+  sticky?: boolean;
+  /** Without it the pin shows and does nothing. */
+  togglePin?: () => void;
+}
+
+/**
+ * A note's pin. A row that is a swipe row shows it beside the row's press rather than through
+ * `pinnable`, so the pin is not a button inside the row's button.
+ */
+export function TimelinePin({ sticky = false, togglePin }: TimelinePinProps) {
+  const { i18n } = useI18n('Timeline');
+  return (
+    <TouchableOpacity
+      testID="QA-TimelineItem-Pin"
+      accessibilityRole={togglePin ? 'button' : undefined}
+      accessibilityLabel={togglePin ? i18n(sticky ? 'Unpin note' : 'Pin note') : undefined}
+      aria-pressed={togglePin ? sticky : undefined}
+      disabled={togglePin === undefined}
+      onPress={togglePin}
+      style={styles.pin}
+    >
+      <Icon
+        type="FontAwesome"
+        name="thumb-tack"
+        size={24}
+        color={sticky ? Colors.text : Colors.mediumGray}
+      />
+    </TouchableOpacity>
   );
 }
 

@@ -74,8 +74,6 @@ export function LeadViewedListings({
           width="33%"
           keyboardAvoiding={false}
           disabled={!enabled.call}
-          aria-disabled={!enabled.call}
-          accessibilityState={{ disabled: !enabled.call }}
           onPress={makeCall}
         >
           {i18n('CALL')}
@@ -85,8 +83,6 @@ export function LeadViewedListings({
           width="34%"
           keyboardAvoiding={false}
           disabled={!enabled.text}
-          aria-disabled={!enabled.text}
-          accessibilityState={{ disabled: !enabled.text }}
           onPress={sendText}
         >
           {i18n('TEXT')}
@@ -96,8 +92,6 @@ export function LeadViewedListings({
           width="33%"
           keyboardAvoiding={false}
           disabled={!enabled.email}
-          aria-disabled={!enabled.email}
-          accessibilityState={{ disabled: !enabled.email }}
           onPress={sendEmail}
         >
           {i18n('EMAIL')}
