@@ -34,11 +34,12 @@ import {
 import { accountSelectors } from '../../session/account';
 import { authSelectors } from '../../session/auth';
 import { ReviewPrompt } from '../../session/reviewPrompt';
-import { leadActions, leadSelectors } from '../../state/leads';
+import { leadActions, leadSelectors, type LeadsRootState } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
 import {
   type Notification,
   notificationActions,
+  type NotificationRootState,
   notificationSelectors,
 } from '../../state/notification';
 import { Colors, Metrics } from '../../theme';
@@ -177,11 +178,26 @@ export function InboxScreen() {
   const activityStream = useSelector(leadSelectors.activityStream);
   const inboxDone = useSelector(leadSelectors.doneFetchingInboxStream);
   const activityDone = useSelector(leadSelectors.doneFetchingActivityStream);
-  const leadFetching = useSelector(leadSelectors.fetchingMap);
-  const leadLastFetched = useSelector(leadSelectors.lastFetched);
+  // Only this screen's own requests: a page of another tab's list must not redraw it.
+  const inboxFetching = useSelector((state: LeadsRootState) =>
+    leadSelectors.isFetching(state, INBOX_FETCH),
+  );
+  const activityFetching = useSelector((state: LeadsRootState) =>
+    leadSelectors.isFetching(state, ACTIVITY_FETCH),
+  );
+  const inboxLastFetched = useSelector((state: LeadsRootState) =>
+    leadSelectors.lastFetchedAt(state, INBOX_FETCH),
+  );
+  const activityLastFetched = useSelector((state: LeadsRootState) =>
+    leadSelectors.lastFetchedAt(state, ACTIVITY_FETCH),
+  );
   const notifications = useSelector(notificationSelectors.notifications);
-  const notificationFetching = useSelector(notificationSelectors.fetchingMap);
-  const notificationLastFetched = useSelector(notificationSelectors.lastFetched);
+  const notificationsFetching = useSelector((state: NotificationRootState) =>
+    notificationSelectors.isFetching(state, NOTIFICATION_FETCH),
+  );
+  const notificationsLastFetched = useSelector((state: NotificationRootState) =>
+    notificationSelectors.lastFetchedAt(state, NOTIFICATION_FETCH),
+  );
   const unreadCount = useSelector(notificationSelectors.notificationCount);
   const isConnected = useSelector(navigationSelectors.isConnected);
   const currentScreen = useSelector(navigationSelectors.currentScreen);
@@ -205,15 +221,15 @@ export function InboxScreen() {
   const tab: InboxTabKey = INBOX_TABS[tabIndex].key;
   const isCurrent = currentScreen === INBOX_SCREEN;
   const loading = {
-    inbox: Boolean(leadFetching[INBOX_FETCH]),
-    activity: Boolean(leadFetching[ACTIVITY_FETCH]),
-    notifications: Boolean(notificationFetching[NOTIFICATION_FETCH]),
+    inbox: inboxFetching,
+    activity: activityFetching,
+    notifications: notificationsFetching,
   };
   const anyLoading = loading.inbox || loading.activity || loading.notifications;
   const lastFetched = {
-    inbox: leadLastFetched[INBOX_FETCH],
-    activity: leadLastFetched[ACTIVITY_FETCH],
-    notifications: notificationLastFetched[NOTIFICATION_FETCH],
+    inbox: inboxLastFetched,
+    activity: activityLastFetched,
+    notifications: notificationsLastFetched,
   };
 
   // Merged once per stream, so each row gets the same record until its item changes.
