@@ -10,6 +10,7 @@ export type { I18n } from '../i18n';
 export { useLeadHelpers } from './useLeadHelpers';
 export type { LeadHelpers } from './useLeadHelpers';
 export { ApiClientProvider, useApiClient } from './apiClient';
+export { useAfterFirstScreen } from './useAfterFirstScreen';
 export { useAppState } from './useAppState';
 export type { AppStates } from './useAppState';
 export { useClipboard } from './useClipboard';
