@@ -86,4 +86,20 @@ describe('readyTriggers and dueCallbacks', () => {
     );
     expect(due).toEqual([inboxOld]);
   });
+
+  it('asks a stamp given as a function only when the check runs', () => {
+    const stale = jest.fn();
+    const fresh = jest.fn();
+    const stamp = jest.fn(() => NOW - 61);
+    const options = {
+      triggers: [
+        { callBack: stale, lastFetched: stamp },
+        { callBack: fresh, lastFetched: () => NOW },
+        { callBack: stale, lastFetched: () => undefined },
+      ],
+    };
+    expect(stamp).not.toHaveBeenCalled();
+    expect(dueCallbacks(options, NOW)).toEqual([stale, stale]);
+    expect(stamp).toHaveBeenCalledTimes(1);
+  });
 });

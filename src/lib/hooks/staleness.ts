@@ -6,8 +6,11 @@ export const DEFAULT_REFRESH_DELAY = 60;
 export interface RefreshTrigger {
   /** The fetch to run. */
   callBack: () => unknown;
-  /** Unix seconds of the data's last fetch; missing counts as never. */
-  lastFetched?: number | null;
+  /**
+   * Unix seconds of the data's last fetch; missing counts as never. A function is asked only
+   * when the check runs, so a screen need not redraw on every fetch to keep the stamp fresh.
+   */
+  lastFetched?: number | null | (() => number | null | undefined);
   /** Seconds; the screen's delay when missing or 0. */
   delay?: number | null;
 }
@@ -50,9 +53,13 @@ export function readyTriggers(triggers: unknown, screenDelay: number): ReadyTrig
     if (typeof item !== 'object' || item === null) continue;
     const trigger = item as Record<string, unknown>;
     if (typeof trigger.callBack !== 'function') continue;
+    const stamp =
+      typeof trigger.lastFetched === 'function'
+        ? (trigger.lastFetched as () => unknown)()
+        : trigger.lastFetched;
     ready.push({
       callBack: trigger.callBack as () => unknown,
-      lastFetched: typeof trigger.lastFetched === 'number' ? trigger.lastFetched : 0,
+      lastFetched: typeof stamp === 'number' ? stamp : 0,
       delay: positive(trigger.delay) ?? screenDelay,
     });
   }

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
 /** A slice's request bookkeeping, as far as the list failure reads it. */
 export interface RequestMarks {
@@ -47,6 +48,21 @@ export interface ListFailureOptions {
  * (or `ListLoadError`), or undefined while the list is not in it.
  */
 export function useListFailure({ marks, fetchIds, held, text, retry }: ListFailureOptions) {
-  const failed = listReadFailed(marks, fetchIds, held);
+  return useFailureState(listReadFailed(marks, fetchIds, held), text, retry);
+}
+
+/**
+ * The same failure state read straight from a slice's marks in the store, for screens on a
+ * list's page path: the screen redraws when the failure flips, not on every other request.
+ */
+export function useListFailureIn<S>(
+  marksOf: (state: S) => RequestMarks | undefined,
+  { fetchIds, held, text, retry }: Omit<ListFailureOptions, 'marks'>,
+) {
+  const failed = useSelector((state: S) => listReadFailed(marksOf(state) ?? {}, fetchIds, held));
+  return useFailureState(failed, text, retry);
+}
+
+function useFailureState(failed: boolean, text: string, retry: () => void) {
   return useMemo(() => (failed ? { text, onRetry: retry } : undefined), [failed, text, retry]);
 }

@@ -2,10 +2,15 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { AddButton, SelectButton } from '../../components';
-import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
+import {
+  useFakeUserDispatch,
+  useI18n,
+  useListFailureIn,
+  useOnScreenRefresh,
+} from '../../lib/hooks';
 import { systemAlert } from '../../platform/systemAlert';
 import { authSelectors } from '../../session/auth';
 import {
@@ -13,6 +18,7 @@ import {
   type ContactId,
   leadActions,
   leadSelectors,
+  type LeadsRootState,
   type StatusCount,
 } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
@@ -37,12 +43,23 @@ import {
   spinnerShows,
   statusPress,
   tabAt,
+  TAB_FETCH_IDS,
   tabsFor,
   toggleSelection,
 } from './crmRules';
 
 const EMPTY_IDS: readonly ContactId[] = Object.freeze([]);
 const REFRESH_DELAY = 60;
+const OWNED_FETCH = TAB_FETCH_IDS['My Contacts'];
+const STATUS_FETCH = TAB_FETCH_IDS.Status;
+const SAVED_FILTERS_FETCH = TAB_FETCH_IDS['Saved Filters'];
+
+const idsOf = (state: LeadsRootState, key: string): readonly ContactId[] =>
+  (leadSelectors.filteredData(state)[key] as readonly ContactId[] | undefined) ?? EMPTY_IDS;
+const totalOf = (state: LeadsRootState, key: string): unknown =>
+  (leadSelectors.filteredCountsGroupedByKey(state) as Readonly<Record<string, unknown>>)[key];
+const fetchedOnce = (state: LeadsRootState, id: string) =>
+  Boolean(leadSelectors.lastFetchedAt(state, id));
 
 /**
  * The contacts tab's first screen: the owned and all contacts, the status counts
@@ -56,15 +73,28 @@ export function CRMScreen() {
 
   const isFakeUser = useSelector(authSelectors.isFakeUser);
   const isConnected = useSelector(navigationSelectors.isConnected);
-  const filteredData = useSelector(leadSelectors.filteredData);
-  const filteredCounts = useSelector(leadSelectors.filteredCountsGroupedByKey);
+  // The screen reads only its own lists and requests, so a page of another list, or a page of
+  // its own on the way, does not redraw it; the request maps are read when a page is asked for.
+  const store = useStore<LeadsRootState>();
+  const ownedIds = useSelector((state: LeadsRootState) => idsOf(state, 'allOwned'));
+  const allIds = useSelector((state: LeadsRootState) => idsOf(state, 'all'));
+  const ownedTotal = useSelector((state: LeadsRootState) => totalOf(state, 'allOwned'));
+  const allTotal = useSelector((state: LeadsRootState) => totalOf(state, 'all'));
+  const filteredCounts = useMemo(
+    () => ({ allOwned: ownedTotal, all: allTotal }),
+    [allTotal, ownedTotal],
+  );
   const presets = useSelector(leadSelectors.presetFilters);
   const savedFilters = useSelector(leadSelectors.savedFilters);
   const filters = useSelector(leadSelectors.filters);
   const statuses = useSelector(leadSelectors.statuses);
-  const lastFetched = useSelector(leadSelectors.lastFetched);
-  const fetchingMap = useSelector(leadSelectors.fetchingMap);
-  const errorMap = useSelector(leadSelectors.errorMap);
+  const listsFetchedOnce = useSelector((state: LeadsRootState) => fetchedOnce(state, OWNED_FETCH));
+  const statusesFetchedOnce = useSelector((state: LeadsRootState) =>
+    fetchedOnce(state, STATUS_FETCH),
+  );
+  const savedFiltersFetchedOnce = useSelector((state: LeadsRootState) =>
+    fetchedOnce(state, SAVED_FILTERS_FETCH),
+  );
   const searchResults = useSelector(leadSelectors.searchResults)(SCREEN_NAME);
 
   const [searchTerm, setSearchTerm] = useState<string | undefined>(undefined);
@@ -81,19 +111,19 @@ export function CRMScreen() {
   const admin = isAnAdmin(filteredCounts);
   const tabs = tabsFor(admin);
   const currentTabName = tabAt(admin, select.currentTab);
-  const ownedIds = (filteredData.allOwned as readonly ContactId[] | undefined) ?? EMPTY_IDS;
-  const allIds = (filteredData.all as readonly ContactId[] | undefined) ?? EMPTY_IDS;
 
-  const spinner = spinnerShows({
-    admin,
-    currentTab: select.currentTab,
-    refreshingTab,
-    fetchingMap,
-    ownedLoaded: ownedIds.length,
-    allLoaded: allIds.length,
-    statusesLoaded: statuses.length,
-    savedFiltersLoaded: savedFilters.length,
-  });
+  const spinner = useSelector((state: LeadsRootState) =>
+    spinnerShows({
+      admin,
+      currentTab: select.currentTab,
+      refreshingTab,
+      fetchingMap: leadSelectors.fetchingMap(state),
+      ownedLoaded: ownedIds.length,
+      allLoaded: allIds.length,
+      statusesLoaded: statuses.length,
+      savedFiltersLoaded: savedFilters.length,
+    }),
+  );
 
   // Select mode is mirrored into the route, where the tab bar reads it; leaving it empties the pick.
   const writeSelectMode = useCallback(
@@ -134,7 +164,7 @@ export function CRMScreen() {
       delay: REFRESH_DELAY,
       triggers: [
         {
-          lastFetched: lastFetched['LEADS_FILTERED_FETCH-allOwned'],
+          lastFetched: () => leadSelectors.lastFetchedAt(store.getState(), OWNED_FETCH),
           callBack: () => {
             if (listKeyOf(tabAt(admin, currentTab)) !== null) {
               dispatch(leadActions.leadsFetchRequest());
@@ -142,7 +172,7 @@ export function CRMScreen() {
           },
         },
         {
-          lastFetched: lastFetched.FETCH_STATUS_COUNTS,
+          lastFetched: () => leadSelectors.lastFetchedAt(store.getState(), STATUS_FETCH),
           callBack: () => {
             if (tabAt(admin, currentTab) === 'Status') {
               dispatch(leadActions.fetchStatusCountsRequest({ filters }));
@@ -150,7 +180,7 @@ export function CRMScreen() {
           },
         },
         {
-          lastFetched: lastFetched.FILTERS_FETCH,
+          lastFetched: () => leadSelectors.lastFetchedAt(store.getState(), SAVED_FILTERS_FETCH),
           callBack: () => {
             if (tabAt(admin, currentTab) === 'Saved Filters') {
               dispatch(leadActions.filtersFetchRequest());
@@ -163,9 +193,12 @@ export function CRMScreen() {
   );
 
   // The pull's indicator stops once the pulled tab's own fetch has left the fetching map.
-  if (refreshingTab !== null && refreshEnded(tabAt(admin, refreshingTab), fetchingMap)) {
-    setRefreshingTab(null);
-  }
+  const refreshDone = useSelector(
+    (state: LeadsRootState) =>
+      refreshingTab !== null &&
+      refreshEnded(tabAt(admin, refreshingTab), leadSelectors.fetchingMap(state)),
+  );
+  if (refreshDone) setRefreshingTab(null);
 
   const onRefresh = useCallback(() => {
     if (!isConnected) return;
@@ -176,38 +209,35 @@ export function CRMScreen() {
 
   const nextPage = useCallback(
     (key: ListKey) => {
-      const loaded = (key === 'all' ? allIds : ownedIds).length;
-      const action = nextPageAction(key, filteredCounts, loaded, fetchingMap, presets);
+      const state = store.getState();
+      const loaded = idsOf(state, key).length;
+      const counts = { [key]: totalOf(state, key) };
+      const action = nextPageAction(key, counts, loaded, leadSelectors.fetchingMap(state), presets);
       if (action) dispatch(action);
     },
-    [allIds, dispatch, fetchingMap, filteredCounts, ownedIds, presets],
+    [dispatch, presets, store],
   );
   // A read that failed with nothing held shows its failure and a retry (the tab's refresh).
-  const marks = { fetchingMap, errorMap };
   const contactsError = i18n('Contacts could not be loaded');
-  const ownedError = useListFailure({
-    marks,
+  const ownedError = useListFailureIn(leadSelectors.requestMarks, {
     fetchIds: 'LEADS_FILTERED_FETCH-allOwned',
     held: ownedIds.length,
     text: contactsError,
     retry: onRefresh,
   });
-  const allError = useListFailure({
-    marks,
+  const allError = useListFailureIn(leadSelectors.requestMarks, {
     fetchIds: 'LEADS_FILTERED_FETCH-all',
     held: allIds.length,
     text: contactsError,
     retry: onRefresh,
   });
-  const statusesError = useListFailure({
-    marks,
+  const statusesError = useListFailureIn(leadSelectors.requestMarks, {
     fetchIds: 'FETCH_STATUS_COUNTS',
     held: statuses.length,
     text: i18n('Statuses could not be loaded'),
     retry: onRefresh,
   });
-  const savedFiltersError = useListFailure({
-    marks,
+  const savedFiltersError = useListFailureIn(leadSelectors.requestMarks, {
     fetchIds: 'FILTERS_FETCH',
     held: savedFilters.length,
     text: i18n('Saved filters could not be loaded'),
@@ -326,6 +356,22 @@ export function CRMScreen() {
     ],
   );
 
+  const massActions = useMemo(
+    () => (
+      <MassActions
+        testID="QA-CRMScreen-MassActions"
+        selectedIds={selectedIds}
+        clearSelection={clearSelection}
+        endSelectMode={endSelectMode}
+        leaveSelectModeOnNavigate
+        onRefresh={onRefresh}
+        onArchived={onRefresh}
+        onDeletingChange={setDeleting}
+      />
+    ),
+    [clearSelection, endSelectMode, onRefresh, selectedIds],
+  );
+
   return (
     <CRMView
       tabs={tabs}
@@ -339,12 +385,12 @@ export function CRMScreen() {
       selectMode={select.selectMode}
       selectedIds={selectedIds}
       lists={lists}
-      listsFetchedOnce={Boolean(lastFetched['LEADS_FILTERED_FETCH-allOwned'])}
+      listsFetchedOnce={listsFetchedOnce}
       statuses={statuses}
-      statusesFetchedOnce={Boolean(lastFetched.FETCH_STATUS_COUNTS)}
+      statusesFetchedOnce={statusesFetchedOnce}
       statusesLoadError={statusesError}
       savedFilters={savedFilters}
-      savedFiltersFetchedOnce={Boolean(lastFetched.FILTERS_FETCH)}
+      savedFiltersFetchedOnce={savedFiltersFetchedOnce}
       savedFiltersLoadError={savedFiltersError}
       onTabChange={onTabChange}
       onRefresh={onRefresh}
@@ -359,18 +405,7 @@ export function CRMScreen() {
       onFilterPress={onFilterPress}
       onSelectButton={onSelectButton}
       deleting={deleting}
-      massActions={
-        <MassActions
-          testID="QA-CRMScreen-MassActions"
-          selectedIds={selectedIds}
-          clearSelection={clearSelection}
-          endSelectMode={endSelectMode}
-          leaveSelectModeOnNavigate
-          onRefresh={onRefresh}
-          onArchived={onRefresh}
-          onDeletingChange={setDeleting}
-        />
-      }
+      massActions={massActions}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, type ReactNode, useCallback } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -174,6 +174,42 @@ const SavedFiltersPage = memo(function SavedFiltersPage({
   );
 });
 
+interface SearchRowProps {
+  searchTerm: string | undefined;
+  showFilter: boolean;
+  filterActive: boolean;
+  isFakeUser: boolean;
+  onSearch: (text: string) => void;
+  onCancelSearch: () => void;
+  onFilterPress: () => void;
+}
+
+/** The search bar and the filter button; drawn again only when one of them changes. */
+const SearchRow = memo(function SearchRow({
+  searchTerm,
+  showFilter,
+  filterActive,
+  isFakeUser,
+  onSearch,
+  onCancelSearch,
+  onFilterPress,
+}: SearchRowProps) {
+  return (
+    <View style={styles.searchRow}>
+      <SearchBar
+        style={styles.searchBar}
+        searchTerm={searchTerm ?? ''}
+        hideClose={searchTerm === undefined}
+        onSearch={onSearch}
+        onCancel={onCancelSearch}
+      />
+      {showFilter && (
+        <FilterButton isActive={filterActive} disabled={isFakeUser} onPress={onFilterPress} />
+      )}
+    </View>
+  );
+});
+
 /** The contact lists screen's layout: search row, tabs or results, the floating select button. */
 export function CRMView(props: CRMViewProps) {
   const { i18n } = useI18n('CRM');
@@ -191,6 +227,7 @@ export function CRMView(props: CRMViewProps) {
     lists,
     onRefresh,
   } = props;
+  const labels = useMemo(() => tabs.map((tab) => i18n(tab)), [i18n, tabs]);
   const refreshing =
     (refreshingTab !== null && refreshingTab === currentTab) || props.deleting === true;
   const currentName = tabs[currentTab];
@@ -255,22 +292,15 @@ export function CRMView(props: CRMViewProps) {
 
   return (
     <View testID="QA-CRMScreen" style={styles.screen}>
-      <View style={styles.searchRow}>
-        <SearchBar
-          style={styles.searchBar}
-          searchTerm={searchTerm ?? ''}
-          hideClose={searchTerm === undefined}
-          onSearch={props.onSearch}
-          onCancel={props.onCancelSearch}
-        />
-        {currentName !== 'Saved Filters' && (
-          <FilterButton
-            isActive={filterActive}
-            disabled={isFakeUser}
-            onPress={props.onFilterPress}
-          />
-        )}
-      </View>
+      <SearchRow
+        searchTerm={searchTerm}
+        showFilter={currentName !== 'Saved Filters'}
+        filterActive={filterActive}
+        isFakeUser={isFakeUser}
+        onSearch={props.onSearch}
+        onCancelSearch={props.onCancelSearch}
+        onFilterPress={props.onFilterPress}
+      />
       <Pressable accessible={false} style={styles.body} onPress={Keyboard.dismiss}>
         <Spinner isVisible={spinner} />
         {searchResults.length > 0 ? (
@@ -294,7 +324,7 @@ export function CRMView(props: CRMViewProps) {
         ) : null}
         {searchTerm === undefined ? (
           <AnimatedTabs
-            labels={tabs.map((tab) => i18n(tab))}
+            labels={labels}
             content={pages}
             selectedIndex={currentTab}
             onSelect={props.onTabChange}

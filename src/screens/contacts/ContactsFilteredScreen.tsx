@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import {
   ActionButton,
@@ -15,7 +15,7 @@ import {
 import { ListLoadError } from '../../components/ListLoadError';
 import { ContactItem } from '../../components/ContactItem';
 import type { ContactRowRecord } from '../../components/contactItemLines';
-import { useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailureIn } from '../../lib/hooks';
 import { systemAlert } from '../../platform/systemAlert';
 import { type ContactId, leadSelectors, type LeadsRootState } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';
@@ -100,28 +100,29 @@ export function ContactsFilteredScreen() {
   const dispatch = useFakeUserDispatch();
   const { i18n } = useI18n('CRM');
 
-  const contacts = useSelector(leadSelectors.filteredContactsByKey)(key);
-  const filteredData = useSelector(leadSelectors.filteredData);
+  // Only this list's ids: a page of another list does not redraw the screen, and the request
+  // map is read when a page or a refresh is asked for.
+  const store = useStore<LeadsRootState>();
+  const loadedIds = useSelector(
+    (state: LeadsRootState) =>
+      leadSelectors.filteredData(state)[key] as readonly ContactId[] | undefined,
+  );
   const filteredCounts = useSelector(leadSelectors.filteredCountsGroupedByKey);
   const statuses = useSelector(leadSelectors.statuses);
   const savedFilters = useSelector(leadSelectors.savedFilters);
   const filters = useSelector(leadSelectors.filters);
   const fetching = useSelector(leadSelectors.fetching);
-  const fetchingMap = useSelector(leadSelectors.fetchingMap);
-  const errorMap = useSelector(leadSelectors.errorMap);
-  const lastFetched = useSelector(leadSelectors.lastFetched);
 
   const [selectMode, setSelectModeState] = useState(false);
   const [selectedIds, setSelectedIds] = useState<readonly ContactId[]>(EMPTY_IDS);
 
-  const loadedIds = filteredData[key] as readonly ContactId[] | undefined;
   const ids = loadedIds ?? EMPTY_IDS;
   const total = listTotal(filteredCounts, key);
-  const spinner = fetching && contacts.length === 0;
+  const spinner = fetching && ids.length === 0;
   const placeholders = placeholdersShow({
     spinner,
     expected: expectedCount({ key, filterName, isStatus }, statuses, savedFilters),
-    rows: contacts.length,
+    rows: ids.length,
     total,
     loaded: loadedIds?.length,
   });
@@ -156,24 +157,24 @@ export function ContactsFilteredScreen() {
   }, [filterName, navigation, routeSelectMode, setSelectMode]);
 
   // The refresh is handed to other screens: it reads the list's facts as they are when it runs.
-  const latest = useRef({ filters, fetchingMap });
+  const latest = useRef({ filters });
   useEffect(() => {
-    latest.current = { filters, fetchingMap };
+    latest.current = { filters };
   });
   const refresh = useCallback(
     (withCounts: boolean = isStatus) => {
       setSelectMode(false);
       const now = latest.current;
-      filteredRefresh(key, now.filters, now.fetchingMap, withCounts).forEach((action) =>
+      const fetchingMap = leadSelectors.fetchingMap(store.getState());
+      filteredRefresh(key, now.filters, fetchingMap, withCounts).forEach((action) =>
         dispatch(action),
       );
     },
-    [dispatch, isStatus, key, setSelectMode],
+    [dispatch, isStatus, key, setSelectMode, store],
   );
   const onRefresh = useCallback(() => refresh(), [refresh]);
   // A read that failed with nothing held: its failure and a retry, never placeholders for ever.
-  const loadError = useListFailure({
-    marks: { fetchingMap, errorMap, lastFetched },
+  const loadError = useListFailureIn(leadSelectors.requestMarks, {
     fetchIds: [`LEADS_FILTERED_FETCH-${key}`, reloadFetchId(key)],
     held: ids.length,
     text: i18n('Contacts could not be loaded'),
@@ -183,9 +184,10 @@ export function ContactsFilteredScreen() {
   const onArchived = useCallback(() => refresh(true), [refresh]);
 
   const onEndReached = useCallback(() => {
+    const fetchingMap = leadSelectors.fetchingMap(store.getState());
     const action = filteredNextPage(key, total, ids.length, fetchingMap, filters);
     if (action) dispatch(action);
-  }, [dispatch, fetchingMap, filters, ids.length, key, total]);
+  }, [dispatch, filters, ids.length, key, store, total]);
 
   const onOpen = useCallback(
     (id: ContactId) => navigation.navigate('ContactDetailsScreen', { contactId: id }),

@@ -25,7 +25,6 @@ import {
 import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { apiBaseUrl, notify } from '../../lib';
 import {
-  listReadFailed,
   useApiClient,
   useFakeUserDispatch,
   useI18n,
@@ -36,11 +35,12 @@ import {
 import { accountSelectors } from '../../session/account';
 import { authSelectors } from '../../session/auth';
 import { ReviewPrompt } from '../../session/reviewPrompt';
-import { leadActions, leadSelectors } from '../../state/leads';
+import { leadActions, leadSelectors, type LeadsRootState } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
 import {
   type Notification,
   notificationActions,
+  type NotificationRootState,
   notificationSelectors,
 } from '../../state/notification';
 import { Colors, Metrics } from '../../theme';
@@ -182,13 +182,35 @@ export function InboxScreen() {
   const activityStream = useSelector(leadSelectors.activityStream);
   const inboxDone = useSelector(leadSelectors.doneFetchingInboxStream);
   const activityDone = useSelector(leadSelectors.doneFetchingActivityStream);
-  const leadFetching = useSelector(leadSelectors.fetchingMap);
-  const leadLastFetched = useSelector(leadSelectors.lastFetched);
-  const leadErrors = useSelector(leadSelectors.errorMap);
+  // Only this screen's own requests: a page of another tab's list must not redraw it.
+  const inboxFetching = useSelector((state: LeadsRootState) =>
+    leadSelectors.isFetching(state, INBOX_FETCH),
+  );
+  const activityFetching = useSelector((state: LeadsRootState) =>
+    leadSelectors.isFetching(state, ACTIVITY_FETCH),
+  );
+  const inboxLastFetched = useSelector((state: LeadsRootState) =>
+    leadSelectors.lastFetchedAt(state, INBOX_FETCH),
+  );
+  const activityLastFetched = useSelector((state: LeadsRootState) =>
+    leadSelectors.lastFetchedAt(state, ACTIVITY_FETCH),
+  );
   const notifications = useSelector(notificationSelectors.notifications);
-  const notificationFetching = useSelector(notificationSelectors.fetchingMap);
-  const notificationLastFetched = useSelector(notificationSelectors.lastFetched);
-  const notificationErrors = useSelector(notificationSelectors.errorMap);
+  const notificationsFetching = useSelector((state: NotificationRootState) =>
+    notificationSelectors.isFetching(state, NOTIFICATION_FETCH),
+  );
+  const notificationsLastFetched = useSelector((state: NotificationRootState) =>
+    notificationSelectors.lastFetchedAt(state, NOTIFICATION_FETCH),
+  );
+  const inboxFailed = useSelector((state: LeadsRootState) =>
+    Boolean(leadSelectors.errorOf(state, INBOX_FETCH)),
+  );
+  const activityFailed = useSelector((state: LeadsRootState) =>
+    Boolean(leadSelectors.errorOf(state, ACTIVITY_FETCH)),
+  );
+  const notificationsFailed = useSelector((state: NotificationRootState) =>
+    Boolean(notificationSelectors.errorOf(state, NOTIFICATION_FETCH)),
+  );
   const unreadCount = useSelector(notificationSelectors.notificationCount);
   const isConnected = useSelector(navigationSelectors.isConnected);
   const currentScreen = useSelector(navigationSelectors.currentScreen);
@@ -212,15 +234,15 @@ export function InboxScreen() {
   const tab: InboxTabKey = INBOX_TABS[tabIndex].key;
   const isCurrent = currentScreen === INBOX_SCREEN;
   const loading = {
-    inbox: Boolean(leadFetching[INBOX_FETCH]),
-    activity: Boolean(leadFetching[ACTIVITY_FETCH]),
-    notifications: Boolean(notificationFetching[NOTIFICATION_FETCH]),
+    inbox: inboxFetching,
+    activity: activityFetching,
+    notifications: notificationsFetching,
   };
   const anyLoading = loading.inbox || loading.activity || loading.notifications;
   const lastFetched = {
-    inbox: leadLastFetched[INBOX_FETCH],
-    activity: leadLastFetched[ACTIVITY_FETCH],
-    notifications: notificationLastFetched[NOTIFICATION_FETCH],
+    inbox: inboxLastFetched,
+    activity: activityLastFetched,
+    notifications: notificationsLastFetched,
   };
 
   // Merged once per stream, so each row gets the same record until its item changes.
@@ -414,14 +436,11 @@ export function InboxScreen() {
   const emptyState = (key: InboxTabKey) => {
     const state = EMPTY_STATES[key];
     // Only shown while the list holds nothing: a failed read must not read as "no messages".
-    const failed =
-      key === 'notifications'
-        ? listReadFailed({ errorMap: notificationErrors }, NOTIFICATION_FETCH, 0)
-        : listReadFailed(
-            { errorMap: leadErrors },
-            key === 'inbox' ? INBOX_FETCH : ACTIVITY_FETCH,
-            0,
-          );
+    const failed = {
+      inbox: inboxFailed,
+      activity: activityFailed,
+      notifications: notificationsFailed,
+    }[key];
     if (failed && !loading[key]) {
       return (
         <ListLoadErrorPage

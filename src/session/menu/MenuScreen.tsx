@@ -18,7 +18,7 @@ import { ActionItem, Icon, Text } from '../../components';
 import { NotificationCount } from '../../components/NotificationCount';
 import { NotificationToaster } from '../../components/NotificationToaster';
 import { type Action, buildSetting, notify } from '../../lib';
-import { useI18n, useLinking } from '../../lib/hooks';
+import { useAfterFirstScreen, useI18n, useLinking } from '../../lib/hooks';
 import { chat } from '../../platform/chat';
 import { push } from '../../platform/push';
 import { notificationSelectors } from '../../state/notification';
@@ -91,6 +91,10 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
   const appUrls = useSelector(accountSelectors.appUrls);
   const unreadChats = useSelector(notificationSelectors.intercomNotificationCount);
   const drawerOpen = useDrawerStatus() === 'open';
+  // The items (their glyph fonts) and the toast banner wait for the first screen: the drawer
+  // is drawn with the app but seen only when opened.
+  const afterFirstScreen = useAfterFirstScreen();
+  const itemsShown = afterFirstScreen || drawerOpen;
   const { width: screenWidth } = useWindowDimensions();
   const width = useRef(0);
   const [toastShift, setToastShift] = useState(0);
@@ -184,26 +188,31 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
       )}
       <UserBlock user={user} />
       <ScrollView style={styles.items} contentContainerStyle={styles.itemsContent}>
-        {items.map((item) => (
-          <View key={item.action} style={styles.item}>
-            <ActionItem
-              testID={`QA-DrawerMenu-${item.title}`}
-              title={item.untranslated ? item.title : i18n(item.title)}
-              disabled={isFakeUser && !item.forDemoUser}
-              color={Colors.main}
-              iconProps={{
-                ...item.icon,
-                color: item.icon.color === 'buttonText' ? Colors.buttonText : Colors.snow,
-              }}
-              onPress={act[item.action]}
-            />
-            {item.action === 'support' && (
-              <View testID="QA-DrawerMenu-ChatCount" pointerEvents="none" style={styles.chatCount}>
-                <NotificationCount count={unreadChats} fontSize={9} />
-              </View>
-            )}
-          </View>
-        ))}
+        {itemsShown &&
+          items.map((item) => (
+            <View key={item.action} style={styles.item}>
+              <ActionItem
+                testID={`QA-DrawerMenu-${item.title}`}
+                title={item.untranslated ? item.title : i18n(item.title)}
+                disabled={isFakeUser && !item.forDemoUser}
+                color={Colors.main}
+                iconProps={{
+                  ...item.icon,
+                  color: item.icon.color === 'buttonText' ? Colors.buttonText : Colors.snow,
+                }}
+                onPress={act[item.action]}
+              />
+              {item.action === 'support' && (
+                <View
+                  testID="QA-DrawerMenu-ChatCount"
+                  pointerEvents="none"
+                  style={styles.chatCount}
+                >
+                  <NotificationCount count={unreadChats} fontSize={9} />
+                </View>
+              )}
+            </View>
+          ))}
         <Text testID="QA-DrawerMenu-Build" style={styles.build}>
           {`${i18n('Build')} ${appVersionAndBuild()}`}
         </Text>
@@ -224,7 +233,7 @@ export function MenuScreen({ navigation }: DrawerContentComponentProps) {
           { width: screenWidth, transform: [{ translateX: drawerOpen ? 0 : toastShift }] },
         ]}
       >
-        <NotificationToaster />
+        {itemsShown && <NotificationToaster />}
       </View>
     </View>
   );

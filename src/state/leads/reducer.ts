@@ -24,6 +24,7 @@ import {
 
 import { LeadActionsConst as T } from './actionTypes';
 import { DEFAULT_ACTIVITY_QUERY, rememberingActivityQuery } from './activityQuery';
+import { writeContacts } from './contactTable';
 import { alertsReadErrorId, timelineFetchId } from './fetchIds';
 import { leadSharesOf } from './leadShares';
 import { countsAfterDelete, leaveOwnedLists } from './listRemoval';
@@ -155,24 +156,25 @@ interface MergedRow {
 /**
  * Row merge: each row becomes a Contact (its id set to the id it is kept under, so the record
  * and its key agree) and is written over the record already held, so fields the row lacks
- * survive and fields it carries win. Rows without a usable id are skipped.
+ * survive and fields it carries win. Rows without a usable id are skipped. The map is written
+ * without copying the contacts it holds, so a page costs the same however many are held.
  */
 function mergeRows(
   details: LeadsState['details'],
   rows: unknown,
   idOf: (row: ServerRecord) => ContactId | undefined,
 ): { details: LeadsState['details']; merged: MergedRow[] } {
-  const next: Record<string, Contact> = { ...details };
+  const table = writeContacts(details);
   const merged: MergedRow[] = [];
   for (const row of listOr(rows as ServerRecord[])) {
     if (typeof row !== 'object' || row === null) continue;
     const id = idOf(row);
     if (id === undefined) continue;
     const record = contactTransformer({ ...row, id });
-    next[id] = { ...next[id], ...record };
+    table.put(id, { ...table.held(id), ...record });
     merged.push({ id, record });
   }
-  return { details: next, merged };
+  return { details: table.done(), merged };
 }
 
 /** Ids in order with repeats removed, the first occurrence staying. */

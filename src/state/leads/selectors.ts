@@ -70,6 +70,16 @@ const marketReports = field('marketReports', EMPTY_MAP as LeadsState['marketRepo
 
 const fetching = createSelector([fetchingMap], (map) => Object.keys(map).length > 0);
 
+// One request's bookkeeping: a screen watching one request redraws only when that one
+// starts, ends or fails, not on every other fetch of the slice (a page of another list).
+const isFetching = (state: LeadsRootState, id: string): boolean =>
+  state.leads?.fetchingMap?.[id] === true;
+const lastFetchedAt = (state: LeadsRootState, id: string): number | undefined =>
+  state.leads?.lastFetched?.[id];
+const errorOf = (state: LeadsRootState, id: string): unknown => state.leads?.errorMap?.[id];
+/** The slice's request bookkeeping as one object, for checks that read several ids at once. */
+const requestMarks = (state: LeadsRootState) => state.leads;
+
 const currentFilteredCountsGroupedByKey = createSelector([filteredData], (lists) => {
   const counts: Record<string, number> = {};
   for (const [key, ids] of Object.entries(lists)) counts[key] = Array.isArray(ids) ? ids.length : 0;
@@ -201,6 +211,10 @@ export const leadSelectors = Object.freeze({
   errorMap,
   fetchingMap,
   fetching,
+  isFetching,
+  lastFetchedAt,
+  errorOf,
+  requestMarks,
   details,
   filteredData,
   filteredCountsGroupedByKey,

@@ -45,17 +45,23 @@ const listings = field('listings', EMPTY_MAP as ListingState['listings']);
 const details = field('details', EMPTY_MAP as ListingState['details']);
 const areas = (state: ListingRootState) => state.listing?.areas;
 
-/** The search-alert e-mail frequencies; two rows are labelled "Weekly" on purpose. */
-const frequencyOptions = (): LabelValue<string>[] => [
-  { label: 'Never', value: 'never' },
-  { label: 'ASAP', value: '+1 minute' },
-  { label: 'Daily', value: '+1 day' },
-  { label: 'Twice Weekly', value: '+3 days' },
-  { label: 'Weekly', value: '+7 days' },
-  { label: 'Weekly', value: '+1 week' },
-  { label: 'Twice A Month', value: '+14 days' },
-  { label: 'Monthly', value: '+1 month' },
-];
+/**
+ * The search-alert e-mail frequencies; two rows are labelled "Weekly" on purpose. One frozen
+ * list, so a screen that selects it keeps the same rows from one store change to the next.
+ */
+const FREQUENCY_OPTIONS: readonly LabelValue<string>[] = Object.freeze(
+  [
+    { label: 'Never', value: 'never' },
+    { label: 'ASAP', value: '+1 minute' },
+    { label: 'Daily', value: '+1 day' },
+    { label: 'Twice Weekly', value: '+3 days' },
+    { label: 'Weekly', value: '+7 days' },
+    { label: 'Weekly', value: '+1 week' },
+    { label: 'Twice A Month', value: '+14 days' },
+    { label: 'Monthly', value: '+1 month' },
+  ].map((row) => Object.freeze(row)),
+);
+const frequencyOptions = (): readonly LabelValue<string>[] => FREQUENCY_OPTIONS;
 
 export const listingSelectors = Object.freeze({
   ...requestSelectors((state: ListingRootState) => state.listing),

@@ -15,7 +15,8 @@ const EMPTY_LIST = Object.freeze([]) as readonly never[];
 
 const slice = (state: NotificationRootState) => state.notification;
 
-const { fetchingMap, lastFetched, errorMap, fetching } = requestSelectors(slice);
+const { fetchingMap, lastFetched, errorMap, fetching, isFetching, lastFetchedAt, errorOf } =
+  requestSelectors(slice);
 
 const notifications = createSelector([slice], (notification): readonly Notification[] =>
   Array.isArray(notification?.notifications) ? notification.notifications : EMPTY_LIST,
@@ -40,6 +41,9 @@ export const notificationSelectors = Object.freeze({
   fetchingMap,
   lastFetched,
   errorMap,
+  isFetching,
+  lastFetchedAt,
+  errorOf,
   notifications,
   queuedToasters,
   notificationCount,

@@ -1,6 +1,12 @@
 import { requestSelectors } from './requestSelectors';
 
-type Root = { slice?: { fetchingMap?: Record<string, true>; errorMap?: Record<string, unknown> } };
+type Root = {
+  slice?: {
+    fetchingMap?: Record<string, true>;
+    errorMap?: Record<string, unknown>;
+    lastFetched?: Record<string, number>;
+  };
+};
 
 const selectors = requestSelectors((state: Root) => state.slice);
 
@@ -18,4 +24,35 @@ describe('requestSelectors', () => {
     expect(selectors.fetching(state)).toBe(true);
     expect(selectors.errorMap(state)).toBe(errorMap);
   });
+
+  it.each([
+    ['a missing slice', {}, false, undefined, undefined],
+    [
+      'another request only',
+      { slice: { fetchingMap: { OTHER: true } } },
+      false,
+      undefined,
+      undefined,
+    ],
+    [
+      'the request itself',
+      {
+        slice: {
+          fetchingMap: { FETCH: true },
+          lastFetched: { FETCH: 5 },
+          errorMap: { FETCH: 'no' },
+        },
+      },
+      true,
+      5,
+      'no',
+    ],
+  ] as [string, Root, boolean, number | undefined, unknown][])(
+    'reads one request by its id: %s',
+    (_, state, fetching, stamp, error) => {
+      expect(selectors.isFetching(state, 'FETCH')).toBe(fetching);
+      expect(selectors.lastFetchedAt(state, 'FETCH')).toBe(stamp);
+      expect(selectors.errorOf(state, 'FETCH')).toBe(error);
+    },
+  );
 });

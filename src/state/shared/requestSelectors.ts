@@ -15,6 +15,13 @@ export interface RequestSelectors<R> {
   errorMap: (state: R) => RequestState['errorMap'];
   /** True while any request of the slice is under way. */
   fetching: (state: R) => boolean;
+  /**
+   * Per-id reads: a screen that watches one request through these redraws only when that
+   * request starts, ends or fails, not when another request of the slice does.
+   */
+  isFetching: (state: R, id: string) => boolean;
+  lastFetchedAt: (state: R, id: string) => number | undefined;
+  errorOf: (state: R, id: string) => unknown;
 }
 
 /** The bookkeeping selectors of the slice `sliceOf` reads. */
@@ -28,5 +35,8 @@ export function requestSelectors<R>(
     lastFetched: (state) => sliceOf(state)?.lastFetched ?? EMPTY_MAP,
     errorMap: (state) => sliceOf(state)?.errorMap ?? EMPTY_MAP,
     fetching: createSelector([fetchingMap], (map) => Object.keys(map).length > 0),
+    isFetching: (state, id) => sliceOf(state)?.fetchingMap?.[id] === true,
+    lastFetchedAt: (state, id) => sliceOf(state)?.lastFetched?.[id],
+    errorOf: (state, id) => sliceOf(state)?.errorMap?.[id],
   };
 }

@@ -19,7 +19,7 @@ import type { ApiClient, ApiResponse, PagedAnswer } from '../../../api';
 import { type Action, toQueryString, track } from '../../../lib';
 import { leadActions } from '../actionTypes';
 import { leadSelectors } from '../selectors';
-import type { ContactOrEmpty, LeadFilter, PresetFilterTable, ServerRecord } from '../types';
+import type { LeadFilter, LeadsState, PresetFilterTable, ServerRecord } from '../types';
 import {
   assembleListQuery,
   buildLeadFilterQuery,
@@ -193,13 +193,13 @@ export function* fetchMoreLeadsWithFilters(
   const key = payload.key ?? payload.id ?? '';
   const fetchId = outcomeFetchId(action);
   try {
-    const byKey: (key: string) => readonly ContactOrEmpty[] = yield select(
-      leadSelectors.filteredContactsByKey,
-    );
+    // The ids held tell how far the list has come; its records are not needed for that.
+    const lists: LeadsState['filteredData'] = yield select(leadSelectors.filteredData);
     const totals: Readonly<Record<string, number>> = yield select(
       leadSelectors.filteredCountsGroupedByKey,
     );
-    const page = nextPage(byKey(key).length, totals[key], LIST_PAGE_SIZE);
+    const held = lists[key];
+    const page = nextPage(Array.isArray(held) ? held.length : 0, totals[key], LIST_PAGE_SIZE);
     const slice: LeadFilter = yield call(sliceFilters, payload.ignoreFilter);
     const query = assembleListQuery(payload.filters, slice, LEAD_LIST_COLUMNS);
     const response: ApiResponse<unknown> = yield listCall(api, page, LIST_PAGE_SIZE, query);
