@@ -259,7 +259,7 @@ function report(figures, cost) {
 async function main() {
   const cost = await pageCost();
   const port = await freePort();
-  if ((await exportWeb(webDir, port)) !== 0) throw new Error('The web build failed');
+  if ((await exportWeb(webDir)) !== 0) throw new Error('The web build failed');
   const { server } = createSandboxServer({ staticDir: webDir, agentContacts: AGENT_CONTACTS });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   try {
