@@ -7,8 +7,11 @@
 // A failing test leaves a screenshot in e2e/artifacts.
 //
 //   node e2e/run.mjs [--only=<part of a test's name>] [--report=<file>]
+//     --build-only   make the builds and stop (npm test makes them beside its other checks)
+//     --prebuilt     take the builds as the last run made them, without building again
 //   E2E_WORKERS   tests at once, each worker with its own chromium (default: half the
 //                 cores, at most 4)
+import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -26,6 +29,8 @@ const buildRoot = path.resolve(here, '../.build');
 const timesFile = path.join(buildRoot, 'e2e-times.json');
 const reportArg = process.argv.find((arg) => arg.startsWith('--report='));
 const only = process.argv.find((arg) => arg.startsWith('--only='))?.slice('--only='.length);
+const buildOnly = process.argv.includes('--build-only');
+const prebuilt = process.argv.includes('--prebuilt');
 
 /** The builds a test may ask for by its `build`, with their settings; `app` when it names none. */
 const BUILDS = Object.freeze({
@@ -71,15 +76,22 @@ async function readTimes() {
   }
 }
 
+const buildDir = (name) => path.join(buildRoot, `e2e-${name}`);
+
 /** Makes each build the tests need, all at once; resolves with the folder of each. */
 async function makeBuilds(tests) {
   const names = [...new Set(tests.map((test) => test.build))];
-  const dirs = {};
+  const dirs = Object.fromEntries(names.map((name) => [name, buildDir(name)]));
+  if (prebuilt) {
+    for (const name of names) {
+      if (!existsSync(path.join(dirs[name], 'index.html'))) {
+        throw new Error(`No ${name} build in ${dirs[name]}: run without --prebuilt`);
+      }
+    }
+    return dirs;
+  }
   const codes = await Promise.all(
-    names.map((name) => {
-      dirs[name] = path.join(buildRoot, `e2e-${name}`);
-      return exportWeb(dirs[name], BUILDS[name], { tmpName: `e2e-${name}` });
-    }),
+    names.map((name) => exportWeb(dirs[name], BUILDS[name], { tmpName: `e2e-${name}` })),
   );
   const failed = names.filter((_, index) => codes[index] !== 0);
   if (failed.length > 0) throw new Error(`The web build failed: ${failed.join(', ')}`);
@@ -151,6 +163,10 @@ async function main() {
   if (tests.length === 0) throw new Error(only ? `No browser test matches "${only}"` : 'No tests');
   const workers = workerCount(tests.length);
   const dirs = await makeBuilds(tests);
+  if (buildOnly) {
+    console.log(`  Built: ${Object.keys(dirs).join(', ')}`);
+    return true;
+  }
 
   const lastTimes = await readTimes();
   // Longest first; a test not timed before counts as long.
