@@ -48,4 +48,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   clearMocks: true,
+  // On a cold cache a screen test's first render also compiles what it imports, which can
+  // take longer than Jest's 5 s on a busy machine; a test that hangs still fails.
+  testTimeout: 15000,
 };

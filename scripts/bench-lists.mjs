@@ -440,7 +440,7 @@ async function main() {
   const port = await freePort();
   const countingPort = await freePort();
   const anchorPort = await freePort();
-  if ((await exportWeb(webDir, port)) !== 0) throw new Error('The web build failed');
+  if ((await exportWeb(webDir)) !== 0) throw new Error('The web build failed');
   if ((await exportCountingBuild(countingDir, countingPort)) !== 0) {
     throw new Error('The bench-only build failed');
   }

@@ -256,7 +256,7 @@ async function main() {
   const blankWeb = path.join(work, 'blank-web');
 
   console.log('Building the app and the blank app for the browser ...');
-  if ((await exportWeb(appWeb, appPort)) !== 0) throw new Error('The app build failed');
+  if ((await exportWeb(appWeb)) !== 0) throw new Error('The app build failed');
   await writeBlankApp();
   await exportBlank(['web'], blankWeb);
 

@@ -7,7 +7,7 @@ import { addFontPreloads } from './fontPreloads.mjs';
 
 // Metro keeps its transform cache in the temp folder and does not key it on the build
 // settings, so two checkouts building at once could take each other's settings (another
-// sandbox port). Each checkout's builds keep their own temp folder.
+// brand). Each checkout's builds keep their own temp folder.
 const OWN_TMP = fileURLToPath(new URL('../.build/tmp/', import.meta.url));
 mkdirSync(OWN_TMP, { recursive: true });
 
@@ -33,36 +33,41 @@ export function run(command, args, { env = {}, quiet = false } = {}) {
   });
 }
 
-/** The build settings that point a web build at the sandbox on `port`. */
-export function sandboxSettings(port) {
-  const origin = `http://127.0.0.1:${port}`;
-  return {
-    API_BASE_URL: `${origin}/api/`,
-    URL_SHORTENER_URL: `${origin}/shortener/`,
-    VIDEO_EMAIL_API_URL: `${origin}/video/`,
-    // The sandbox answers address searches made with its own key.
-    GOOGLE_PLACES_URL: `${origin}/places`,
-    GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
-    // The sandbox files leads without an address of their own under this domain.
-    LEAD_PLACEHOLDER_EMAIL_DOMAIN: 'leads.zelvar.test',
-  };
+/**
+ * The build settings that point a web build at the sandbox that serves it. The addresses are
+ * paths on the page's own host, so one build serves any port: each browser test's sandbox,
+ * or two `npm start`s side by side.
+ */
+export const SANDBOX_SETTINGS = Object.freeze({
+  API_BASE_URL: '/api/',
+  URL_SHORTENER_URL: '/shortener/',
+  VIDEO_EMAIL_API_URL: '/video/',
+  // The sandbox answers address searches made with its own key.
+  GOOGLE_PLACES_URL: '/places',
+  GOOGLE_PLACES_API_KEY: 'sandbox-places-key',
+  // The sandbox files leads without an address of their own under this domain.
+  LEAD_PLACEHOLDER_EMAIL_DOMAIN: 'leads.zelvar.test',
+});
+
+/** The sandbox settings, for a build made by hand (`expo export` with other flags). */
+export function sandboxSettings() {
+  return { ...SANDBOX_SETTINGS };
 }
 
 /** The settings of the component catalogue's build: the catalogue in place of the app. */
 export const CATALOGUE_SETTINGS = Object.freeze({ COMPONENT_CATALOGUE: 'true' });
 
-// The catalogue's build keeps a temp folder of its own, so it can run beside the app's.
-const CATALOGUE_TMP = fileURLToPath(new URL('../.build/tmp-catalogue/', import.meta.url));
-
-/** Exports the browser build into outDir, pointed at the sandbox on `port`. */
-export async function exportWeb(outDir, port, extraEnv = {}) {
-  const env = { ...EXPO_ENV, ...sandboxSettings(port), ...extraEnv };
-  if (env.COMPONENT_CATALOGUE === CATALOGUE_SETTINGS.COMPONENT_CATALOGUE && !extraEnv.TMPDIR) {
-    mkdirSync(CATALOGUE_TMP, { recursive: true });
-    env.TMPDIR = CATALOGUE_TMP;
-  }
+/**
+ * Exports the browser build into outDir, pointed at the sandbox that serves it, with
+ * `settings` on top (a brand, the catalogue). `tmpName` names the build's own temp folder,
+ * so builds with other settings can run at the same time (Metro's cache lives there).
+ */
+export async function exportWeb(outDir, settings = {}, { tmpName = 'web' } = {}) {
+  const ownTmp = fileURLToPath(new URL(`../.build/tmp-${tmpName}/`, import.meta.url));
+  mkdirSync(ownTmp, { recursive: true });
+  const env = { ...EXPO_ENV, TMPDIR: ownTmp, ...SANDBOX_SETTINGS, ...settings };
   // --clear: Metro's transform cache does not key on the environment, so a build with
-  // other settings (brand, port, catalogue) would otherwise reuse the previous ones.
+  // other settings (brand, catalogue) would otherwise reuse the previous ones.
   const code = await run(
     'npx',
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir],

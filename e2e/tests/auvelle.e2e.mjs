@@ -78,7 +78,7 @@ export const tests = [
       }
       await pickDateOrTime(page, form, 0, inTwoMonths());
       await pickDateOrTime(page, form, 1, '10:30');
-      const subject = `E2E open house ${Date.now()}`;
+      const subject = 'Open house on Birch Lane';
       await form.getByLabel('Subject').fill(subject);
       await form.getByLabel('Message').fill('First line\nSecond line');
       await shoot(page, 'form');

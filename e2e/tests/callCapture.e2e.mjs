@@ -1,7 +1,6 @@
 // Call capture against the sandbox: the agent opens it from Kestrune, sees the office's smart
 // number and the personal code, adds a custom text code, opens and saves it unchanged, is refused
-// the same code again, then swipes the new code open and deletes it. Only the code this test adds
-// is changed, so the seeded codes stay as the other tests expect them.
+// the same code again, then swipes the new code open and deletes it.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import {
   agentToken,
@@ -35,8 +34,7 @@ export const tests = [
   {
     name: 'the agent adds, saves, is refused and deletes a custom text code',
     async run({ page, baseUrl }) {
-      // Unique to this run, so nothing else in the shared sandbox holds it.
-      const code = `RIDER${Date.now() % 100000}`;
+      const code = 'RIDER2051';
       await openApp(page, baseUrl, 'QA-LoginScreen');
       await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
       await page.getByTestId('QA-TabBar').waitFor();

@@ -5,7 +5,7 @@ import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs
 
 const shoot = screenshotter('contact-add-bulk');
 
-// Names no other browser test uses; the teammate is one of the account's agents.
+// The teammate is one of the account's agents.
 const ADDED = { first: 'Quinn', last: 'Harlow', phone: '5035550142' };
 const ADDED_NAME = `${ADDED.first} ${ADDED.last}`;
 const SEEDED = { name: 'Sofia Marchetti', id: 5003 };

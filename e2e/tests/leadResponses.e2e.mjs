@@ -28,8 +28,6 @@ export const tests = [
   {
     name: 'the agent accepts a routed lead and answers a question and a showing request',
     async run({ page, baseUrl }) {
-      // Every seeded notification unread again, whatever an earlier test marked read.
-      await fetch(`${baseUrl}/api/sandbox/notifications/reset`, { method: 'POST' });
       await openApp(page, baseUrl, 'QA-LoginScreen');
       await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
       await page.getByTestId('QA-InboxScreen').waitFor();

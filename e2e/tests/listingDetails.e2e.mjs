@@ -4,7 +4,6 @@ import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('listingDetails');
-// A contact no other browser test changes, as they share one sandbox.
 const CONTACT = { id: 5008, name: 'Noah Lindgren' };
 
 const rows = (page) =>

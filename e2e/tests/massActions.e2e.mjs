@@ -6,7 +6,7 @@ import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('massActions');
 
-// Seeded "New Lead" contacts that no other browser test uses; Arjun Mehta may not be archived.
+// Seeded "New Lead" contacts; Arjun Mehta may not be archived.
 const ARCHIVABLE = ['Aisha Rahman', 'Mei Chen'];
 const KEPT = 'Arjun Mehta';
 const EMAILED = { name: 'Rafael Moreno', id: 5034 };

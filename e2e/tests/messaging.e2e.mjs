@@ -5,7 +5,6 @@ import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('messaging');
-// A contact no other browser test reads, as they share one sandbox.
 const CONTACT = { id: 5006, name: 'Lucas Fontaine' };
 
 const rows = (page) =>

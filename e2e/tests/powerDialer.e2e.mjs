@@ -1,8 +1,7 @@
 // The whole auto-dial road in the browser: the agent starts today's calls, watches the
 // countdown fall, sees the call the browser cannot see in the call bar, ends it by hand, logs
 // it on the follow-up with a note, goes on to the next call and logs that one too, which
-// finishes the list. The two contacts are called today afterwards, so the dial-list tests that
-// expect them on Today's Calls run before this file (the runner takes files by name).
+// finishes the list.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { agentToken, openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 

@@ -6,7 +6,6 @@ import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { openApp, screenshotter, submitSignIn } from '../helpers.mjs';
 
 const shoot = screenshotter('voicemailSend');
-// A contact no other browser test changes, as they share one sandbox.
 const CONTACT = { id: 5008, name: 'Noah Lindgren' };
 const SANDBOX_TOKEN = 'sandbox-token-agent';
 

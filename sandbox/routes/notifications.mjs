@@ -92,17 +92,6 @@ export function notificationRoutes(router) {
     sendJson(res, 200, withSandboxOrigin(req, notificationsOf(data)));
   });
 
-  // For the browser tests only: the seeded notifications again, every one unread, so a test
-  // can open them as new whatever an earlier test marked read.
-  router.post(
-    '/sandbox/notifications/reset',
-    (_req, res, { data }) => {
-      data.notifications = seedNotifications();
-      sendJson(res, 200, { success: true });
-    },
-    { auth: false },
-  );
-
   // Registered before the single-message route, which would otherwise take "viewAll" as an id.
   router.patch('/user/messages/viewAll', (_req, res, { data }) => {
     const viewedDate = hoursAgo(0);

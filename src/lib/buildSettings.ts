@@ -31,9 +31,21 @@ export function buildSettingList(name: BuildSettingName): string[] {
     .filter((item) => item !== '');
 }
 
-/** The API base address: API_BASE_URL, or the production address when it is empty. */
+/** The address of the page the app runs in, where there is one (the browser build). */
+function pageAddress(): string | undefined {
+  return (globalThis as { location?: { href?: unknown } }).location?.href as string | undefined;
+}
+
+/**
+ * The API base address: API_BASE_URL, or the production address when it is empty. A browser
+ * build served beside its API may be given a path ("/api/"): it is read against the page's
+ * own address, so the links made from it are whole and the same build serves any host.
+ */
 export function apiBaseUrl(): string {
-  return buildSetting('API_BASE_URL') || buildSetting('API_PRODUCTION_URL');
+  const base = buildSetting('API_BASE_URL') || buildSetting('API_PRODUCTION_URL');
+  if (/^[a-z][a-z0-9+.-]*:/i.test(base)) return base;
+  const page = pageAddress();
+  return typeof page === 'string' ? new URL(base, page).href : base;
 }
 
 /**

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { campaignSaga } from '../../state/campaigns';
 import { initialState as templatesInitial } from '../../state/templates';
@@ -114,8 +115,12 @@ const spinnerShows = () =>
   screen.getByTestId('QA-Spinner', { includeHiddenElements: true }).props.pointerEvents === 'none';
 const menuShows = () => screen.queryByText('Auvelle menu') !== null;
 // The kit button ignores a second press within a second of the first.
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const pause = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
+stepOverPressGuardForFile();
 describe('ScheduleBirthdayAnniversaryScreen', () => {
   it('draws the stored birthday settings: header, switches, cards', async () => {
     const campaigns = fakeService();

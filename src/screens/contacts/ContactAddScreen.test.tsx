@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../components/Button';
 import { leadActions } from '../../state/leads';
 import { ContactAddScreen } from './ContactAddScreen';
 
@@ -16,8 +16,7 @@ function renderForm() {
   );
 }
 
-const afterPressGuard = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER + 50)));
+const afterPressGuard = () => passPressGuard();
 
 const toasts = (actions: { type: string; payload?: unknown }[]) =>
   actions
@@ -29,6 +28,7 @@ const created = (actions: { type: string; payload?: unknown }[]) =>
     .filter((action) => action.type === 'LEAD_CREATE_REQUEST')
     .map((action) => (action.payload as { lead: Record<string, unknown> }).lead);
 
+stepOverPressGuardForFile();
 describe('ContactAddScreen', () => {
   it('shows the errors of an empty form and sends nothing', () => {
     const { actions } = renderForm();

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../components/Button';
 import { notify } from '../../lib';
 import { ApiClientProvider } from '../../lib/hooks';
 import { initialState as agentsInitial } from '../../state/agents';
@@ -59,8 +59,7 @@ function renderBulk(
 }
 
 // The footer buttons ignore presses for a second after each press.
-const afterPressGuard = () =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER + 50)));
+const afterPressGuard = () => passPressGuard();
 
 const toasts = (actions: { type: string; payload?: unknown }[]) =>
   actions
@@ -72,6 +71,7 @@ const sent = (actions: { type: string; payload?: unknown }[], type: string) =>
 
 beforeEach(() => jest.mocked(notify).mockClear());
 
+stepOverPressGuardForFile();
 describe('MassAddHashtagsScreen', () => {
   it('sends a new hashtag for the editable contacts, and stays with a word when it fails', async () => {
     const { actions, store } = renderBulk(MassAddHashtagsScreen, {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
 import type { Action } from '../../lib';
@@ -57,6 +58,7 @@ function renderScreen() {
   return { ...rendered, sent, arrive };
 }
 
+stepOverPressGuardForFile();
 describe('DialSavedFilterScreen', () => {
   it("dials a saved filter's callable contacts, leaving a list of the same name alone", () => {
     const { store, sent, arrive } = renderScreen();
@@ -126,7 +128,7 @@ describe('DialSavedFilterScreen', () => {
     expect(sent('SAVE_LEAD_FILTER')).toEqual([]);
 
     // The footer button ignores a second press that comes too soon.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await passPressGuard();
     fireEvent.changeText(name, 'Sellers');
     fireEvent.press(screen.getByTestId('QA-FilterLeads-Save'));
     expect(sent('SAVE_LEAD_FILTER')[0].payload).toEqual({ filters: '{}', filterName: 'Sellers' });

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiError } from '../../api';
@@ -131,6 +132,7 @@ async function pickSmartNumber(number: string) {
   });
 }
 
+stepOverPressGuardForFile();
 describe('CallCaptureScreen', () => {
   it('shows the smart number, the personal code and every code, the personal one plain', () => {
     renderCallCapture();
@@ -274,7 +276,7 @@ describe('CustomTextCodeScreen', () => {
 
     fireEvent.changeText(screen.getByTestId('QA-CustomTextCodeScreen-Code'), 'RIDER');
     // The button ignores presses for a second after the last one.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await passPressGuard();
     await act(async () => {
       fireEvent.press(saveButton());
     });
@@ -312,7 +314,7 @@ describe('CustomTextCodeScreen', () => {
     expect(typesOf(actions)).not.toContain(A.ADD_TEXT_CODE);
 
     // Tried again, it goes through and the form closes.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await passPressGuard();
     await act(async () => {
       fireEvent.press(saveButton());
     });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
@@ -36,6 +37,7 @@ const BOTH = { leadid: 1, fullname: 'Ada Both', emailon: 1, texton: 1 };
 const TEXT_ONLY = { leadid: 2, fullname: 'Tom Text', emailon: 0, texton: 1 };
 const NEITHER = { leadid: 3, fullname: 'Nell None', emailon: 0, texton: 0 };
 
+stepOverPressGuardForFile();
 describe('favorites form rules', () => {
   it.each([
     [BOTH, ['No', 'Email', 'Text']],
@@ -136,7 +138,7 @@ describe('AddToFavoritesScreen', () => {
     fireEvent.press(addButton());
     expect(add).not.toHaveBeenCalled();
     // The kit button ignores a second press within a second.
-    await act(async () => new Promise((done) => setTimeout(done, 1100)));
+    await passPressGuard();
     pick('Ada Both');
     await act(async () => fireEvent.press(addButton()));
     expect(add.mock.calls[0][0].sendComment).toBe('');

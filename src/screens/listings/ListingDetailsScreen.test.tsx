@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
@@ -66,6 +67,7 @@ beforeEach(() => {
   linkOpener.reset();
 });
 
+stepOverPressGuardForFile();
 describe('ListingDetailsScreen', () => {
   it('sends the listing by e-mail and leaves the map rows off without both coordinates', async () => {
     open();
@@ -121,7 +123,7 @@ describe('ListingDetailsScreen', () => {
 
     linkOpener.reset();
     linkOpener.openError = new Error('could not open the page');
-    await act(async () => new Promise((done) => setTimeout(done, 1100)));
+    await passPressGuard();
     await press('brevane');
     await waitFor(() => expect(notify).toHaveBeenCalledTimes(1));
     expect(JSON.stringify(notify.mock.calls)).not.toContain('secret');

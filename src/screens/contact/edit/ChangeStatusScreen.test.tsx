@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf } from '../responses/responseTestStack';
 import { ChangeStatusScreen } from './ChangeStatusScreen';
@@ -33,8 +33,7 @@ function renderStatus(params: Record<string, unknown>) {
 const updates = (actions: Action[]) => actions.filter(({ type }) => type === L.UPDATE_LEAD_STATUS);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const pick = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
-const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+const pause = () => passPressGuard();
 const ends = (error?: Error) =>
   error
     ? { type: L.UPDATE_LEAD_STATUS_FAIL, payload: { fetchId: 'UPDATE_LEAD_STATUS', error } }
@@ -43,6 +42,7 @@ const ends = (error?: Error) =>
         payload: { fetchId: 'UPDATE_LEAD_STATUS', contactIds: [1], status: { index: 4 } },
       };
 
+stepOverPressGuardForFile();
 describe('statusSave', () => {
   it.each([
     ['no choice', undefined, 1, [1], { kind: 'none' }],

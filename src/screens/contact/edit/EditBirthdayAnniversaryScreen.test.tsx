@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf } from '../responses/responseTestStack';
 import { EditBirthdayAnniversaryScreen } from './EditBirthdayAnniversaryScreen';
@@ -27,9 +27,9 @@ function renderDay(params: Record<string, unknown>) {
 const updates = (actions: Action[]) => actions.filter(({ type }) => type === L.UPDATE_LEAD);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const sendSwitch = () => screen.getByLabelText('Send Birthday Email?');
-const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+const pause = () => passPressGuard();
 
+stepOverPressGuardForFile();
 describe('EditBirthdayAnniversaryScreen', () => {
   it('without a stored day asks for one and keeps the switch disabled', async () => {
     const { actions } = renderDay({ type: 'Birthday', contactId: 7, message: 0 });

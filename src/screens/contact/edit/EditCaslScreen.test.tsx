@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf } from '../responses/responseTestStack';
 import { caslTypeOf } from './caslRules';
@@ -33,6 +33,7 @@ it.each([
   expect(caslTypeOf(stored)).toBe(expected);
 });
 
+stepOverPressGuardForFile();
 describe('EditCaslScreen', () => {
   it.each([undefined, '', 'No Consent'])(
     'for a contact with type %p shows no choice and sends nothing until one is picked',
@@ -45,7 +46,7 @@ describe('EditCaslScreen', () => {
       expect(updates(actions)).toEqual([]);
       expect(toastsOf(actions)).toEqual([]);
       fireEvent.press(radio('Express'));
-      await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+      await passPressGuard();
       save();
       expect(updates(actions).map(({ payload }) => payload)).toEqual([
         { leadId: 7, payload: { extra: { caslConsentType: 'express' } }, fetchId: 'update_casl' },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import { LenderActionsConst } from '../../../state/lenders';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf } from '../responses/responseTestStack';
@@ -13,6 +13,7 @@ import { lenderError, lenderPayload } from './lenderRules';
 const ana = { id: 11, fullName: 'Ana Lopez' };
 const ben = { id: 12, fullName: 'Ben Ode' };
 
+stepOverPressGuardForFile();
 describe('lender rules', () => {
   it.each([
     ['nothing picked', undefined, undefined, 'You must select a lender', null],
@@ -38,8 +39,7 @@ function renderLender(lender?: object) {
   });
 }
 
-const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+const pause = () => passPressGuard();
 const updates = (actions: Action[]) => actions.filter(({ type }) => type === L.UPDATE_LEAD);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const ends = (error?: Error) =>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import { HashtagActionsConst as H } from '../../../state/hashtags';
 import { responseStack, toastsOf } from '../responses/responseTestStack';
 import { EditTagsScreen } from './EditTagsScreen';
@@ -32,6 +32,7 @@ const ends = (error?: Error) =>
     ? { type: H.UPDATE_TAGS_FAIL, payload: { fetchId: 'updateTags-7', error } }
     : { type: H.UPDATE_TAGS_SUCCESS, payload: { fetchId: 'updateTags-7' } };
 
+stepOverPressGuardForFile();
 describe('EditTagsScreen', () => {
   it('loads the hashtags, sends the lists and goes back only once the update went through', async () => {
     const { store, actions } = renderTags();
@@ -61,7 +62,7 @@ describe('EditTagsScreen', () => {
     });
     expect(toastsOf(actions)).toEqual(['Unable to update hashtags. \n Try again later.']);
     expect(screen.getByText('#Buyer')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+    await passPressGuard();
     save();
     expect(updates(actions)).toHaveLength(2);
   });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf, typesOf } from '../responses/responseTestStack';
 import { NoteAddScreen } from './NoteAddScreen';
@@ -19,11 +19,11 @@ function renderNote(params: Record<string, unknown>) {
   });
 }
 
-const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+const pause = () => passPressGuard();
 const add = () => fireEvent.press(screen.getByRole('button', { name: 'Add' }));
 const typeNote = (text: string) => fireEvent.changeText(screen.getByLabelText('Note'), text);
 
+stepOverPressGuardForFile();
 describe('NoteAddScreen adding', () => {
   it('refuses a blank note, then sends a pinned one and goes back with "Note Added"', async () => {
     const { store, actions } = renderNote({ contactId: 7, navigationTitle: 'Maya Okafor' });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import type { FakeSystemAlert } from '../../../platform/systemAlert/fake';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf } from '../responses/responseTestStack';
@@ -127,9 +127,9 @@ const ends = (fetchId: string, error?: Error) =>
     ? { type: L.UPDATE_LEAD_FAIL, payload: { fetchId, error } }
     : { type: L.UPDATE_LEAD_SUCCESS, payload: { leadId: 7, fetchId, payload: { id: 7 } } };
 
-/** Waits out the save button's guard against a second press. */
-const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+stepOverPressGuardForFile();
+/** Steps over the save button's guard against a second press. */
+const pause = passPressGuard;
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 const updates = (actions: Action[]) => actions.filter(({ type: t }) => t === L.UPDATE_LEAD);
 

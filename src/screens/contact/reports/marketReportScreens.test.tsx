@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Text } from '../../../components';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import type { Action } from '../../../lib';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { toastsOf } from '../responses/responseTestStack';
@@ -61,10 +61,10 @@ const ofType = (actions: Action[], type: string) =>
   actions.filter((action) => action.type === type);
 const searches = (actions: Action[]) =>
   ofType(actions, L.MARKET_REPORT_LOCATION_SEARCH).map(({ payload }) => payload);
-const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+const pause = () => passPressGuard();
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
 
+stepOverPressGuardForFile();
 describe('MarketReportsScreen', () => {
   it('lists the areas without markup, removes one at once and opens the editor', async () => {
     const { actions } = renderStack('MarketReportsScreen', { leadId: 7 });

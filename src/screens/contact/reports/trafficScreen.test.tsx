@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import type { Action } from '../../../lib';
 import { ApiClientProvider } from '../../../lib/hooks';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
@@ -33,9 +33,9 @@ const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const updates = (actions: Action[]) =>
   actions.filter(({ type }) => type === L.UPDATE_LEAD).map(({ payload }) => payload);
 /** Waits out the save button's guard against a second press. */
-const pause = () =>
-  act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+const pause = () => passPressGuard();
 
+stepOverPressGuardForFile();
 describe('EditListingTrafficReportScreen', () => {
   it('keeps Save off while the current listing loads, then deletes it under the delete id', async () => {
     let answer: (value: unknown) => void = () => undefined;

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Text } from '../../../components';
@@ -65,6 +66,7 @@ function renderValuation(
 
 const pressDelete = () => fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
 
+stepOverPressGuardForFile();
 describe('ValuationReportsScreen', () => {
   beforeEach(() => jest.mocked(notify).mockClear());
 
@@ -168,7 +170,7 @@ describe('EditValuationReportScreen', () => {
       expect(toastsOf(actions)).toEqual(['Unable to Create Valuation.\nTry Again Later.']),
     );
     expect(jest.mocked(notify).mock.calls[0][0]).toEqual(new Error('No street'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await passPressGuard();
     save();
     await waitFor(() => expect(updateValuationReports).toHaveBeenCalledTimes(2));
   });

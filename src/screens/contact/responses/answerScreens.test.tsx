@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import { DEFAULT_RAGE_CLICK_TIMER } from '../../../components/Button';
 import type { RootState } from '../../../app/store/rootReducer';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import {
@@ -42,13 +42,14 @@ const answerEnds = (error?: Error) =>
 
 /** Presses SEND once its press window from an earlier press has passed. */
 async function pressSend() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, DEFAULT_RAGE_CLICK_TIMER)));
+  await passPressGuard();
   fireEvent.press(screen.getByRole('button', { name: 'SEND' }));
 }
 
 const typeAnswer = (text: string) =>
   fireEvent.changeText(screen.getByTestId('QA-QuestionResponse-Answer'), text);
 
+stepOverPressGuardForFile();
 describe('QuestionResponseScreen', () => {
   it('shows the question without markup and fetches a contact not held with a status', async () => {
     const { actions } = renderQuestion({ details: held({ id: 41, client: 0 }) });

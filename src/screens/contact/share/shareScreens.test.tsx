@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
@@ -65,6 +66,7 @@ const sharesArrive = (store: { dispatch: (action: Action) => unknown }) =>
 const payloadsOf = (actions: { type: string; payload?: unknown }[], type: string) =>
   actions.filter((action) => action.type === type).map((action) => action.payload);
 
+stepOverPressGuardForFile();
 describe('ShareLeadScreen', () => {
   it('shares with a new agent by user id, switches a role and revokes a share', async () => {
     const { store, actions } = renderShare();
@@ -79,7 +81,7 @@ describe('ShareLeadScreen', () => {
     expect(screen.queryByRole('button', { name: 'Noor Haddad' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Marcus Lee' }));
     fireEvent.press(screen.getByText('View and Edit'));
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passPressGuard();
     fireEvent.press(screen.getByRole('button', { name: 'Share Contact' }));
     expect(payloadsOf(actions, L.SHARE_LEAD)).toEqual([{ leadId: 7, userId: 105, role: 'editor' }]);
 
@@ -141,7 +143,7 @@ describe('ContactTransferScreen', () => {
     );
     expect(screen.getByDisplayValue('Noor Haddad')).toBeTruthy();
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await passPressGuard();
     fireEvent.press(screen.getByRole('button', { name: 'Transfer' }));
     act(() => {
       store.dispatch(
