@@ -53,7 +53,7 @@ function factsOf(target: object): TableFacts {
 }
 
 /** The record `key` holds in the table, and whether it holds one at all. */
-function lookUp({ shelf, version }: TableFacts, key: string): { held: boolean; record?: Contact } {
+function findRecord({ shelf, version }: TableFacts, key: string): { held: boolean; record?: Contact } {
   const versions = shelf.written.get(key);
   if (versions) {
     for (let index = versions.length - 1; index >= 0; index -= 1) {
@@ -85,18 +85,18 @@ const refuse = () => false;
 const tableHandler: ProxyHandler<object> = {
   get(target, key, receiver) {
     if (typeof key !== 'string') return Reflect.get(target, key, receiver);
-    const found = lookUp(factsOf(target), key);
+    const found = findRecord(factsOf(target), key);
     return found.held ? found.record : Reflect.get(target, key, receiver);
   },
   has(target, key) {
-    return (typeof key === 'string' && lookUp(factsOf(target), key).held) || key in target;
+    return (typeof key === 'string' && findRecord(factsOf(target), key).held) || key in target;
   },
   ownKeys(target) {
     return Reflect.ownKeys(flatMapOf(factsOf(target)));
   },
   getOwnPropertyDescriptor(target, key) {
     if (typeof key !== 'string') return undefined;
-    const found = lookUp(factsOf(target), key);
+    const found = findRecord(factsOf(target), key);
     if (!found.held) return undefined;
     return { value: found.record, writable: false, enumerable: true, configurable: true };
   },
@@ -158,9 +158,9 @@ export function writeContacts(given: Records | null | undefined): ContactTableWr
   return {
     held(id) {
       const key = String(id);
-      if (writing) return lookUp(writing, key).record;
+      if (writing) return findRecord(writing, key).record;
       const from = byTable.get(details);
-      return from ? lookUp(from, key).record : hasOwn(details, key) ? details[key] : undefined;
+      return from ? findRecord(from, key).record : hasOwn(details, key) ? details[key] : undefined;
     },
     put(id, record) {
       const facts = start();
