@@ -40,8 +40,13 @@ export const tests = [
       await form.waitFor();
       await shoot(page, 'opened');
 
-      // Nothing applies before an area is chosen.
-      await page.getByRole('button', { name: 'Update Results', exact: true }).click();
+      // Nothing applies before an area is chosen: the button is announced as disabled, and a
+      // press on it still says why.
+      const update = page.getByRole('button', { name: 'Update Results', exact: true });
+      if ((await update.getAttribute('aria-disabled')) !== 'true') {
+        throw new Error('Update Results is not announced as disabled before an area is chosen');
+      }
+      await update.click({ force: true });
       await page.getByText('You must add at least 1 area').waitFor();
       await shoot(page, 'area-needed');
 
