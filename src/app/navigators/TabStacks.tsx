@@ -10,12 +10,22 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator();
 
-/** What every tab stack adds to the shared header: no back titles, no swipe back. */
+/**
+ * Each card of a tab stack is held to the screen's height. In the browser the stack otherwise
+ * lets the focused card grow to its content so the page itself would scroll, but the app's page
+ * does not scroll: a form or a list taller than the screen then runs off its bottom with no way
+ * to reach it. Bounded, a screen's own scroll view or list scrolls, and its footer stays in view.
+ * On the phone a card is bounded already; the style is the same there.
+ */
+export const TAB_CARD_STYLE = Object.freeze({ flex: 1, overflow: 'hidden' } as const);
+
+/** What every tab stack adds to the shared header: no back titles, no swipe back, bounded cards. */
 const TAB_STACK_OPTIONS: StackNavigationOptions = Object.freeze({
   ...stackHeaderOptions,
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: false,
   gestureDirection: 'horizontal',
+  cardStyle: TAB_CARD_STYLE,
 });
 
 function DrawerButton() {
