@@ -21,6 +21,13 @@ const LOOKS = Object.freeze({
   ios: { type: 'MaterialCommunityIcons', name: 'chevron-left', size: 38, width: 34.3 },
 } as const);
 
+/** The height of the arrow's touch area, which header parts on its line share. */
+export const BACK_BUTTON_HEIGHT = 40;
+
+/** The room a header's back arrow takes on this platform, its left margin included. */
+export const HEADER_BACK_SLOT_WIDTH =
+  8 + (Platform.OS === 'android' ? LOOKS.android.width : LOOKS.ios.width);
+
 /** The platform's back arrow for headers. */
 export function BackButton({
   onPress,
@@ -56,5 +63,5 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 0, minWidth: 0, paddingHorizontal: 0 },
+  box: { flex: 0, minWidth: 0, paddingHorizontal: 0, height: BACK_BUTTON_HEIGHT },
 });

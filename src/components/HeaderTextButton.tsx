@@ -29,12 +29,15 @@ export function HeaderTextButton({
       text={i18n(text)}
       onPress={onPress}
       backgroundColor={Colors.transparent}
-      containerStyle={style}
+      containerStyle={[styles.container, style]}
       textStyle={styles.label}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // As wide as its text: the kit button grows to fill a row, which in a header's right slot
+  // would centre the text in all the room beside the title.
+  container: { flex: 0, flexGrow: 0 },
   label: { color: Colors.main, fontSize: 12, fontFamily: Fonts.type.bold },
 });

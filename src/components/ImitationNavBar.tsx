@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
 
-import { BackButton } from './BackButton';
+import { BACK_BUTTON_HEIGHT, BackButton } from './BackButton';
 import { HeaderTextButton } from './HeaderTextButton';
 import { Text } from './Text';
 
@@ -83,8 +83,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.smallMargin,
     paddingBottom: Metrics.smallMargin,
   },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // The three parts share the back arrow's height on the bar's bottom edge, each centred in
+  // it, so the arrow, the title and the right-hand action read on one line.
+  middle: {
+    flex: 1,
+    minHeight: BACK_BUTTON_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...Fonts.style.h1, color: Colors.headerTitle },
   subtitle: { fontSize: Fonts.size.small, color: Colors.gray },
-  right: { minWidth: 40, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  right: {
+    minWidth: 40,
+    minHeight: BACK_BUTTON_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });
