@@ -11,11 +11,12 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 const Stack = createStackNavigator();
 
 /**
- * Each card of a tab stack is held to the screen's height. In the browser the stack otherwise
- * lets the focused card grow to its content so the page itself would scroll, but the app's page
- * does not scroll: a form or a list taller than the screen then runs off its bottom with no way
- * to reach it. Bounded, a screen's own scroll view or list scrolls, and its footer stays in view.
- * On the phone a card is bounded already; the style is the same there.
+ * Each card of a tab stack is held to the screen's height. In the browser a stack whose card
+ * fills the whole page (a screen that hides the tab bar: a form, a dial screen) lets the card
+ * grow with its content, so that the document would scroll; the app's page does not scroll, so
+ * a form or a list taller than the screen ran off its bottom with no way to reach it. Held to
+ * the screen, the screen's own scroll view or list scrolls and its footer stays in view. On the
+ * phone a card is bounded already. A route with a card style of its own keeps `flex: 1`.
  */
 export const TAB_CARD_STYLE = Object.freeze({ flex: 1, overflow: 'hidden' } as const);
 
