@@ -87,6 +87,25 @@ async function openActionSheetItem(page, item) {
   await settle(page, 600);
 }
 
+/** In select mode on a list of contacts: the first contact's box ticked. */
+async function pickFirstContact(page) {
+  await press(page, button(page, 'Select contacts'), 'Select contacts');
+  await settle(page, 500);
+  const list = page.getByTestId('QA-ContactsFilteredScreen').last();
+  await press(page, list.getByRole('checkbox').first(), 'the first contact box');
+  await list.getByRole('checkbox', { checked: true }).first().waitFor();
+}
+
+/** The tab bar shows `label` as the tab in view. */
+async function expectTabSelected(page, label) {
+  const tab = page.getByTestId('QA-TabBar').getByRole('tab', { name: label });
+  await page.waitForFunction(
+    (element) => element.getAttribute('aria-selected') === 'true',
+    await tab.last().elementHandle(),
+    { timeout: 5000 },
+  );
+}
+
 /** On the auto-dial screen: the countdown paused as soon as it shows. */
 async function pauseCountdown(page) {
   await button(page, 'Pause').or(button(page, 'Resume')).last().waitFor();
@@ -132,11 +151,32 @@ const SCREENS = [
     },
   },
   {
+    name: 'mass text',
+    root: 'QA-SmsSend',
+    header: { title: 'MASS TEXT MESSAGE' },
+    async open(page) {
+      await pickFirstContact(page);
+      await press(page, button(page, 'Text'), 'Text');
+      await settle(page, 600);
+    },
+  },
+  {
+    name: 'mass e-mail',
+    root: 'QA-EmailSend',
+    header: { title: 'MASS EMAIL' },
+    async open(page) {
+      await cancelForm(page);
+      await press(page, button(page, 'Email'), 'Email');
+      await settle(page, 600);
+    },
+  },
+  {
     name: 'filter contacts',
+    fresh: true,
     root: 'QA-FilterLeads',
     header: { title: 'FILTER CONTACTS', right: 'Cancel' },
     async open(page) {
-      await goBack(page);
+      await openTab(page, 'CONTACTS');
       await press(page, button(page, 'FILTER'));
     },
   },
@@ -234,9 +274,10 @@ const SCREENS = [
     },
   },
   {
-    name: 'text send',
+    name: 'text thread',
     fresh: true,
-    root: 'QA-SmsSend',
+    root: 'QA-SmsThread',
+    header: { title: 'HANA KIM' },
     async open(page) {
       await openContact(page, { query: 'Hana', name: LONG_DIAL_TIMELINE });
       await openActionSheetItem(page, 'Text from my Smart #');
@@ -246,7 +287,7 @@ const SCREENS = [
     name: 'e-mail send',
     root: 'QA-EmailSend',
     async open(page) {
-      await cancelForm(page);
+      await goBack(page);
       await openActionSheetItem(page, 'Email');
     },
   },
@@ -349,7 +390,11 @@ const SCREENS = [
   {
     name: 'tasks during a call',
     root: 'QA-Tasks',
-    open: (page) => openTab(page, 'TASKS'),
+    header: { title: 'TASKS' },
+    async open(page) {
+      await openTab(page, 'TASKS');
+      await expectTabSelected(page, 'TASKS');
+    },
     check: (page, where) => expectTabsPressable(page, where),
   },
   {
@@ -471,6 +516,15 @@ async function checkScreen(page, screen, where) {
 async function walk(page, baseUrl, size) {
   const shoot = screenshotter(`phoneLayout-${size.width}x${size.height}`);
   await page.setViewportSize(size);
+  // A call is placed in the browser by handing it a tel: link. Headless chromium answers that
+  // with an invisible "open an external program?" prompt that then swallows every pointer and
+  // key press of the page, reloads included; a person would dismiss it. Here the link is turned
+  // down before the browser sees it; the app has already counted it as a call.
+  await page.addInitScript(() => {
+    globalThis.navigation?.addEventListener('navigate', (event) => {
+      if (event.cancelable && /^tel:/i.test(event.destination.url)) event.preventDefault();
+    });
+  });
   await openApp(page, baseUrl, 'QA-LoginScreen');
   await page.waitForLoadState('networkidle');
   await submitSignIn(page, SAMPLE_AGENT.email, SAMPLE_AGENT.password);
