@@ -87,10 +87,12 @@ async function openActionSheetItem(page, item) {
   await settle(page, 600);
 }
 
-/** In select mode on a list of contacts: the first contact's box ticked. */
+/** On a list of contacts: select mode on, and the first contact's box ticked. */
 async function pickFirstContact(page) {
-  await press(page, button(page, 'Select contacts'), 'Select contacts');
-  await settle(page, 500);
+  if (await button(page, 'Select contacts').isVisible()) {
+    await press(page, button(page, 'Select contacts'), 'Select contacts');
+    await settle(page, 500);
+  }
   const list = page.getByTestId('QA-ContactsFilteredScreen').last();
   await press(page, list.getByRole('checkbox').first(), 'the first contact box');
   await list.getByRole('checkbox', { checked: true }).first().waitFor();
@@ -165,7 +167,9 @@ const SCREENS = [
     root: 'QA-EmailSend',
     header: { title: 'MASS EMAIL' },
     async open(page) {
+      // Back from the send screen the list is still picking, with nothing picked.
       await cancelForm(page);
+      await pickFirstContact(page);
       await press(page, button(page, 'Email'), 'Email');
       await settle(page, 600);
     },
@@ -545,6 +549,8 @@ async function walk(page, baseUrl, size) {
       if (screen.fresh) await fresh(page, baseUrl);
       await screen.open(page);
       await page.getByTestId(screen.root).last().waitFor({ timeout: 8000 });
+      // The drawer or a sheet still sliding away would be in the picture.
+      await settle(page, 600);
       await shoot(page, shot);
     } catch (error) {
       skipping = true;
