@@ -24,10 +24,6 @@ const LOOKS = Object.freeze({
 /** The height of the arrow's touch area, which header parts on its line share. */
 export const BACK_BUTTON_HEIGHT = 40;
 
-/** The room a header's back arrow takes on this platform, its left margin included. */
-export const HEADER_BACK_SLOT_WIDTH =
-  8 + (Platform.OS === 'android' ? LOOKS.android.width : LOOKS.ios.width);
-
 /** The platform's back arrow for headers. */
 export function BackButton({
   onPress,

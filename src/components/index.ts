@@ -15,7 +15,7 @@ export { AnimatedActionModal } from './AnimatedActionModal';
 export type { AnimatedActionModalProps } from './AnimatedActionModal';
 export { AnimatedContent } from './AnimatedContent';
 export type { AnimatedContentDirection, AnimatedContentProps } from './AnimatedContent';
-export { BACK_BUTTON_HEIGHT, BackButton, HEADER_BACK_SLOT_WIDTH } from './BackButton';
+export { BackButton } from './BackButton';
 export type { BackButtonProps } from './BackButton';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
