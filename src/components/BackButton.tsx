@@ -21,9 +21,6 @@ const LOOKS = Object.freeze({
   ios: { type: 'MaterialCommunityIcons', name: 'chevron-left', size: 38, width: 34.3 },
 } as const);
 
-/** The height of the arrow's touch area, which header parts on its line share. */
-export const BACK_BUTTON_HEIGHT = 40;
-
 /** The platform's back arrow for headers. */
 export function BackButton({
   onPress,
@@ -59,5 +56,5 @@ export function BackButton({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 0, minWidth: 0, paddingHorizontal: 0, height: BACK_BUTTON_HEIGHT },
+  box: { flex: 0, minWidth: 0, paddingHorizontal: 0 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../theme';
 
-import { BACK_BUTTON_HEIGHT, BackButton } from './BackButton';
+import { BackButton } from './BackButton';
 import { HeaderTextButton } from './HeaderTextButton';
 import { Text } from './Text';
 
@@ -22,6 +22,9 @@ export interface ImitationNavBarProps {
 }
 
 const doNothing = () => undefined;
+
+/** The back arrow's height: a kit button's 40. */
+const ARROW_LINE = 40;
 
 function RightSide({
   headerRight,
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
   // it, so the arrow, the title and the right-hand action read on one line.
   middle: {
     flex: 1,
-    minHeight: BACK_BUTTON_HEIGHT,
+    minHeight: ARROW_LINE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -95,7 +98,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: Fonts.size.small, color: Colors.gray },
   right: {
     minWidth: 40,
-    minHeight: BACK_BUTTON_HEIGHT,
+    minHeight: ARROW_LINE,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },
