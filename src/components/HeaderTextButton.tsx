@@ -36,12 +36,16 @@ export function HeaderTextButton({
       disabled={disabled}
       disabledOnPress={disabledOnPress}
       backgroundColor={Colors.transparent}
-      containerStyle={style}
+      containerStyle={[styles.container, style]}
       textStyle={styles.label}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // As wide as its text: the kit button grows to fill a row, which in a header's right slot
+  // would centre the text in all the room beside the title; a zero basis (the browser's
+  // reading of `flex: 0`) would squeeze it to its minimum width and cut the text.
+  container: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   label: { color: Colors.main, fontSize: 12, fontFamily: Fonts.type.bold },
 });

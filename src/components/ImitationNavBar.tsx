@@ -23,6 +23,9 @@ export interface ImitationNavBarProps {
 
 const doNothing = () => undefined;
 
+/** The back arrow's height: a kit button's 40. */
+const ARROW_LINE = 40;
+
 function RightSide({
   headerRight,
   hideCancel,
@@ -83,8 +86,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.smallMargin,
     paddingBottom: Metrics.smallMargin,
   },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  // The three parts share the back arrow's height on the bar's bottom edge, each centred in
+  // it, so the arrow, the title and the right-hand action read on one line.
+  middle: {
+    flex: 1,
+    minHeight: ARROW_LINE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { ...Fonts.style.h1, color: Colors.headerTitle },
   subtitle: { fontSize: Fonts.size.small, color: Colors.gray },
-  right: { minWidth: 40, alignItems: 'flex-end', justifyContent: 'flex-end' },
+  right: {
+    minWidth: 40,
+    minHeight: ARROW_LINE,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
 });

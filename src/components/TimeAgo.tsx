@@ -35,7 +35,7 @@ export function TimeAgo({ timestamp = 0, stacked = false, style }: TimeAgoProps)
   // Without a time the stacked form shows nothing; the inline one keeps its suffix.
   const emptyUnitText = stacked ? '' : ' ago';
   return (
-    <View testID="QA-TimeAgo" style={[styles.box, !stacked && styles.inline]}>
+    <View testID="QA-TimeAgo" style={stacked ? styles.stacked : styles.inline}>
       <NativeText testID="QA-TimeAgo-Value" style={[styles.value, style]}>
         {parts ? valueText : ''}
       </NativeText>
@@ -46,14 +46,22 @@ export function TimeAgo({ timestamp = 0, stacked = false, style }: TimeAgoProps)
   );
 }
 
+// The stacked form keeps a fixed box so list rows line up; the inline form is as wide as its
+// text, so "a year ago" stays on one line beside a label.
 const styles = StyleSheet.create({
-  box: {
+  stacked: {
     width: 45,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Colors.transparent,
   },
-  inline: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'nowrap' },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'nowrap',
+    flexShrink: 0,
+    backgroundColor: Colors.transparent,
+  },
   value: { fontFamily: Fonts.type.medium, fontSize: 12, color: Colors.text },
   unit: { fontFamily: Fonts.type.medium, fontSize: 8, color: Colors.gray },
 });

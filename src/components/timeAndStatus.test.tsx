@@ -52,6 +52,14 @@ describe('TimeAgo', () => {
     expect([text('QA-TimeAgo-Value'), text('QA-TimeAgo-Unit')]).toEqual(['', ' ago']);
   });
 
+  it.each([
+    { stacked: true, box: '45 wide', width: 45 },
+    { stacked: false, box: 'as wide as its text', width: undefined },
+  ])('stacked $stacked sits in a box $box', ({ stacked, width }) => {
+    renderWithProviders(<TimeAgo timestamp={threeDaysAgo} stacked={stacked} />);
+    expect(StyleSheet.flatten(screen.getByTestId('QA-TimeAgo').props.style).width).toBe(width);
+  });
+
   it('shows nothing at all stacked without a timestamp', () => {
     renderWithProviders(<TimeAgo stacked />);
     expect([text('QA-TimeAgo-Value'), text('QA-TimeAgo-Unit')]).toEqual(['', '']);

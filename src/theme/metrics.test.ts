@@ -25,6 +25,14 @@ describe('buildMetrics', () => {
     expect(metrics.navbarTopMargin).toBe(topMargin);
   });
 
+  it.each<[DeviceFacts['os'], number]>([
+    ['android', 32.3],
+    ['ios', 42.3],
+    ['web', 42.3],
+  ])('on %s a header keeps %d for its back arrow', (os, width) => {
+    expect(buildMetrics(device({ os })).headerBackSlotWidth).toBeCloseTo(width);
+  });
+
   it.each([
     [390, 844],
     [844, 390],

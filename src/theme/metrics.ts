@@ -26,6 +26,8 @@ export function buildMetrics(device: DeviceFacts) {
     screenHeight: Math.max(device.width, device.height),
     navbarTopMargin: ios ? 20 : 14,
     navBarHeight: ios ? (device.isIphoneX ? 100 : 80) : 70,
+    // A header's back arrow with its 8 left margin: Android's arrow, elsewhere the chevron.
+    headerBackSlotWidth: 8 + (device.os === 'android' ? 24.3 : 34.3),
     icons: Object.freeze({ tiny: 15, small: 20, medium: 30, large: 45, xl: 50 }),
     images: Object.freeze({ small: 20, medium: 40, large: 60, logo: 200 }),
   });

@@ -26,11 +26,15 @@ const LINKING: LinkingOptions<ParamListBase> = Object.freeze({
   enabled: false,
 });
 
-/** Modal over the whole app, headerless, the screen below left visible, no swipe to close. */
+/**
+ * Modal over the whole app, headerless, the screen below left visible, no swipe to close. The
+ * card is held to the window: in the browser a card that fills the page otherwise grows with
+ * its content.
+ */
 const ROOT_OPTIONS: StackNavigationOptions = Object.freeze({
   presentation: 'modal',
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   gestureEnabled: false,
 });
 

@@ -10,12 +10,23 @@ import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator();
 
-/** What every tab stack adds to the shared header: no back titles, no swipe back. */
+/**
+ * Each card of a tab stack is held to the screen's height. In the browser a stack whose card
+ * fills the whole page (a screen that hides the tab bar: a form, a dial screen) lets the card
+ * grow with its content, so that the document would scroll; the app's page does not scroll, so
+ * a form or a list taller than the screen ran off its bottom with no way to reach it. Held to
+ * the screen, the screen's own scroll view or list scrolls and its footer stays in view. On the
+ * phone a card is bounded already. A route with a card style of its own keeps `flex: 1`.
+ */
+export const TAB_CARD_STYLE = Object.freeze({ flex: 1, overflow: 'hidden' } as const);
+
+/** What every tab stack adds to the shared header: no back titles, no swipe back, bounded cards. */
 const TAB_STACK_OPTIONS: StackNavigationOptions = Object.freeze({
   ...stackHeaderOptions,
   headerBackButtonDisplayMode: 'minimal',
   gestureEnabled: false,
   gestureDirection: 'horizontal',
+  cardStyle: TAB_CARD_STYLE,
 });
 
 function DrawerButton() {

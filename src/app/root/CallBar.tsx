@@ -13,9 +13,10 @@ function subscribe(onChange: () => void): () => void {
 }
 
 /**
- * Over every screen while a call the app placed is in progress on a device that cannot see
+ * Under every screen while a call the app placed is in progress on a device that cannot see
  * its calls (the browser): the number called and "End call", which tells the dialer the call
- * is over. Nothing shows where the phone reports its calls itself.
+ * is over. Nothing shows where the phone reports its calls itself. The bar takes its own room
+ * at the bottom of the window, so the screens and their tab bar stand above it, all pressable.
  */
 export function CallBar() {
   const { i18n } = useI18n('CallBar');
@@ -47,11 +48,6 @@ export function CallBar() {
 
 const styles = StyleSheet.create({
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

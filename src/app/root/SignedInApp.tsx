@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { StatusBarAwareView } from '../../components';
@@ -27,7 +27,10 @@ export function SignedInApp({ isFakeUser }: { isFakeUser: boolean }) {
         <AnalyticsUser />
         {!isFakeUser && <ChatSetup />}
         {!isFakeUser && <ForegroundRefresh />}
-        <RootNavigator />
+        {/* The call bar under the navigator, in the flow: the screens give it its room. */}
+        <View style={styles.fill}>
+          <RootNavigator />
+        </View>
         <CallBar />
       </StatusBarAwareView>
     </GestureHandlerRootView>

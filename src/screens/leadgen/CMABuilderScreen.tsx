@@ -101,7 +101,6 @@ export function CMABuilderScreen() {
     <FormScreenWrapper
       testID="QA-CMABuilder"
       onConfirm={save}
-      onCancel={() => navigation.goBack()}
       disabled={disabled}
       disabledOnPress={() => showErrors()}
       confirmButtonText={i18n('Save')}

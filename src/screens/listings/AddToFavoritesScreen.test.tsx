@@ -113,6 +113,14 @@ describe('AddToFavoritesScreen', () => {
     ]);
   });
 
+  it('leaves the form once on Cancel, sending nothing', () => {
+    const add = jest.fn();
+    open(add);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(add).not.toHaveBeenCalled();
+  });
+
   it('clears the choice for another lead and hides it for an unsubscribed one', () => {
     const add = jest.fn();
     open(add);

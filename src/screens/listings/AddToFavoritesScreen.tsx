@@ -116,7 +116,6 @@ export function AddToFavoritesScreen() {
   return (
     <FormScreenWrapper
       testID="QA-AddToFavoritesScreen"
-      onCancel={() => navigation.goBack()}
       onConfirm={add}
       confirmButtonText={i18n('Add')}
       cancelButtonText={i18n('Cancel')}
