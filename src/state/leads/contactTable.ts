@@ -53,7 +53,10 @@ function factsOf(target: object): TableFacts {
 }
 
 /** The record `key` holds in the table, and whether it holds one at all. */
-function findRecord({ shelf, version }: TableFacts, key: string): { held: boolean; record?: Contact } {
+function findRecord(
+  { shelf, version }: TableFacts,
+  key: string,
+): { held: boolean; record?: Contact } {
   const versions = shelf.written.get(key);
   if (versions) {
     for (let index = versions.length - 1; index >= 0; index -= 1) {
