@@ -240,6 +240,7 @@ export async function press(page, locator, what = String(locator)) {
     throw new Error(`${what} not shown`);
   });
   const viewport = page.viewportSize();
+  let waits = 0;
   for (let turn = 0; turn < 30; turn += 1) {
     const state = await target.evaluate((element) => {
       const box = element.getBoundingClientRect();
@@ -269,6 +270,13 @@ export async function press(page, locator, what = String(locator)) {
     if (inside && state.hits) {
       await page.mouse.click(state.x, state.y);
       return;
+    }
+    // In view but covered: first wait a moment, as a person would for a list still redrawing
+    // under a search or a sheet sliding away; then scroll it out from under what stays on top.
+    if (inside && waits < 6) {
+      waits += 1;
+      await page.waitForTimeout(250);
+      continue;
     }
     if (!state.area) break;
     const below = state.top >= 0 && (!inside || state.y > viewport.height / 2);

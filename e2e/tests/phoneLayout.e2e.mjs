@@ -2,7 +2,8 @@
 // is opened by presses, scrolled with the mouse wheel over its content, and each button,
 // switch, tab and text field of it must come wholly into view at some point and take a click
 // at its centre; each header holds its title and its right-hand action at its edges. During a
-// call the call bar keeps every tab pressable. One page per size walks all the screens.
+// call the call bar keeps every tab pressable. The screens are walked in parts, each part a test
+// of its own at each size, so that the parts run side by side.
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { openApp, screenshotter, submitSignIn, waitForStoredUser } from '../helpers.mjs';
 import {
@@ -517,7 +518,7 @@ async function checkScreen(page, screen, where) {
   return problems;
 }
 
-async function walk(page, baseUrl, size) {
+async function walk(page, baseUrl, size, part) {
   const shoot = screenshotter(`phoneLayout-${size.width}x${size.height}`);
   await page.setViewportSize(size);
   // A call is placed in the browser by handing it a tel: link. Headless chromium answers that
@@ -538,6 +539,7 @@ async function walk(page, baseUrl, size) {
   // A screen that fails leaves the app somewhere else: the rest of its group is not walked.
   let skipping = false;
   for (const [index, screen] of SCREENS.entries()) {
+    if (!part.includes(screen)) continue;
     const where = `${size.width}x${size.height} ${screen.name}`;
     const shot = `${String(index + 1).padStart(2, '0')}-${screen.name.replace(/[^a-z0-9]+/gi, '-')}`;
     if (screen.fresh) skipping = false;
@@ -564,12 +566,32 @@ async function walk(page, baseUrl, size) {
   return failures;
 }
 
-export const tests = SIZES.map((size) => ({
-  name: `phone layout at ${size.width}x${size.height}: every control in reach, headers in place`,
-  async run({ page, baseUrl }) {
-    const failures = await walk(page, baseUrl, size);
-    if (failures.length > 0) {
-      throw new Error(`${failures.length} screens out of shape:\n  ${failures.join('\n  ')}`);
-    }
-  },
-}));
+// Each part starts on a screen opened afresh, at the first of these screens.
+const PART_STARTS = [
+  'inbox',
+  'contact details (long timeline)',
+  'text thread',
+  'dialer lists',
+  'listings',
+];
+
+function partsOf(screens) {
+  const parts = [];
+  for (const screen of screens) {
+    if (parts.length === 0 || PART_STARTS.includes(screen.name)) parts.push([]);
+    parts[parts.length - 1].push(screen);
+  }
+  return parts;
+}
+
+export const tests = SIZES.flatMap((size) =>
+  partsOf(SCREENS).map((part) => ({
+    name: `phone layout at ${size.width}x${size.height}, ${part[0].name} to ${part.at(-1).name}: every control in reach, headers in place`,
+    async run({ page, baseUrl }) {
+      const failures = await walk(page, baseUrl, size, part);
+      if (failures.length > 0) {
+        throw new Error(`${failures.length} screens out of shape:\n  ${failures.join('\n  ')}`);
+      }
+    },
+  })),
+);
