@@ -156,7 +156,9 @@ describe('the sign-up form', () => {
       message:
         'Agent inquiry from mobile app create account\n\nName: New Agent\n\nPhone: 8015551111\n\nEmail: new.agent@example.com',
     });
-    await waitFor(() => expect(store.getState().auth.user?.role).toBe('fake'));
+    // The sign-in that follows runs through several workers; on a cold cache (a fresh clone on a
+    // busy machine) their first run here has taken longer than the default second.
+    await waitFor(() => expect(store.getState().auth.user?.role).toBe('fake'), { timeout: 5000 });
     expect(store.getState().auth.user).toMatchObject({
       email: 'new.agent@example.com',
       fullName: 'New Agent',
