@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/browser.mjs';
 import { SAMPLE_AGENT } from '../sandbox/data.mjs';
 import { createSandboxServer } from '../sandbox/server.mjs';
+import { scratchBuildFiles } from './bench/scratchExpoProject.mjs';
 import { EXPO_ENV, exportWeb, run } from './tasks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -60,15 +61,7 @@ async function writeBlankApp() {
       'registerRootComponent(App);',
       '',
     ].join('\n'),
-    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-    // The packages live in the repository's node_modules, above this folder.
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
+    ...scratchBuildFiles(root),
   };
   for (const [name, text] of Object.entries(files)) {
     await writeFile(path.join(blankDir, name), text);

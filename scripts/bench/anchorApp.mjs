@@ -8,6 +8,7 @@ import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { EXPO_ENV, run } from '../tasks.mjs';
+import { scratchBuildFiles } from './scratchExpoProject.mjs';
 
 export const ANCHOR_LIST = '[data-testid="QA-Anchor-List"]';
 export const ANCHOR_ROW = '[data-testid="QA-Anchor-Row"]';
@@ -82,14 +83,7 @@ export async function buildAnchor({ root, dir, outDir, rows, pageSize, rowPitch 
       expo: { name: 'Anchor', slug: 'bench-anchor', web: { bundler: 'metro', output: 'single' } },
     }),
     'index.js': anchorSource({ rows, pageSize, rowPitch }),
-    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(root)}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
+    ...scratchBuildFiles(root),
   };
   for (const [name, text] of Object.entries(files)) await writeFile(path.join(dir, name), text);
   const previous = process.cwd();
