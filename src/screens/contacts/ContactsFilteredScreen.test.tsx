@@ -11,17 +11,10 @@ import { ApiClientProvider } from '../../lib/hooks';
 import { initialState as leadsInitial, LeadActionsConst as T } from '../../state/leads';
 import { ContactsFilteredScreen } from './ContactsFilteredScreen';
 
-// FlashList measures nothing under Jest; these sizes let it draw its first rows.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const box = (width: number, height: number) => () => ({ x: 0, y: 0, width, height });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box(400, 900)),
-    measureFirstChildLayout: jest.fn(box(400, 900)),
-    measureItemLayout: jest.fn(box(400, 74)),
-  };
-});
+// FlashList measures nothing under Jest; fixed sizes let it draw its first rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('../../../test/mocks/flashListMeasureLayout').measuredFlashListLayout(),
+);
 jest.mock('../../lib', () => ({
   ...jest.requireActual('../../lib'),
   notify: jest.fn(),
