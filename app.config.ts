@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import nativeBrands from './assets/images/native/brands.json';
-import defaults from './src/lib/buildSettingDefaults.json';
+import defaults from './src/platform/buildSettings/buildSettingDefaults.json';
 
 type SettingName = keyof typeof defaults;
 

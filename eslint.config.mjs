@@ -5,27 +5,29 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Layers below the screens must not reach up into them.
-const upperLayers = [
-  './src/state',
-  './src/session',
-  './src/components',
-  './src/screens',
-  './src/app',
+// The floors of src/, bottom up: a folder imports only the folders below it. The one
+// exception is the store's `RootState` type, read type-only from the composition root
+// (held by the no-restricted-imports block below).
+const FLOORS = [
+  ['platform'],
+  ['lib'],
+  ['api', 'theme'],
+  ['state'],
+  ['hooks'],
+  ['components'],
+  ['screens'],
+  ['catalogue'],
+  ['app'],
 ];
-
-// Every folder of src/ except the composition root itself.
-const belowTheRoot = [
-  './src/api',
-  './src/catalogue',
-  './src/components',
-  './src/lib',
-  './src/platform',
-  './src/screens',
-  './src/session',
-  './src/state',
-  './src/theme',
-];
+const folder = (name) => `./src/${name}`;
+const floorZones = FLOORS.slice(0, -2).map((floor, index) => ({
+  target: floor.map(folder),
+  from: FLOORS.slice(index + 1, -1)
+    .flat()
+    .map(folder),
+  message: 'A folder imports only the folders below it.',
+}));
+const belowTheRoot = FLOORS.slice(0, -1).flat().map(folder);
 
 export default tseslint.config(
   {
@@ -59,9 +61,7 @@ export default tseslint.config(
         'error',
         {
           zones: [
-            { target: ['./src/lib', './src/api', './src/platform'], from: upperLayers, except: [] },
-            { target: './src/state', from: ['./src/screens', './src/components'] },
-            { target: './src/components', from: ['./src/screens'] },
+            ...floorZones,
             { target: './src', from: './sandbox' },
             // src/app is the composition root: nothing below it reaches up, save the
             // store's `RootState` type (type-only, held by the rule below).
@@ -89,22 +89,6 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'Only the RootState type may be read from the store module.',
             },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // Screen helpers (hooks that read the store) may read state and session selectors.
-    files: ['src/lib/hooks/**/*.{ts,tsx}'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/lib/hooks', from: ['./src/components', './src/screens'] },
-            { target: './src/lib/hooks', from: './src/app', except: ['./store/rootReducer.ts'] },
-            { target: './src', from: './sandbox' },
           ],
         },
       ],

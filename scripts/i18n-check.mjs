@@ -198,7 +198,7 @@ const CALLER_NAMESPACES = {
     ['SmsSendScreen'],
     ['EmailSendScreen'],
   ],
-  'src/session/push/pushDialogs.tsx': [['PushNotifications']],
+  'src/app/listeners/push/pushDialogs.tsx': [['PushNotifications']],
 };
 
 const read = (file) => readFileSync(path.join(root, file), 'utf8');
@@ -646,20 +646,22 @@ const RUN_TIME_TEXTS = {
   'src/screens/tasks/tasksRouteOptions.tsx': {
     'title.text': [fixed('the default', 'ADD A TASK'), asGiven('a title handed in by the route')],
   },
-  'src/session/push/pushDialogs.tsx': { text: messages('src/session/push/pushDialogs.tsx') },
-  'src/session/screens/ForgotPassword.tsx': {
-    fieldError: messages('src/session/screens/resetError.ts'),
+  'src/app/listeners/push/pushDialogs.tsx': {
+    text: messages('src/app/listeners/push/pushDialogs.tsx'),
   },
-  'src/session/screens/LanguagePicker.tsx': {
+  'src/screens/session/signIn/ForgotPassword.tsx': {
+    fieldError: messages('src/screens/session/signIn/resetError.ts'),
+  },
+  'src/screens/session/signIn/LanguagePicker.tsx': {
     name: fixed('the offered languages', 'English', 'French'),
   },
-  'src/session/screens/LoginScreen.tsx': {
+  'src/screens/session/signIn/LoginScreen.tsx': {
     'messageOf(error)': [
-      messages('src/session/screens/errorMessage.ts'),
+      messages('src/screens/session/signIn/errorMessage.ts'),
       asGiven("the server's reason"),
     ],
   },
-  'src/session/settingsScreen/SettingsScreen.tsx': {
+  'src/screens/session/settings/SettingsScreen.tsx': {
     'labelOf(entry)': [
       fixed(
         'the names the service gives the device settings',

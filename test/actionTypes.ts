@@ -1,6 +1,6 @@
-import { AccountActionsConst } from '../src/session/account';
-import { AuthActionsConst } from '../src/session/auth';
-import { SettingsActionsConst } from '../src/session/settings';
+import { AccountActionsConst } from '../src/state/account';
+import { AuthActionsConst } from '../src/state/auth';
+import { SettingsActionsConst } from '../src/state/settings';
 import { AgentActionsConst } from '../src/state/agents';
 import { CampaignActionsConst } from '../src/state/campaigns';
 import { DialerActionsConst } from '../src/state/dialer';

@@ -1,4 +1,4 @@
-import { apiBaseUrl, buildSetting, buildSettingList } from '../src/lib/buildSettings';
+import { apiBaseUrl, buildSetting, buildSettingList } from '../src/platform/buildSettings';
 import { resetBuildSettings, setBuildSettings } from './buildSettings';
 
 afterEach(resetBuildSettings);

@@ -1,4 +1,4 @@
-import { type BuildSettings, overrideBuildSettingsForTests } from '../src/lib/buildSettings';
+import { type BuildSettings, overrideBuildSettingsForTests } from '../src/platform/buildSettings';
 
 /**
  * Gives the rest of the current test file these build settings; the others keep

@@ -10,7 +10,7 @@ import {
   navigationSelectors,
 } from '../src/state/navigation';
 import type { Action } from '../src/lib';
-import { useI18n } from '../src/lib/hooks';
+import { useI18n } from '../src/hooks';
 import { renderWithProviders } from './renderWithProviders';
 
 function Probe() {

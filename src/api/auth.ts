@@ -1,5 +1,5 @@
-import { rememberSecret } from '../lib/analytics/secretValues';
-import { buildSetting } from '../lib/buildSettings';
+import { rememberSecret } from '../platform/redaction';
+import { buildSetting } from '../platform/buildSettings';
 import {
   type DataAnswer,
   type HttpInstance,

@@ -1,7 +1,7 @@
 import { create as createInstance } from 'apisauce';
 
-import { rememberSecret } from '../lib/analytics/secretValues';
-import { apiBaseUrl, buildSetting } from '../lib/buildSettings';
+import { rememberSecret } from '../platform/redaction';
+import { apiBaseUrl, buildSetting } from '../platform/buildSettings';
 import type { HttpInstance, ResponseHandler } from './http';
 import {
   type InstanceName,

@@ -1,5 +1,5 @@
 import { type HttpInstance, requests, type ServerRecord, type SuccessAnswer } from './http';
-import { rememberSecret } from '../lib/analytics/secretValues';
+import { rememberSecret } from '../platform/redaction';
 import { path } from './paths';
 
 /** An entry of the device's notification settings lists. */

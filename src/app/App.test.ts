@@ -17,7 +17,7 @@ jest.mock(
 
 // Touchables cannot mount in the fresh module registry these tests load the app in;
 // what is tested here is that the root picks the sign-in screen.
-jest.mock('../session/screens', () => {
+jest.mock('../screens/session/signIn', () => {
   const { createElement } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return { SignInScreen: () => createElement(View, { testID: 'QA-LoginScreen' }) };

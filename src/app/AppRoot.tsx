@@ -3,8 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ApiClientProvider } from '../lib/hooks/apiClient';
-import { authSelectors } from '../session/auth';
+import { ApiClientProvider } from '../hooks/apiClient';
+import { authSelectors } from '../state/auth';
 import { Colors } from '../theme';
 import { fontAssets } from '../theme/fontAssets';
 import { navigationSelectors } from '../state/navigation';

@@ -10,7 +10,7 @@
 import type { Action } from '../lib';
 import { LIFE_EVENTS_SCREEN } from './navigators/routeNames';
 import { navigationActions } from '../state/navigation';
-import { parseZelvarMessage, pushRoute } from '../lib/hooks/pushRouting';
+import { parseZelvarMessage, pushRoute } from '../hooks/pushRouting';
 import type { PushClient, PushMessage } from '../platform/push';
 
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;

@@ -1,13 +1,14 @@
 /**
  * What runs first at app load, before the store module: the warnings the
- * development overlay may ignore, the crash reporter, the native splash
- * screen held until the root is drawn, the first background push handler and
- * the background push task that hands messages to it.
+ * development overlay may ignore, the crash reporter and the chat's event
+ * reporter, the native splash screen held until the root is drawn, the first
+ * background push handler and the background push task that hands messages to it.
  */
 import * as SplashScreen from 'expo-splash-screen';
 import { LogBox, Platform } from 'react-native';
 
-import { notify, startCrashReporter } from '../lib';
+import { notify, startCrashReporter, track } from '../lib';
+import { reportChatEventsTo } from '../platform/chat';
 import { backgroundPushTask, push } from '../platform/push';
 import {
   createBackgroundMessageHandler,
@@ -29,6 +30,7 @@ export const IGNORED_WARNINGS = Object.freeze([
 LogBox.ignoreLogs([...IGNORED_WARNINGS]);
 
 startCrashReporter();
+reportChatEventsTo((event, params) => void track(event, params));
 
 // Until the root is drawn there is no store to record a screen in: only the badge.
 setBackgroundMessageHandler(createBackgroundMessageHandler({ push, os: Platform.OS }));

@@ -1,6 +1,6 @@
-import { accountSelectors, initialState as accountInitial } from '../session/account';
-import { initialState as authInitial } from '../session/auth';
-import { initialState as settingsInitial } from '../session/settings';
+import { accountSelectors, initialState as accountInitial } from '../state/account';
+import { initialState as authInitial } from '../state/auth';
+import { initialState as settingsInitial } from '../state/settings';
 import { initialState as agentsInitial } from '../state/agents';
 import { initialState as campaignsInitial } from '../state/campaigns';
 import { initialState as dialerInitial } from '../state/dialer';

@@ -9,8 +9,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers, type Store } from 'redux';
 
 import type { Action } from '../lib';
-import { authReducer } from '../session/auth';
-import { settingsReducer } from '../session/settings';
+import { authReducer } from '../state/auth';
+import { settingsReducer } from '../state/settings';
 import { agentReducer } from '../state/agents';
 import { campaignReducer } from '../state/campaigns';
 import { dialerReducer } from '../state/dialer';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { notify } from '../lib';
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { type PlacePrediction, places } from '../platform/places';
 import { Colors } from '../theme';
 

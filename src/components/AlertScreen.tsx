@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { Action } from '../lib';
-import { settingsActions, settingsSelectors } from '../session/settings';
+import { settingsActions, settingsSelectors } from '../state/settings';
 import { Colors } from '../theme';
 
 import { Alert, type AlertHandler, type AlertProps } from './Alert';

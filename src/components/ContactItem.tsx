@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { objectsAreDifferent } from '../lib';
-import { useI18n } from '../lib/hooks';
-import { settingsSelectors } from '../session/settings';
+import { useI18n } from '../hooks';
+import { settingsSelectors } from '../state/settings';
 import { Fonts, Metrics } from '../theme';
 
 import { CardCheckBox } from './CardCheckBox';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getBoolean } from '../lib';
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { Colors, Fonts } from '../theme';
 
 import { StatusBadge } from './StatusBadge';

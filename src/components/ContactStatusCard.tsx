@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { createStyleSheet } from '../lib';
-import { useLeadHelpers } from '../lib/hooks';
+import { useLeadHelpers } from '../hooks';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';
 
 import { parseStatusIndex, statusColor } from './statusIndex';

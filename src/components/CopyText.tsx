@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useClipboard, useI18n, useToaster } from '../lib/hooks';
+import { useClipboard, useI18n, useToaster } from '../hooks';
 import { Colors } from '../theme';
 
 import { Button } from './Button';

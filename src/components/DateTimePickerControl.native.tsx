@@ -2,7 +2,7 @@ import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-commun
 import { useState } from 'react';
 import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { Colors, Fonts } from '../theme';
 
 import { Button } from './Button';

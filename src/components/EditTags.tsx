@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import type { Hashtag } from '../state/hashtags';
 import { Colors, Metrics } from '../theme';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { notify } from '../lib';
-import { useApiClient, useI18n } from '../lib/hooks';
+import { useApiClient, useI18n } from '../hooks';
 import { templateSelectors } from '../state/templates';
 
 import { emailBaseList, isRichEmail, type TemplateRecord } from './templateChoice';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigationSelectors } from '../state/navigation';
-import { useI18n } from '../lib/hooks';
-import { authSelectors } from '../session/auth/selectors';
+import { useI18n } from '../hooks';
+import { authSelectors } from '../state/auth/selectors';
 import { Colors, IconMap } from '../theme';
 
 import { Icon, type IconProps } from './Icon';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';
 
 import { Icon } from './Icon';

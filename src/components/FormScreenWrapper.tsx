@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { Colors } from '../theme';
 
 import { FooterButton } from './FooterButton';

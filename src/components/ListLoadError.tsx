@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { navigationSelectors } from '../state/navigation';
 import { Colors, IconMap } from '../theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { ApiClientProvider } from '../lib/hooks';
+import { ApiClientProvider } from '../hooks';
 
 import { type ListingRow, ListingSelector } from './ListingSelector';
 

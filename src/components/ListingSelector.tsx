@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApiClient, useI18n } from '../lib/hooks';
+import { useApiClient, useI18n } from '../hooks';
 
 import { Autocomplete, type AutocompleteProps } from './Autocomplete';
 import { InputLabel } from './InputLabel';

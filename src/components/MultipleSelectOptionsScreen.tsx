@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { FlatList, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { Colors, Metrics } from '../theme';
 
 import { CardCheckBox } from './CardCheckBox';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { Action } from '../lib';
-import { useI18n, usePushNotification, type ZelvarNotification } from '../lib/hooks';
+import { useI18n, usePushNotification, type ZelvarNotification } from '../hooks';
 import { notificationActions, notificationSelectors } from '../state/notification';
 
 import { type BannerMessage, NotificationToast } from './NotificationToast';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import MapView, { Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import { useGeolocation, useI18n } from '../lib/hooks';
+import { useGeolocation, useI18n } from '../hooks';
 import { Colors, Fonts } from '../theme';
 
 import { Button } from './Button';

@@ -2,9 +2,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useI18n } from '../lib/hooks';
-import { accountSelectors } from '../session/account/selectors';
-import { authSelectors } from '../session/auth/selectors';
+import { useI18n } from '../hooks';
+import { accountSelectors } from '../state/account/selectors';
+import { authSelectors } from '../state/auth/selectors';
 
 import {
   hasOnlyOwnScope,

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { Colors, Fonts, Metrics } from '../theme';
 
 import { Icon } from './Icon';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { ApplicationStyles, Colors, Metrics } from '../theme';
 
 import { FooterButton } from './FooterButton';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { ApplicationStyles, Colors, Metrics } from '../theme';
 
 import { ImitationNavBar } from './ImitationNavBar';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
 import type { RootState } from '../app/store/rootReducer';
-import { AccountActionsConst, initialState as accountInitialState } from '../session/account';
+import { AccountActionsConst, initialState as accountInitialState } from '../state/account';
 
 import { SmartNumberSelector } from './SmartNumberSelector';
 

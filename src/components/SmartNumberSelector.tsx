@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { nowInSeconds } from '../lib';
-import { useFakeUserDispatch, useI18n } from '../lib/hooks';
-import { AccountActionsConst, accountSelectors, type SmartNumber } from '../session/account';
+import { useFakeUserDispatch, useI18n } from '../hooks';
+import { AccountActionsConst, accountSelectors, type SmartNumber } from '../state/account';
 
 import { Dropdown, type DropdownProps } from './Dropdown';
 import { InputLabel } from './InputLabel';

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { useI18n } from '../lib/hooks';
+import { useI18n } from '../hooks';
 import { templateSelectors } from '../state/templates';
 
 import type { TemplateRecord } from './templateChoice';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text as NativeText, TouchableOpacity, View } from 'react-native';
 
-import { useLeadHelpers } from '../lib/hooks';
+import { useLeadHelpers } from '../hooks';
 import { Colors, Fonts, Metrics } from '../theme';
 
 import { parseStatusIndex, statusColor } from './statusIndex';

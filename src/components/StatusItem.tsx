@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLeadHelpers } from '../lib/hooks';
+import { useLeadHelpers } from '../hooks';
 import { leadSelectors } from '../state/leads';
 import { Fonts, Metrics } from '../theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n } from '../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../hooks';
 import { HashtagActionsConst, hashtagSelectors, type Hashtag } from '../state/hashtags';
 import { Colors } from '../theme';
 

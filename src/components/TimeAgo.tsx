@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useI18n } from '../lib/hooks';
-import { settingsSelectors } from '../session/settings';
+import { useI18n } from '../hooks';
+import { settingsSelectors } from '../state/settings';
 import { Colors, Fonts } from '../theme';
 
 import { timeAgoParts } from './timeAgoParts';

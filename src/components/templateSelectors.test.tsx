@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { ApiClientProvider } from '../lib/hooks';
+import { ApiClientProvider } from '../hooks';
 import { initialState, type Template } from '../state/templates';
 import { Colors } from '../theme';
 

@@ -4,7 +4,7 @@
  * provinces and states, the routes without a tab bar, date patterns, and two
  * values that the build supplies.
  */
-import { buildSetting, buildSettingList } from './buildSettings';
+import { buildSetting, buildSettingList } from '../platform/buildSettings';
 
 export interface OptionRow {
   readonly label: string;

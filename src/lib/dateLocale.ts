@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/en-ca';
 import 'dayjs/locale/fr-ca';
 
-import { buildSetting } from './buildSettings';
+import { buildSetting } from '../platform/buildSettings';
 
 /** Brands whose English dates follow the Canadian forms. */
 const CANADIAN_ENGLISH_BRANDS = new Set(['dunmere', 'vendrick']);

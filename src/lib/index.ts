@@ -53,8 +53,8 @@ export {
   LISTING_TYPE_NAMES,
   nameForListingStatusId,
 } from './listingFormatting';
-export { apiBaseUrl, buildSetting, buildSettingList } from './buildSettings';
-export type { BuildSettingName, BuildSettings } from './buildSettings';
+export { apiBaseUrl, buildSetting, buildSettingList } from '../platform/buildSettings';
+export type { BuildSettingName, BuildSettings } from '../platform/buildSettings';
 export {
   defaultNoTabList,
   DIALERLISTMAP,

@@ -11,7 +11,7 @@ import { createTestStore, renderWithProviders } from '../../test/renderWithProvi
 import type { RootState } from '../app/store/rootReducer';
 import type { Action } from '../lib';
 import { ONLINE } from '../platform/network/fake';
-import { initialState as authInitial } from '../session/auth';
+import { initialState as authInitial } from '../state/auth';
 import { initialState as navigationInitial } from '../state/navigation';
 import { CampaignSubscriptionsScreen } from './contact/campaigns/CampaignSubscriptionsScreen';
 import { MarketReportsScreen } from './contact/reports/MarketReportsScreen';

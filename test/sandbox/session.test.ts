@@ -5,7 +5,7 @@
 import { createAppStore } from '../../src/app/store/createAppStore';
 import { reducers, type RootState } from '../../src/app/store/rootReducer';
 import { rootSaga } from '../../src/app/store/rootSaga';
-import { authActions } from '../../src/session/auth';
+import { authActions } from '../../src/state/auth';
 import { resetBuildSettings, setBuildSettings } from '../buildSettings';
 import { startSandboxForFile, until } from './harness';
 

@@ -3,7 +3,7 @@
  */
 
 import { create } from '../../src/api';
-import { checkTerms } from '../../src/session/terms/termsCheck';
+import { checkTerms } from '../../src/screens/session/terms/termsCheck';
 import { SAMPLE_AGENT_TOKEN, startSandboxForFile } from './harness';
 
 const sandbox = startSandboxForFile();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { setUser } from '../../lib';
-import { authSelectors } from '../../session/auth';
+import { authSelectors } from '../../state/auth';
 
 export const IMPERSONATING_PREFIX = 'Impersonating: ';
 

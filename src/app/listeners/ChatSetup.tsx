@@ -4,8 +4,8 @@ import type { Dispatch } from 'redux';
 
 import { type Action, notify, track } from '../../lib';
 import { chat, type ChatUserAttributes } from '../../platform/chat';
-import { authSelectors, type SessionUser } from '../../session/auth';
-import { settingsSelectors } from '../../session/settings';
+import { authSelectors, type SessionUser } from '../../state/auth';
+import { settingsSelectors } from '../../state/settings';
 import { notificationActions } from '../../state/notification';
 import type { RootState } from '../store';
 

@@ -3,10 +3,10 @@ import { useDispatch, useStore } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { type Action, track } from '../../lib';
-import { useAppState } from '../../lib/hooks';
-import { accountActions } from '../../session/account';
-import { authActions } from '../../session/auth';
-import { settingsActions } from '../../session/settings';
+import { useAppState } from '../../hooks';
+import { accountActions } from '../../state/account';
+import { authActions } from '../../state/auth';
+import { settingsActions } from '../../state/settings';
 import { dialerSelectors } from '../../state/dialer';
 import {
   type ActivityStreamQuery,

@@ -7,7 +7,7 @@ import type { FakeCallState } from '../../platform/callState/fake';
 import { callState } from '../../platform/callState';
 import type { FakeChat } from '../../platform/chat/fake';
 import { chat } from '../../platform/chat';
-import { initialState as authInitialState } from '../../session/auth';
+import { initialState as authInitialState } from '../../state/auth';
 import { initialState as dialerInitialState } from '../../state/dialer';
 import { AnalyticsUser } from './AnalyticsUser';
 import { CallStateListener } from './CallStateListener';

@@ -1,16 +1,27 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useSelector } from 'react-redux';
 
-import { ConfigScreen } from '../../session/diagnostics';
-import { MenuScreen } from '../../session/menu';
-import { SettingsScreen } from '../../session/settingsScreen';
-import { TermsScreen } from '../../session/terms';
+import { ConfigScreen } from '../../screens/session/diagnostics';
+import { MenuScreen } from '../../screens/session/menu';
+import { SettingsScreen } from '../../screens/session/settings';
+import { TermsScreen } from '../../screens/session/terms';
 import { Colors } from '../../theme';
+import { PushNotifications } from '../listeners/push/PushNotifications';
+import { TrackingPermissionListener } from '../listeners/tracking/TrackingPermissionListener';
 import { navigationSelectors } from '../../state/navigation';
 import { Dashboard } from './Dashboard';
 import { drawerSwipeEnabled } from './navigationRules';
 
 const Drawer = createDrawerNavigator();
+
+// Listeners that live as long as the drawer's menu does (the signed-in app); the menu
+// mounts them for a real user only.
+const MENU_LISTENERS = (
+  <>
+    <TrackingPermissionListener />
+    <PushNotifications />
+  </>
+);
 
 const DRAWER_OPTIONS: DrawerNavigationOptions = Object.freeze({
   overlayColor: Colors.windowTint,
@@ -31,7 +42,7 @@ export function DrawerNavigation() {
     <Drawer.Navigator
       initialRouteName="Dashboard"
       screenOptions={DRAWER_OPTIONS}
-      drawerContent={(props) => <MenuScreen {...props} />}
+      drawerContent={(props) => <MenuScreen {...props} listeners={MENU_LISTENERS} />}
     >
       <Drawer.Screen name="Dashboard" component={Dashboard} options={{ swipeEnabled }} />
       <Drawer.Screen

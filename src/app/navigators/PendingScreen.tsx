@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../components';
-import { useI18n, useToaster } from '../../lib/hooks';
+import { useI18n, useToaster } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 /** Route parameters as readable text; callbacks show as a mark, not their code. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { initialState as accountInitialState } from '../../session/account';
+import { initialState as accountInitialState } from '../../state/account';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), track: jest.fn() }));

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { Icon } from '../../components';
 import { NotificationCount } from '../../components/NotificationCount';
 import { countValue, type ShownCount, shownCount } from '../../components/notificationCountLogic';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Fonts, type IconType } from '../../theme';
 import { navigationSelectors } from '../../state/navigation';
 import { notificationSelectors } from '../../state/notification';

@@ -7,7 +7,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { CatalogueRoot as Catalogue } from '../../catalogue/CatalogueRoot';
-import { SignInScreen as SignIn } from '../../session/screens';
+import { SignInScreen as SignIn } from '../../screens/session/signIn';
 import { SignedInApp as SignedIn } from './SignedInApp';
 
 export interface Branches {

@@ -24,7 +24,7 @@ const loading = new Map<string, Promise<void>>();
 // The signed-in app and the catalogue share one file (see lazyTrees).
 const FILES: Record<BranchName, () => Promise<Partial<Branches>>> = {
   SignInScreen: () =>
-    import('../../session/screens').then(({ SignInScreen }) => ({ SignInScreen })),
+    import('../../screens/session/signIn').then(({ SignInScreen }) => ({ SignInScreen })),
   SignedInApp: () => import('./lazyTrees'),
   CatalogueRoot: () => import('./lazyTrees'),
 };

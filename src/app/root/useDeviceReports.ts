@@ -8,7 +8,7 @@ import type { Dispatch } from 'redux';
 import { type Action, notify } from '../../lib';
 import { network, type NetworkReport } from '../../platform/network';
 import { push } from '../../platform/push';
-import { authSelectors } from '../../session/auth';
+import { authSelectors } from '../../state/auth';
 import { createBackgroundMessageHandler, setBackgroundMessageHandler } from '../backgroundPush';
 import { navigationActions, navigationSelectors } from '../../state/navigation';
 import { startupSelectors } from '../../state/startup';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { setDateLocale } from '../../lib/dateLocale';
 import { resetTranslatorForTests, setLanguage } from '../../lib/i18n/translator';
-import { settingsActions } from '../../session/settings';
+import { settingsActions } from '../../state/settings';
 import type { RootState } from '../store';
 
 import { useLanguageSync } from './useLanguageSync';

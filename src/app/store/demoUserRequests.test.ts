@@ -11,7 +11,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { create } from '../../api';
 import type { Action } from '../../lib';
-import { blockedForDemoUser } from '../../lib/hooks/demoUserFilter';
+import { blockedForDemoUser } from '../../hooks/demoUserFilter';
 import { ALL_ACTION_TYPES } from '../../../test/actionTypes';
 import { recordClientRequests } from '../../../test/http/recordRequests';
 import { reducers, type RootState } from './rootReducer';

@@ -1,8 +1,8 @@
 import { combineReducers } from 'redux';
 
-import { accountReducer } from '../../session/account';
-import { authReducer } from '../../session/auth';
-import { settingsReducer } from '../../session/settings';
+import { accountReducer } from '../../state/account';
+import { authReducer } from '../../state/auth';
+import { settingsReducer } from '../../state/settings';
 import { agentReducer } from '../../state/agents';
 import { campaignReducer } from '../../state/campaigns';
 import { dialerReducer } from '../../state/dialer';

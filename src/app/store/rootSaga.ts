@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, type Effect } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../api';
-import { accountSaga } from '../../session/account';
-import { authSaga } from '../../session/auth';
-import { settingsSaga } from '../../session/settings';
+import { accountSaga } from '../../state/account';
+import { authSaga } from '../../state/auth';
+import { settingsSaga } from '../../state/settings';
 import { agentSaga } from '../../state/agents';
 import { campaignSaga } from '../../state/campaigns';
 import { dialerSaga } from '../../state/dialer';

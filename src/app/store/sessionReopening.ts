@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import type { Store } from 'redux';
 
 import { type Action, track } from '../../lib';
-import { authActions, authSelectors } from '../../session/auth';
+import { authActions, authSelectors } from '../../state/auth';
 import { startupSelectors } from '../../state/startup';
 import type { TokenKeepingStorage } from './tokenKeepingStorage';
 

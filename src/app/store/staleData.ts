@@ -1,4 +1,4 @@
-import type { SessionUser } from '../../session/auth';
+import type { SessionUser } from '../../state/auth';
 
 /** Seven days: older data is refreshed by signing in again with the stored token. */
 export const REFRESH_AFTER_SECONDS = 604800;

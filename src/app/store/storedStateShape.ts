@@ -27,9 +27,9 @@ import {
 } from 'valibot';
 
 import { isPlainRecord, type PlainRecord } from '../../lib';
-import { initialState as accountInitialState } from '../../session/account';
-import { initialState as authInitialState } from '../../session/auth';
-import { initialState as settingsInitialState } from '../../session/settings';
+import { initialState as accountInitialState } from '../../state/account';
+import { initialState as authInitialState } from '../../state/auth';
+import { initialState as settingsInitialState } from '../../state/settings';
 
 const plainRecord = custom<PlainRecord>(isPlainRecord, 'not a record');
 

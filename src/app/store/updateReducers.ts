@@ -2,9 +2,9 @@ import type { Store } from 'redux';
 import { type Persistor, persistStore } from 'redux-persist';
 
 import { type Action, notify, nowInSeconds, track } from '../../lib';
-import type { AccountState } from '../../session/account';
-import { AccountActionsConst, accountActions } from '../../session/account';
-import { authActions, type AuthState } from '../../session/auth';
+import type { AccountState } from '../../state/account';
+import { AccountActionsConst, accountActions } from '../../state/account';
+import { authActions, type AuthState } from '../../state/auth';
 import { GLOBAL_SYNC_FETCH_ID, startupActions } from '../../state/startup';
 import { runningAppVersion } from '../../lib/appVersion';
 import {

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { AuthActionsConst } from '../../session/auth';
+import { AuthActionsConst } from '../../state/auth';
 import { TaskActionsConst } from '../../state/tasks';
 import { ALL_ACTION_TYPES } from '../../../test/actionTypes';
 import { createAppStore } from './createAppStore';

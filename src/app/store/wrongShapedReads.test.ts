@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { type ApiClient, create } from '../../api';
 import { type Action, notify } from '../../lib';
-import { authActions, authSaga } from '../../session/auth';
+import { authActions, authSaga } from '../../state/auth';
 import { leadActions, leadSaga } from '../../state/leads';
 import { UNREADABLE_ANSWER_MESSAGE } from '../../state/shared';
 import { taskActions, taskSaga } from '../../state/tasks';

@@ -2,7 +2,7 @@
  * The sign-in view and the reset-password form. Nothing here reaches a service:
  * the catalogue has no API client, and the requests the forms dispatch reach no worker.
  */
-import { ForgotPassword, LoginScreen } from '../../session/screens';
+import { ForgotPassword, LoginScreen } from '../../screens/session/signIn';
 import { Default } from '../decorators';
 import { storyGroup } from '../storyGroup';
 import type { Story } from '../storyTypes';

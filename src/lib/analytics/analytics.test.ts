@@ -3,7 +3,7 @@ import { createMemoryCrashReporter } from '../../platform/crashReporter/memoryCr
 import { createFakeAppTracking } from '../../platform/tracking/fakeAppTracking';
 import type { TrackingStatus } from '../../platform/tracking';
 import { createAnalytics } from './analytics';
-import { REDACTED } from './redaction';
+import { REDACTED } from '../../platform/redaction';
 
 function setup(status: TrackingStatus = 'authorized') {
   const crashReporter = createMemoryCrashReporter();

@@ -1,8 +1,8 @@
 import type { CrashReporter, ReportMetadata } from '../../platform/crashReporter';
 import type { AppTracking } from '../../platform/tracking';
-import { buildSetting } from '../buildSettings';
+import { buildSetting } from '../../platform/buildSettings';
 import { formatTrackParams, safeJsonText } from './formatTrackParams';
-import { redactSecrets, redactText, sanitizeResponse } from './redaction';
+import { redactSecrets, redactText, sanitizeResponse } from '../../platform/redaction';
 
 export interface AnalyticsUser {
   id?: number | string;

@@ -21,6 +21,6 @@ export {
   redactSecretValues,
   redactText,
   sanitizeResponse,
-} from './redaction';
-export { forgetSecrets, rememberSecret } from './secretValues';
-export type { SecretSlot } from './secretValues';
+} from '../../platform/redaction';
+export { forgetSecrets, rememberSecret } from '../../platform/redaction';
+export type { SecretSlot } from '../../platform/redaction';

@@ -2,8 +2,14 @@ import { resetBuildSettings, setBuildSettings } from '../../../test/buildSetting
 import { createMemoryCrashReporter } from '../../platform/crashReporter/memoryCrashReporter';
 import { createFakeAppTracking } from '../../platform/tracking/fakeAppTracking';
 import { createAnalytics } from './analytics';
-import { REDACTED, redactSecretValues, redactText } from './redaction';
-import { forgetSecrets, rememberSecret, secretValues } from './secretValues';
+import {
+  forgetSecrets,
+  REDACTED,
+  redactSecretValues,
+  redactText,
+  rememberSecret,
+  secretValues,
+} from '../../platform/redaction';
 
 const BEARER = 'eyJhbGciOiJIUzI1NiJ9.session-77';
 const PUSH = 'ExponentPushToken[xYz-123/abc]';

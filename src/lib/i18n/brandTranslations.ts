@@ -1,4 +1,4 @@
-import { buildSetting } from '../buildSettings';
+import { buildSetting } from '../../platform/buildSettings';
 import { type LanguageTable, setConfig } from './translator';
 
 /** The one brand whose builds offer French. */

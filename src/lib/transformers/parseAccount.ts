@@ -1,5 +1,5 @@
 import { track } from '../analytics';
-import { buildSetting } from '../buildSettings';
+import { buildSetting } from '../../platform/buildSettings';
 import type { Account, ParsedAccount, RecordId, ServerFlag, User } from '../records';
 import { nowInSeconds } from '../utils';
 import { isEmptyValue, isServerRecord, type ServerRecord } from './serverRecord';

@@ -1,4 +1,4 @@
-import { buildSetting } from '../buildSettings';
+import { buildSetting } from '../../platform/buildSettings';
 import { getBoolean } from '../utils';
 import { Validator } from './Validator';
 

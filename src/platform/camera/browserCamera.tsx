@@ -1,54 +1,18 @@
 /**
- * Browser: expo-camera's web build shows a preview but does not record, so the browser says
- * so plainly and offers the way back instead of a camera that cannot do the job.
+ * Browser: expo-camera's web build shows a preview but does not record, so this camera says
+ * it cannot record; the camera screen then shows its own panel with the way back and never
+ * draws this surface, which is an empty view.
  */
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
-import { useI18n } from '../../lib/i18n';
-import { Colors, Fonts } from '../../theme';
+import { View } from 'react-native';
 
 import type { Camera, CameraSurfaceProps } from './types';
 
-export const NO_RECORDING_MESSAGE = 'Recording a video is not available in the browser';
-
-function UnavailablePanel({ style, onLeave, testID = 'QA-CameraUnavailable' }: CameraSurfaceProps) {
-  const { i18n } = useI18n('CameraScreen');
-  return (
-    <View testID={testID} style={[styles.panel, style]}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {i18n(NO_RECORDING_MESSAGE)}
-      </Text>
-      <Text style={styles.hint}>
-        {i18n('Record it on the phone app, or choose a saved video.')}
-      </Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={i18n('Go Back')}
-        style={styles.button}
-        onPress={onLeave}
-      >
-        <Text style={styles.buttonText}>{i18n('Go Back')}</Text>
-      </TouchableOpacity>
-    </View>
-  );
+function NoSurface({ style, testID }: CameraSurfaceProps) {
+  return <View testID={testID} style={style} />;
 }
 
 export const browserCamera: Camera = {
   canRecord: false,
   requestPermissions: () => Promise.resolve('unavailable'),
-  Surface: UnavailablePanel,
+  Surface: NoSurface,
 };
-
-const styles = StyleSheet.create({
-  panel: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { ...Fonts.style.large, color: Colors.snow, textAlign: 'center' },
-  hint: { color: Colors.snow, textAlign: 'center', marginTop: 8 },
-  button: {
-    marginTop: 20,
-    paddingVertical: 10,
-    paddingHorizontal: 24,
-    borderRadius: 4,
-    backgroundColor: Colors.button,
-  },
-  buttonText: { ...Fonts.style.button, color: Colors.buttonText },
-});

@@ -7,9 +7,9 @@
 import Intercom, { IntercomEvents } from '@intercom/intercom-react-native';
 import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
 
-import { track } from '../../lib/analytics';
-import { buildSetting } from '../../lib/buildSettings';
+import { buildSetting } from '../buildSettings';
 import { createIntercomChat } from './intercomChat';
+import type { ChatEventReporter } from './types';
 
 function onUnreadCountChange(listener: (count: unknown) => void): () => void {
   const stopBootstrap = Intercom.bootstrapEventListeners();
@@ -24,13 +24,21 @@ function onUnreadCountChange(listener: (count: unknown) => void): () => void {
   };
 }
 
+// The app's analytics sit above the adapters, so the app hands its event reporter in at start.
+let reportEvent: ChatEventReporter = () => undefined;
+
+/** Where the chat's own events (a chat left off for a missing setting) are reported. */
+export function reportChatEventsTo(reporter: ChatEventReporter): void {
+  reportEvent = reporter;
+}
+
 export const chat = createIntercomChat({
   sdk: Intercom,
   onUnreadCountChange,
   appId: buildSetting('INTERCOM_APP_ID'),
   // The chat service issues one key per platform.
   apiKey: buildSetting(Platform.OS === 'ios' ? 'INTERCOM_IOS_API_KEY' : 'INTERCOM_ANDROID_API_KEY'),
-  track: (event, params) => void track(event, params),
+  track: (event, params) => reportEvent(event, params),
 });
 
-export type { ChatService, ChatSubscription, ChatUserAttributes } from './types';
+export type { ChatEventReporter, ChatService, ChatSubscription, ChatUserAttributes } from './types';

@@ -35,3 +35,6 @@ export interface ChatService {
   /** Called with the number of unread conversations on each change. */
   addUnreadCountListener(listener: (count: number) => void): ChatSubscription;
 }
+
+/** Reports one of the chat adapter's own events (the app's analytics `track`). */
+export type ChatEventReporter = (event: string, params: Record<string, string>) => void;

@@ -16,8 +16,8 @@ import {
   setUserId,
 } from '@react-native-firebase/crashlytics';
 
-import { buildSetting } from '../../lib/buildSettings';
-import { redactText } from '../../lib/analytics/redaction';
+import { buildSetting } from '../buildSettings/buildSettings';
+import { redactText } from '../redaction/redaction';
 import { appTracking } from '../tracking';
 import { createMemoryCrashReporter } from './memoryCrashReporter';
 import { type CrashlyticsClient, createSdkCrashReporter } from './sdkCrashReporter';

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../lib/buildSettings';
+import { buildSetting } from '../buildSettings/buildSettings';
 
 import { createGooglePlaces } from './googlePlaces';
 

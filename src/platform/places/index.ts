@@ -1,5 +1,5 @@
 /** Browser: the same web service through the browser's fetch. */
-import { buildSetting } from '../../lib/buildSettings';
+import { buildSetting } from '../buildSettings/buildSettings';
 
 import { createGooglePlaces } from './googlePlaces';
 

@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useSelector } from 'react-redux';
 
 import { MenuCardList } from '../../components/MenuCardList';
-import { useI18n } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useI18n } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 import { auvelleCards } from './auvelleMenu';
 
 /** The Auvelle menu: scheduled mass e-mails, and for agents birthdays and anniversaries. */

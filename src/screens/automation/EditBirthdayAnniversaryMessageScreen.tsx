@@ -20,7 +20,7 @@ import {
   Text,
 } from '../../components';
 import type { TemplateRecord } from '../../components';
-import { useFakeUserDispatch, useFormValidation, useI18n } from '../../lib/hooks';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
 import { templateActions, templateSelectors } from '../../state/templates';
 import type { TemplatesRootState } from '../../state/templates';
 import { Colors, Fonts, Metrics } from '../../theme';

@@ -35,7 +35,7 @@ import {
   useI18n,
   useLeadHelpers,
   useToaster,
-} from '../../lib/hooks';
+} from '../../hooks';
 import { leadActions, leadSelectors } from '../../state/leads';
 import { templateSelectors } from '../../state/templates';
 import type { Hashtag } from '../../state/hashtags';

@@ -17,7 +17,7 @@ import {
   useI18n,
   useLeadHelpers,
   useToaster,
-} from '../../lib/hooks';
+} from '../../hooks';
 import { campaignActions, campaignSelectors } from '../../state/campaigns';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { BehaviorCard } from './BehaviorCard';

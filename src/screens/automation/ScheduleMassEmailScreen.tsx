@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { ApiError } from '../../api';
 import { ActivityCard, Button, EmptyList, Spinner, Swipeout, Text } from '../../components';
 import { notify } from '../../lib';
-import { useApiClient, useI18n, useToaster } from '../../lib/hooks';
+import { useApiClient, useI18n, useToaster } from '../../hooks';
 import { Colors, Fonts } from '../../theme';
 import {
   EMPTY_LIST,

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { notify } from '../../lib';
-import { initialState as authInitialState } from '../../session/auth';
+import { initialState as authInitialState } from '../../state/auth';
 import { initialState as templatesInitialState, type Template } from '../../state/templates';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import { EditScheduledEmailScreen } from './EditScheduledEmailScreen';
 import { ScheduleMassEmailScreen } from './ScheduleMassEmailScreen';
 import type { ScheduledEmail } from './scheduledEmails';

@@ -19,8 +19,8 @@ import {
   Text,
 } from '../../components';
 import { dialerListTitle, getBoolean, notify } from '../../lib';
-import { useClipboard, useI18n, useLinking, usePhoneList, useToaster } from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
+import { useClipboard, useI18n, useLinking, usePhoneList, useToaster } from '../../hooks';
+import { accountSelectors } from '../../state/account';
 import { mediaSelectors } from '../../state/media';
 import type { Task } from '../../state/tasks';
 import { Colors, Metrics } from '../../theme';

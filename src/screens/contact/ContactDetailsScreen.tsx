@@ -10,12 +10,12 @@ import { BackHandler, Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { notify } from '../../lib';
-import { useFakeUserDispatch, useI18n, useLinking, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useLinking, useToaster } from '../../hooks';
 import { linkOpener } from '../../platform/linking';
 import { permissions } from '../../platform/permissions';
 import { systemAlert } from '../../platform/systemAlert';
-import { accountSelectors } from '../../session/account';
-import { authSelectors } from '../../session/auth';
+import { accountSelectors } from '../../state/account';
+import { authSelectors } from '../../state/auth';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { LeadActionsConst, leadSelectors } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';

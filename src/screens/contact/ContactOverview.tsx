@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { MultipleSelectOptionsScreen, StarRating, Text, TimeAgo } from '../../components';
 import { capitalize } from '../../lib';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { LeadActionsConst, leadSelectors } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { useRequestEnd } from '../../lib/hooks';
+import { useRequestEnd } from '../../hooks';
 import { leadSelectors, type LeadsRootState } from '../../state/leads';
 
 /**

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { Action } from '../../lib';
-import { useFakeUserDispatch, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useToaster } from '../../hooks';
 import { leadSelectors } from '../../state/leads';
 import { useRequestOutcome } from './useRequestOutcome';
 

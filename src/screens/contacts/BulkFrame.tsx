@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { FormScreenWrapper, TopScreenInfoText } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { leadSelectors, type LeadsRootState } from '../../state/leads';
 
 import {

@@ -5,14 +5,9 @@ import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { AddButton, SelectButton } from '../../components';
-import {
-  useFakeUserDispatch,
-  useI18n,
-  useListFailureIn,
-  useOnScreenRefresh,
-} from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailureIn, useOnScreenRefresh } from '../../hooks';
 import { systemAlert } from '../../platform/systemAlert';
-import { authSelectors } from '../../session/auth';
+import { authSelectors } from '../../state/auth';
 import {
   type Contact,
   type ContactId,

@@ -14,7 +14,7 @@ import {
   StatusItem,
   Text,
 } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { Contact, ContactId, SavedFilter, StatusCount } from '../../state/leads';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { ContactIdList, type RowActions, SearchResultList } from './ContactLists';

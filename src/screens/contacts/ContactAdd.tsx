@@ -12,7 +12,7 @@ import {
   TextInput,
 } from '../../components';
 import { type Agent, formatPhone } from '../../lib';
-import { useI18n, useLeadHelpers } from '../../lib/hooks';
+import { useI18n, useLeadHelpers } from '../../hooks';
 import type { Campaign } from '../../state/campaigns';
 import { Colors } from '../../theme';
 

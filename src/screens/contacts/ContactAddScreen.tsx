@@ -10,8 +10,8 @@ import {
   useI18n,
   useToaster,
   useRequestEnd,
-} from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
+} from '../../hooks';
+import { accountSelectors } from '../../state/account';
 import { type Campaign, campaignSelectors } from '../../state/campaigns';
 import { leadActions, leadSelectors } from '../../state/leads';
 import { lenderActions, lenderSelectors } from '../../state/lenders';

@@ -7,7 +7,7 @@ import { EmptyList, type ListLoadErrorInfo, LoadingPlaceholderCard } from '../..
 import { ContactItem } from '../../components/ContactItem';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import type { ContactRowRecord } from '../../components/contactItemLines';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import {
   type Contact,
   type ContactId,

@@ -15,7 +15,7 @@ import {
 import { ListLoadError } from '../../components/ListLoadError';
 import { ContactItem } from '../../components/ContactItem';
 import type { ContactRowRecord } from '../../components/contactItemLines';
-import { useFakeUserDispatch, useI18n, useListFailureIn } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailureIn } from '../../hooks';
 import { systemAlert } from '../../platform/systemAlert';
 import { type ContactId, leadSelectors, type LeadsRootState } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';

@@ -13,7 +13,7 @@ import {
   TextInput,
 } from '../../components';
 import type { Agent } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { Hashtag } from '../../state/hashtags';
 import type { LeadFilter } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';

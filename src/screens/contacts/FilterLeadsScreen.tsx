@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { agentSelectors } from '../../state/agents';
 import { type LeadFilter, leadActions, leadSelectors } from '../../state/leads';
 import { lenderSelectors } from '../../state/lenders';

@@ -8,7 +8,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { Button, Text } from '../../components';
 import { AlertScreen } from '../../components/AlertScreen';
 import { type Action, notify } from '../../lib';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import { initialState as leadsInitial, LeadActionsConst as T } from '../../state/leads';
 import { initialState as navigationInitial } from '../../state/navigation/reducer';
 import { ContactsFilteredScreen } from './ContactsFilteredScreen';

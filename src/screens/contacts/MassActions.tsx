@@ -8,8 +8,8 @@ import { ApiError } from '../../api';
 import { ActionItem, AnimatedActionModal } from '../../components';
 import { MassActionFooter } from '../../components/MassActionFooter';
 import { notify } from '../../lib';
-import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
+import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
+import { accountSelectors } from '../../state/account';
 import { type ContactId, leadActions, leadSelectors } from '../../state/leads';
 import { mediaSelectors } from '../../state/media';
 import {

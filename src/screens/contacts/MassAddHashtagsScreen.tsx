@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ActionItem, Autocomplete, InputLabel, Swipeout } from '../../components';
-import { useFakeUserDispatch, useI18n, useRequestEnd, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useRequestEnd, useToaster } from '../../hooks';
 import { type Hashtag, hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { Colors } from '../../theme';
 

@@ -9,7 +9,7 @@ import {
   useI18n,
   useRequestEnd,
   useToaster,
-} from '../../lib/hooks';
+} from '../../hooks';
 import { taskActions, taskSelectors } from '../../state/tasks';
 
 import { BulkFrame, useBulkScope, useFetchError, useFetching } from './BulkFrame';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Autocomplete, ErrorText, InputLabel } from '../../components';
 import type { Agent } from '../../lib';
-import { useFakeUserDispatch, useFormValidation, useI18n } from '../../lib/hooks';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
 import { lenderActions, lenderSelectors } from '../../state/lenders';
 
 import { BulkFrame, useBulkScope } from './BulkFrame';

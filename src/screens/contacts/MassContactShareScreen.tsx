@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ActionItem, Autocomplete, InputLabel, RadioPicker, Swipeout } from '../../components';
 import type { Agent } from '../../lib';
-import { useFakeUserDispatch, useFormValidation, useI18n } from '../../lib/hooks';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
 import { agentActions, agentSelectors } from '../../state/agents';
 import { Colors } from '../../theme';
 

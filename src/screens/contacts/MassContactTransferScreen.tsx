@@ -11,7 +11,7 @@ import {
   useI18n,
   useRequestEnd,
   useToaster,
-} from '../../lib/hooks';
+} from '../../hooks';
 import { agentActions, agentSelectors } from '../../state/agents';
 import { leadActions, leadSelectors } from '../../state/leads';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { ApiError, type ApiClient } from '../../api';
 import { notify } from '../../lib';
-import { useApiClient, useToaster } from '../../lib/hooks';
+import { useApiClient, useToaster } from '../../hooks';
 
 export type DirectOutcome = { ok: true } | { ok: false; error: unknown };
 

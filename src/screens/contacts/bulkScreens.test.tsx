@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { notify } from '../../lib';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import { initialState as agentsInitial } from '../../state/agents';
 import { initialState as campaignsInitial } from '../../state/campaigns';
 import { hashtagActions } from '../../state/hashtags';

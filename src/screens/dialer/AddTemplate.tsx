@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InputLabel, TextInput } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { ApplicationStyles, Metrics } from '../../theme';
 
 import { CancelSaveFooter } from './CancelSaveFooter';

@@ -8,8 +8,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useFakeUserDispatch, useI18n } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 import { templateActions } from '../../state/templates';
 
 import { AddTemplate, type TemplateField } from './AddTemplate';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AnimatedTabs, FooterButton, type IconProps, Spinner, Text } from '../../components';
-import { useI18n, useKeyboard } from '../../lib/hooks';
+import { useI18n, useKeyboard } from '../../hooks';
 import type { SettingsMeta } from '../../state/dialer';
 import type { Template } from '../../state/templates';
 import { Colors, IconMap, Metrics } from '../../theme';

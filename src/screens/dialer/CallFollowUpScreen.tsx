@@ -13,14 +13,8 @@ import { useSelector, useStore } from 'react-redux';
 import { Button, Text } from '../../components';
 import { EmptyHeaderSide, titledInNavigation } from '../../components/navigationHeader';
 import { notify } from '../../lib';
-import {
-  useFakeUserDispatch,
-  useI18n,
-  useLinking,
-  usePhoneList,
-  useToaster,
-} from '../../lib/hooks';
-import { settingsActions } from '../../session/settings';
+import { useFakeUserDispatch, useI18n, useLinking, usePhoneList, useToaster } from '../../hooks';
+import { settingsActions } from '../../state/settings';
 import type { RootState } from '../../app/store/rootReducer';
 import {
   dialerActions,

@@ -7,7 +7,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../components';
-import { useFakeUserDispatch, useI18n } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../hooks';
 import { dialerActions } from '../../state/dialer';
 import { Colors, Metrics } from '../../theme';
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAppState, useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
+import { useAppState, useFakeUserDispatch, useI18n, useListFailure } from '../../hooks';
 import { dialerActions } from '../../state/dialer';
 import { type DialerTagCount, hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { navigationSelectors } from '../../state/navigation';

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { type ListLoadErrorInfo, Spinner } from '../../components';
 import { ListLoadErrorPage } from '../../components/ListLoadError';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { LifeEventList } from '../../state/playbooks';
 import { ApplicationStyles, Metrics } from '../../theme';
 

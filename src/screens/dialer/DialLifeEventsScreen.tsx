@@ -4,8 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ScreenRoutes } from '../../lib';
-import { useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useFakeUserDispatch, useI18n, useListFailure } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 import { dialerActions } from '../../state/dialer';
 import { leadActions } from '../../state/leads';
 import {

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AnimatedTabs, EmptyList, type ListLoadErrorInfo, Spinner } from '../../components';
 import { ListLoadErrorPage } from '../../components/ListLoadError';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { LeadFilter, SavedFilter } from '../../state/leads';
 import { ApplicationStyles, Colors, Metrics } from '../../theme';
 import { FilterLeads, type FilterLeadsAction } from '../contacts';

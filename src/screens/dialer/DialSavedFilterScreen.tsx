@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../hooks';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { type LeadFilter, leadActions, leadSelectors, type SavedFilter } from '../../state/leads';

@@ -7,7 +7,7 @@ import { FooterButton, Icon, type ListLoadErrorInfo, Spinner, Text } from '../..
 import { ListLoadError } from '../../components/ListLoadError';
 // The shared contact row is not one of the kit's named components.
 import { ContactItem } from '../../components/ContactItem';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import {
   type Contact,
   type ContactId,

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n, useListFailure } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure } from '../../hooks';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { type Contact, leadActions, leadSelectors } from '../../state/leads';
 import { templateActions, templateSelectors } from '../../state/templates';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Button, ExpandableCard, Icon, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
 
 import {

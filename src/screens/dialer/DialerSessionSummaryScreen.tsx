@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch } from '../../lib/hooks';
+import { useFakeUserDispatch } from '../../hooks';
 import { type CallHistoryDay, dialerActions } from '../../state/dialer';
 import { leadActions, leadSelectors } from '../../state/leads';
 

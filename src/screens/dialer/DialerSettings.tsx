@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dropdown, Icon, InputButton, InputLabel, Spinner, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { DialerSettingsValues } from '../../state/dialer';
 import type { KeyedTemplate } from '../../state/templates';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useFakeUserDispatch } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 import {
   dialerActions,
   dialerSelectors,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppState, useFakeUserDispatch, useInterval } from '../../lib/hooks';
+import { useAppState, useFakeUserDispatch, useInterval } from '../../hooks';
 import { dialerActions, dialerSelectors, settingsKeyOf } from '../../state/dialer';
 import { leadSelectors } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';

@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionItem, Button, Icon, Spinner } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Metrics } from '../../theme';
 
 import { DialerListItem } from './DialerListItem';

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useOnScreenRefresh } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useFakeUserDispatch, useOnScreenRefresh } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { leadActions, leadSelectors } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';

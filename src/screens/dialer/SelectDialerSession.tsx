@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type ListLoadErrorInfo, Spinner, Text } from '../../components';
 import { ListLoadError } from '../../components/ListLoadError';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { CallHistoryDay } from '../../state/dialer';
 import { ApplicationStyles, Fonts, Metrics } from '../../theme';
 

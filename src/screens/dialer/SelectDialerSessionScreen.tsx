@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../hooks';
 import { type CallHistoryDay, dialerActions, dialerSelectors } from '../../state/dialer';
 
 import {

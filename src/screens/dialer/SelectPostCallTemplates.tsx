@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, type ChoiceRecord, MultipleSelectOptions, Spinner, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { KeyedTemplate, Template } from '../../state/templates';
 import { ApplicationStyles, Fonts, Metrics } from '../../theme';
 

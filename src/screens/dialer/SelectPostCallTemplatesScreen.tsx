@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ChoiceRecord } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { type Template, templateSelectors } from '../../state/templates';
 
 import { postCallTemplatesTitle, postCallUpdate, startingSelection } from './postCallTemplates';

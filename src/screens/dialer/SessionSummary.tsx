@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { CallHistoryDay } from '../../state/dialer';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../../theme';
 

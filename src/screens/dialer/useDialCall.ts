@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { createElement, useCallback } from 'react';
 
 import { notify } from '../../lib';
-import { useFakeUserDispatch, useI18n, useLinking } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useLinking } from '../../hooks';
 import { dialerActions, type DialerLeadId, type SettingsMeta } from '../../state/dialer';
 
 import { CallWarning } from './CallWarning';

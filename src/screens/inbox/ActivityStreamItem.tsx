@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityCard, Text, TimeAgo } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { EmailConversationList } from '../contact';
 

@@ -7,7 +7,7 @@ import { createTestStore, renderWithProviders } from '../../../test/renderWithPr
 import { type ApiClient, create } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
 import { type Action, nowInSeconds } from '../../lib';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import { linkOpener } from '../../platform/linking';
 import { ONLINE } from '../../platform/network/fake';
 import {

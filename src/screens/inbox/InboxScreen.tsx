@@ -31,10 +31,10 @@ import {
   useLinking,
   useOnScreenRefresh,
   usePushNotification,
-} from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
-import { authSelectors } from '../../session/auth';
-import { ReviewPrompt } from '../../session/reviewPrompt';
+} from '../../hooks';
+import { accountSelectors } from '../../state/account';
+import { authSelectors } from '../../state/auth';
+import { ReviewPrompt } from '../session/reviewPrompt';
 import { leadActions, leadSelectors, type LeadsRootState } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
 import {

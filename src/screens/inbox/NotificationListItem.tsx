@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityCard, Swipeout, Text, TimeAgo } from '../../components';
 import { stripTags } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { Notification } from '../../state/notification';
 import { Colors, Fonts, Metrics } from '../../theme';
 

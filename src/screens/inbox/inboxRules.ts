@@ -1,5 +1,5 @@
 /** The inbox screen's decisions, as plain functions of what it reads. */
-import type { RefreshTrigger } from '../../lib/hooks';
+import type { RefreshTrigger } from '../../hooks';
 
 import type { SummarisedActivity } from './activityContactSummary';
 import { type InboxTabKey, REFRESH_DELAYS } from './inboxConstants';

@@ -12,8 +12,8 @@ import {
   TopScreenInfoText,
 } from '../../components';
 import { useFormValidation } from '../../lib';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
-import { settingsActions } from '../../session/settings';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
+import { settingsActions } from '../../state/settings';
 import { LeadActionsConst, leadSelectors } from '../../state/leads';
 import { Colors, Fonts, Metrics } from '../../theme';
 import {

@@ -8,7 +8,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { Button, FooterButton, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { type CmaSendParams, emailCmaParams, textCmaParams } from './cma';
 

@@ -13,9 +13,9 @@ import {
   useOnScreenRefresh,
   useRequestEnd,
   useToaster,
-} from '../../lib/hooks';
-import { AccountActionsConst, accountActions, accountSelectors } from '../../session/account';
-import type { TextCode } from '../../session/account';
+} from '../../hooks';
+import { AccountActionsConst, accountActions, accountSelectors } from '../../state/account';
+import type { TextCode } from '../../state/account';
 import { Colors, Fonts } from '../../theme';
 import {
   cardNumberText,

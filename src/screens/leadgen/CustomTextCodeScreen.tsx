@@ -26,8 +26,8 @@ import {
   useI18n,
   useRequestEnd,
   useToaster,
-} from '../../lib/hooks';
-import { AccountActionsConst, accountActions, accountSelectors } from '../../session/account';
+} from '../../hooks';
+import { AccountActionsConst, accountActions, accountSelectors } from '../../state/account';
 import type { Hashtag } from '../../state/hashtags';
 import { Colors, Fonts } from '../../theme';
 import {

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Dropdown, InputLabel } from '../../components';
-import { useI18n } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useI18n } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 
 export interface DomainSelectorProps {
   onSelect?: (domain?: string) => void;

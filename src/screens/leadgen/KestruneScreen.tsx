@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Text } from '../../components';
 import { MenuCardList } from '../../components/MenuCardList';
-import { useI18n } from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
+import { useI18n } from '../../hooks';
+import { accountSelectors } from '../../state/account';
 import { Colors, Fonts } from '../../theme';
 import { kestruneCards, PAGE_TYPE_CARDS } from './kestruneMenu';
 

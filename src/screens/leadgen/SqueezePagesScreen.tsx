@@ -24,9 +24,9 @@ import {
   notify,
   useFormValidation,
 } from '../../lib';
-import { useApiClient, useI18n, useToaster } from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
-import { settingsSelectors } from '../../session/settings';
+import { useApiClient, useI18n, useToaster } from '../../hooks';
+import { accountSelectors } from '../../state/account';
+import { settingsSelectors } from '../../state/settings';
 import type { Hashtag } from '../../state/hashtags';
 import type { LabelValue, ListingTypeOption } from '../../state/listing';
 import { Colors, Fonts, Metrics } from '../../theme';

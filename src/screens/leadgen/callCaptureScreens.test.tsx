@@ -15,8 +15,8 @@ import {
   accountSaga,
   initialState as accountInitial,
   type TextCode,
-} from '../../session/account';
-import { initialState as authInitial } from '../../session/auth';
+} from '../../state/account';
+import { initialState as authInitial } from '../../state/auth';
 import { initialState as navigationInitial } from '../../state/navigation';
 import { NotificationActionsConst as N } from '../../state/notification';
 import { CallCaptureScreen } from './CallCaptureScreen';

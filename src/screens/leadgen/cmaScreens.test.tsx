@@ -7,7 +7,7 @@ import type { RootState } from '../../app/store/rootReducer';
 import { AlertScreen } from '../../components/AlertScreen';
 import { places } from '../../platform/places';
 import type { FakePlaces } from '../../platform/places/fake';
-import { initialState as authInitialState } from '../../session/auth';
+import { initialState as authInitialState } from '../../state/auth';
 import { leadSaga } from '../../state/leads';
 import { CMABuilderScreen } from './CMABuilderScreen';
 import { CMASendScreen } from './CMASendScreen';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { notify } from '../../lib';
-import { ApiClientProvider } from '../../lib/hooks';
-import { initialState as accountInitialState } from '../../session/account';
-import { initialState as authInitialState } from '../../session/auth';
+import { ApiClientProvider } from '../../hooks';
+import { initialState as accountInitialState } from '../../state/account';
+import { initialState as authInitialState } from '../../state/auth';
 import { DomainSelector } from './DomainSelector';
 import { KestruneScreen, SqueezePageScreen } from './KestruneScreen';
 import { kestruneCards } from './kestruneMenu';

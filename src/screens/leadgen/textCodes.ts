@@ -5,7 +5,7 @@
 import { formatPhone, isEmptyValue, type RecordId, textOf } from '../../lib';
 import type { ToastIcon } from '../../state/notification';
 import { statusOf } from '../../state/shared';
-import type { TextCode } from '../../session/account';
+import type { TextCode } from '../../state/account';
 
 export type TextCodeMode = 'add' | 'edit';
 

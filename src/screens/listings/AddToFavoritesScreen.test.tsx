@@ -4,7 +4,7 @@ import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGu
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import { initialState as leadsInitial } from '../../state/leads';
 
 import { AddToFavoritesScreen } from './AddToFavoritesScreen';
@@ -26,8 +26,8 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 const mockToast = jest.fn();
-jest.mock('../../lib/hooks', () => ({
-  ...jest.requireActual('../../lib/hooks'),
+jest.mock('../../hooks', () => ({
+  ...jest.requireActual('../../hooks'),
   useToaster: () => ({ makeToast: mockToast }),
 }));
 jest.mock('../../lib', () => ({ ...jest.requireActual('../../lib'), notify: jest.fn() }));

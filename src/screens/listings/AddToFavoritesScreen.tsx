@@ -18,7 +18,7 @@ import {
   TopScreenInfoText,
 } from '../../components';
 import { notify } from '../../lib';
-import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { LeadActionsConst as L, leadSelectors } from '../../state/leads';
 import { Colors, Fonts, Metrics } from '../../theme';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { Listing } from '../../state/listing';
 import { Colors, Fonts, Images, Metrics } from '../../theme';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionItem, AnimatedActionModal } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { Listing } from '../../state/listing';
 import { Colors, Metrics } from '../../theme';
 

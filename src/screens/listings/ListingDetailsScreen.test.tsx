@@ -4,7 +4,7 @@ import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGu
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import type { FakeLinkOpener } from '../../platform/linking/fake';
 import { initialState as listingInitial } from '../../state/listing';
 

@@ -9,9 +9,9 @@ import { useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { apiBaseUrl, notify } from '../../lib';
-import { useApiClient, useI18n, useLinking } from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
-import { authSelectors } from '../../session/auth';
+import { useApiClient, useI18n, useLinking } from '../../hooks';
+import { accountSelectors } from '../../state/account';
+import { authSelectors } from '../../state/auth';
 import { type Listing, listingSelectors } from '../../state/listing';
 
 import { ListingDetails } from './ListingDetails';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
-import { settingsSelectors } from '../../session/settings';
+import { useI18n } from '../../hooks';
+import { settingsSelectors } from '../../state/settings';
 import type { Listing } from '../../state/listing';
 import { Colors, Fonts, Metrics } from '../../theme';
 

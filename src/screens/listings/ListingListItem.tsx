@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { CardCheckBox, Text, TimeAgo } from '../../components';
 import { convertNumberToCurrency, formatAddress } from '../../lib';
-import { useI18n } from '../../lib/hooks';
-import { settingsSelectors } from '../../session/settings';
+import { useI18n } from '../../hooks';
+import { settingsSelectors } from '../../state/settings';
 import type { Listing } from '../../state/listing';
 import { ApplicationStyles, Colors, Fonts, Images, Metrics } from '../../theme';
 

@@ -14,8 +14,8 @@ import {
   YearInput,
 } from '../../components';
 import { convertFormattedToInt } from '../../lib';
-import { useFocus, useFormValidation, useI18n } from '../../lib/hooks';
-import { settingsSelectors } from '../../session/settings';
+import { useFocus, useFormValidation, useI18n } from '../../hooks';
+import { settingsSelectors } from '../../state/settings';
 import { listingSelectors } from '../../state/listing';
 import { Colors, Metrics } from '../../theme';
 import {

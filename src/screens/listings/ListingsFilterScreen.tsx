@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch } from '../../lib/hooks';
+import { useFakeUserDispatch } from '../../hooks';
 import { listingActions, listingSelectors } from '../../state/listing';
 import { ListingsEdit, type ListingsEditButton } from './ListingsEdit';
 import {

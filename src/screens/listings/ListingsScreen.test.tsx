@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
 import { type Action, nowInSeconds } from '../../lib';
 import { ONLINE } from '../../platform/network/fake';
-import { AuthActionsConst } from '../../session/auth';
+import { AuthActionsConst } from '../../state/auth';
 import {
   type Listing,
   ListingActionsConst as T,

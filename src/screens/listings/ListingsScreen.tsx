@@ -36,8 +36,8 @@ import {
   useI18n,
   useIsMounted,
   useOnScreenRefresh,
-} from '../../lib/hooks';
-import { authActions, authSelectors } from '../../session/auth';
+} from '../../hooks';
+import { authActions, authSelectors } from '../../state/auth';
 import { type Listing, listingActions, listingSelectors } from '../../state/listing';
 import { navigationSelectors } from '../../state/navigation';
 import { Colors, Metrics } from '../../theme';

@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '../../components';
 import { notify } from '../../lib';
-import { useI18n, useLinking } from '../../lib/hooks';
-import { accountSelectors } from '../../session/account';
+import { useI18n, useLinking } from '../../hooks';
+import { accountSelectors } from '../../state/account';
 import type { Listing } from '../../state/listing';
 import { Colors, Metrics } from '../../theme';
 

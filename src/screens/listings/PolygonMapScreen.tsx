@@ -10,7 +10,7 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PolygonMap } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors } from '../../theme';
 
 import type { PolygonMapParams } from './criteria/types';

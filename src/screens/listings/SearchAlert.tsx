@@ -13,7 +13,7 @@ import {
   Text,
 } from '../../components';
 import { ListLoadErrorPage } from '../../components/ListLoadError';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { SearchAlertRecord, SearchAlertSlots } from '../../state/leads';
 import { Colors, Metrics } from '../../theme';
 import {

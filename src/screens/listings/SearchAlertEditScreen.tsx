@@ -9,7 +9,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { type AlertSlotIndex, leadActions, leadSelectors } from '../../state/leads';
 import { listingSelectors } from '../../state/listing';
 import { useRequestOutcome } from '../contact/useRequestOutcome';

@@ -6,7 +6,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
 import { Text } from '../../components';
 import { notify } from '../../lib';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import {
   initialState as leadsInitial,
   LeadActionsConst as L,

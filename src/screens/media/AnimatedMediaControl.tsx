@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-nati
 import Svg, { Circle } from 'react-native-svg';
 
 import { Icon } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors } from '../../theme';
 
 import { clampProgress, type ControlType } from './voicemailPick';

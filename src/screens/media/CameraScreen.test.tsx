@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { browserCamera, NO_RECORDING_MESSAGE } from '../../platform/camera/browserCamera';
+import { browserCamera } from '../../platform/camera/browserCamera';
 import type { FakeCamera } from '../../platform/camera/fake';
 import { CameraScreen } from './CameraScreen';
+import { NO_RECORDING_MESSAGE } from './CameraUnavailable';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -107,13 +108,18 @@ describe('CameraScreen', () => {
   });
 });
 
-describe('the browser camera', () => {
-  it('says plainly that it cannot record and offers the way back', async () => {
-    const onLeave = jest.fn();
-    renderWithProviders(<browserCamera.Surface lens="front" onLeave={onLeave} />);
+describe('a camera that cannot record (the browser)', () => {
+  it('says so plainly and offers the way back', async () => {
+    camera.canRecord = false;
+    await open();
     expect(screen.getByText(NO_RECORDING_MESSAGE)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-    expect(onLeave).toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Record' })).toBeNull();
+    press('Go Back');
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+
+  it('is what the browser build has', async () => {
+    expect(browserCamera.canRecord).toBe(false);
     await expect(browserCamera.requestPermissions()).resolves.toBe('unavailable');
   });
 });

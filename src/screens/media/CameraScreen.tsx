@@ -9,7 +9,7 @@ import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View } from 'react
 
 import { FooterButton, FooterButtonWrapper, Icon, Text, Video } from '../../components';
 import { notify } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import {
   camera,
   type CameraLens,
@@ -18,6 +18,7 @@ import {
 } from '../../platform/camera';
 import { Colors } from '../../theme';
 
+import { CameraUnavailable } from './CameraUnavailable';
 import {
   MAX_RECORDING_SECONDS,
   recordingParams,
@@ -107,7 +108,7 @@ export function CameraScreen() {
   if (!camera.canRecord) {
     return (
       <View testID="QA-CameraScreen" style={styles.screen}>
-        <camera.Surface lens={lens} onLeave={() => navigation.goBack()} />
+        <CameraUnavailable onLeave={() => navigation.goBack()} />
       </View>
     );
   }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Button, ExpandableCard, Icon, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 import { amountText, type SubscriptionStatus } from './voicemailSend';

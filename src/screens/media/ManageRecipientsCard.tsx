@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { ExpandableCard, Icon, Text } from '../../components';
 import type { Contact } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { LabeledCount } from '../dialer';
 

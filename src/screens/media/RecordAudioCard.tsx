@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Button, ExpandableCard, Icon, Text } from '../../components';
-import { AUDIO_STATES, useI18n, useRecorder } from '../../lib/hooks';
+import { AUDIO_STATES, useI18n, useRecorder } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 import { AnimatedMediaControl } from './AnimatedMediaControl';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
-import { initialState as authInitial } from '../../session/auth';
+import { initialState as authInitial } from '../../state/auth';
 import { initialState as leadsInitial } from '../../state/leads';
 import { MediaActionsConst as M, videoContentHost } from '../../state/media';
 import { TemplateActionsConst as T } from '../../state/templates';

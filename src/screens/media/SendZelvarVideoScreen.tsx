@@ -28,9 +28,9 @@ import {
   WebViewAutoHeight,
 } from '../../components';
 import type { ListingRow, TemplateRecord } from '../../components';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { leadSelectors } from '../../state/leads';
-import { authSelectors } from '../../session/auth';
+import { authSelectors } from '../../state/auth';
 import { DEMO_UPLOAD_REFUSED, linkTemplateVideo, mediaActions } from '../../state/media';
 import { templateActions, templateSelectors } from '../../state/templates';
 import { Colors } from '../../theme';

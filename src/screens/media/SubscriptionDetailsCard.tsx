@@ -3,8 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { ExpandableCard, Icon, Text } from '../../components';
 import { convertNumberToCurrency, type LanguageName } from '../../lib';
-import { useI18n } from '../../lib/hooks';
-import { settingsSelectors } from '../../session/settings';
+import { useI18n } from '../../hooks';
+import { settingsSelectors } from '../../state/settings';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 export interface SubscriptionDetailsCardProps {

@@ -20,7 +20,7 @@ import {
   Video,
 } from '../../components';
 import { notify } from '../../lib';
-import { useApiClient, useI18n, useToaster } from '../../lib/hooks';
+import { useApiClient, useI18n, useToaster } from '../../hooks';
 import { Colors } from '../../theme';
 
 import {

@@ -4,9 +4,9 @@ import type { FakeAudio } from '../../../test/fakes/audio';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import { type FakeFileTransfer, jsonAnswer } from '../../platform/fileTransfer/fake';
-import { initialState as authInitial } from '../../session/auth';
+import { initialState as authInitial } from '../../state/auth';
 import { MediaActionsConst as M, initialState as mediaInitial } from '../../state/media';
 import { VoicemailPickScreen } from './VoicemailPickScreen';
 

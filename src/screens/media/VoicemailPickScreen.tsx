@@ -20,9 +20,9 @@ import {
   useI18n,
   useMP3Player,
   useToaster,
-} from '../../lib/hooks';
+} from '../../hooks';
 import { fileTransfer } from '../../platform/fileTransfer';
-import { authSelectors } from '../../session/auth';
+import { authSelectors } from '../../state/auth';
 import {
   DEMO_UPLOAD_REFUSED,
   MediaActionsConst,

@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient, ApiResponse } from '../../api';
 import type { RootState } from '../../app/store/rootReducer';
 import type { Contact } from '../../lib';
-import { ApiClientProvider } from '../../lib/hooks';
+import { ApiClientProvider } from '../../hooks';
 import { initialState as leadsInitial } from '../../state/leads';
 import { MediaActionsConst as M, initialState as mediaInitial } from '../../state/media';
 import { VoicemailSendScreen } from './VoicemailSendScreen';

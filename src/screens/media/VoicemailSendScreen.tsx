@@ -12,7 +12,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { FooterButton, FooterButtonWrapper, Spinner, Text } from '../../components';
 import { notify } from '../../lib';
-import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { type LeadsRootState, leadSelectors } from '../../state/leads';
 import { mediaActions, mediaSelectors } from '../../state/media';
 import { Colors, Fonts, Metrics } from '../../theme';

@@ -1,4 +1,4 @@
-import { AUDIO_STATES } from '../../lib/hooks';
+import { AUDIO_STATES } from '../../hooks';
 import { jsonAnswer } from '../../platform/fileTransfer/fake';
 
 import {

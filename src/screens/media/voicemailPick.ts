@@ -1,5 +1,5 @@
-import type { AudioState, PlaylistEntry } from '../../lib/hooks';
-import { AUDIO_STATES } from '../../lib/hooks';
+import type { AudioState, PlaylistEntry } from '../../hooks';
+import { AUDIO_STATES } from '../../hooks';
 import type {
   MultipartUpload,
   TransferAnswer,

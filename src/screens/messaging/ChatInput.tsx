@@ -11,7 +11,7 @@ import {
 
 import { AnimatedContent, Icon, Text } from '../../components';
 import { isIphoneX } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { KeyedTemplate } from '../../state/templates';
 import { Colors, Fonts, Metrics } from '../../theme';
 

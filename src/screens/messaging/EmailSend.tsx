@@ -13,7 +13,7 @@ import {
   WebViewAutoHeight,
 } from '../../components';
 import type { ListingRow, TemplateRecord } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { Hashtag } from '../../state/hashtags';
 import { SendFrame } from './SendFrame';
 import { contactIdOf, type InfoLine, type LeadOption, type SendListing } from './sendRules';

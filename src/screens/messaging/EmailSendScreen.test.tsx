@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootState } from '../../app/store/rootReducer';
-import { ApiClientProvider } from '../../lib/hooks';
-import { AuthActionsConst, initialState as authInitial } from '../../session/auth';
+import { ApiClientProvider } from '../../hooks';
+import { AuthActionsConst, initialState as authInitial } from '../../state/auth';
 import {
   LeadActionsConst as L,
   leadActions,

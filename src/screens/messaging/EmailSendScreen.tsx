@@ -16,9 +16,9 @@ import {
   useFormValidation,
   useI18n,
   useToaster,
-} from '../../lib/hooks';
+} from '../../hooks';
 import type { Contact } from '../../lib/records';
-import { authActions } from '../../session/auth';
+import { authActions } from '../../state/auth';
 import type { Hashtag } from '../../state/hashtags';
 import { leadActions, leadSelectors } from '../../state/leads';
 import { EmailSend } from './EmailSend';

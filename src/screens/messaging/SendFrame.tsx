@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { FooterButton, FooterButtonWrapper, Spinner } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors } from '../../theme';
 
 export interface SendFrameProps {

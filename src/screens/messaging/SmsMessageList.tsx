@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components';
-import { useClipboard, useI18n, useToaster } from '../../lib/hooks';
+import { useClipboard, useI18n, useToaster } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 import type { ThreadMessage } from './smsThread';

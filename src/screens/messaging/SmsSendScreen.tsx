@@ -27,7 +27,7 @@ import {
   useFormValidation,
   useI18n,
   useToaster,
-} from '../../lib/hooks';
+} from '../../hooks';
 import type { Contact } from '../../lib/records';
 import { HashtagActionsConst, hashtagSelectors, type Hashtag } from '../../state/hashtags';
 import { leadActions, leadSelectors } from '../../state/leads';

@@ -2,7 +2,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyList, Spinner } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import type { ContactOrEmpty } from '../../state/leads';
 import type { KeyedTemplate } from '../../state/templates';
 import { Colors } from '../../theme';

@@ -2,8 +2,8 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n, useInterval, useToaster } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useFakeUserDispatch, useI18n, useInterval, useToaster } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 import {
   leadActions,
   type LeadsRootState,

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Fonts } from '../../theme';
 
 import { threadParams, threadTitle } from './smsThread';

@@ -3,7 +3,7 @@ import { type AccessibilityActionEvent, Pressable, StyleSheet, View } from 'reac
 
 import { ImagePreview, Text } from '../../components';
 import { createStyleSheet } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 
 import { type BubbleMessage, bubbleContent } from './bubbleContent';

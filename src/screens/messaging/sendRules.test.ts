@@ -20,8 +20,8 @@ import {
   subjectAfterTemplate,
 } from './sendRules';
 
-jest.mock('../../lib/buildSettings', () => ({
-  ...jest.requireActual('../../lib/buildSettings'),
+jest.mock('../../platform/buildSettings', () => ({
+  ...jest.requireActual('../../platform/buildSettings'),
   buildSetting: (name: string) =>
     name === 'LEAD_PLACEHOLDER_EMAIL_DOMAIN' ? 'leads.zelvar.test' : '',
 }));

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { useRequestEnd } from '../../lib/hooks';
+import { useRequestEnd } from '../../hooks';
 import { leadSelectors } from '../../state/leads';
 import { type SendOutcome, sendOutcome } from './sendRules';
 

@@ -10,7 +10,7 @@ import {
   TextInput,
 } from '../../components';
 import type { Contact } from '../../lib';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors, Metrics } from '../../theme';
 
 import { type AddTaskErrors, resultKey, resultLabel } from './addTaskRules';

@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { Contact, RecordId } from '../../lib';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { LeadActionsConst as L, leadSelectors } from '../../state/leads';
 import { TaskActionsConst as T, taskSelectors } from '../../state/tasks';
 

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { CardCheckBox, Icon, Swipeout, Text } from '../../components';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { type Task, taskSelectors, type TasksRootState } from '../../state/tasks';
 import { ApplicationStyles, Colors, Fonts, IconMap, Metrics } from '../../theme';
 

@@ -15,8 +15,8 @@ import {
   Text,
 } from '../../components';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
-import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../lib/hooks';
-import { authSelectors } from '../../session/auth';
+import { useFakeUserDispatch, useI18n, useListFailure, useOnScreenRefresh } from '../../hooks';
+import { authSelectors } from '../../state/auth';
 import {
   type MassTaskAction,
   type Task,

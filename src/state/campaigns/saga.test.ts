@@ -3,7 +3,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import { ApiError, type ApiClient } from '../../api';
 import { StartupActionsConst } from '../startup/actionTypes';
 import { notify } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { answer } from '../shared/__fixtures__/answers';
 import { campaignActions } from './actionTypes';
 import { campaignReducer, initialState } from './reducer';

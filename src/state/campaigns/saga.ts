@@ -4,7 +4,7 @@ import { all, call, put } from 'redux-saga/effects';
 import type { ApiClient, ApiResponse } from '../../api';
 import { StartupActionsConst } from '../startup/actionTypes';
 import type { Action } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import {
   apiError,
   putFailure,

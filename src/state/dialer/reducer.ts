@@ -1,5 +1,5 @@
 import { initialRequestState } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { LeadActionsConst } from '../leads/actionTypes';
 import {
   bookkeepingHandlers,

@@ -2,7 +2,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import { type Action, notify } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { leadActions } from '../leads';
 import { ok, refused } from '../shared/__fixtures__/answers';
 

@@ -1,5 +1,5 @@
 import type { Action } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { HashtagActionsConst } from '../hashtags/actionTypes';
 
 import { LeadActionsConst as T } from './actionTypes';

@@ -8,7 +8,7 @@ import {
   onRequest,
   onSuccess,
 } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import {
   bookkeepingHandlers,
   type Handler as SliceHandler,

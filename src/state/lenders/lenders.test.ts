@@ -2,7 +2,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 
 import type { ApiClient } from '../../api';
 import { notify } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 
 import { initialState, lenderActions, lenderReducer, lenderSaga, lenderSelectors } from '.';
 import { silentNotify } from '../shared/__fixtures__/silentNotify';

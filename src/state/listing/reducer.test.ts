@@ -1,4 +1,4 @@
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 
 import { listingActions as A } from './actionTypes';
 import { initialState, listingReducer } from './reducer';

@@ -8,7 +8,7 @@ import {
   type ListingKeyword,
   listingKeywordsTransformer,
 } from '../../lib';
-import { authSelectors } from '../../session/auth/selectors';
+import { authSelectors } from '../auth/selectors';
 import {
   apiError,
   putFailure,

@@ -1,4 +1,4 @@
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { mediaActions } from './actionTypes';
 import { initialState, mediaReducer } from './reducer';
 import { mediaSelectors } from './selectors';

@@ -6,7 +6,7 @@ import { ApiError, type ApiClient } from '../../api';
 import { StartupActionsConst } from '../startup/actionTypes';
 import { notify } from '../../lib';
 import { createFakeFileTransfer } from '../../platform/fileTransfer/fake';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { answer } from '../shared/__fixtures__/answers';
 import { mediaActions, MediaActionsConst } from './actionTypes';
 import { initialState, mediaReducer } from './reducer';

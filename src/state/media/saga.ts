@@ -5,7 +5,7 @@ import type { ApiClient, ApiResponse } from '../../api';
 import { StartupActionsConst } from '../startup/actionTypes';
 import type { Action } from '../../lib';
 import { fileTransfer as deviceFileTransfer, type FileTransfer } from '../../platform/fileTransfer';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import {
   apiError,
   putFailure,

@@ -10,7 +10,7 @@ import { call, type CallEffect, delay, race, select, spawn } from 'redux-saga/ef
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
 import type { FileTransfer, TransferAnswer } from '../../platform/fileTransfer/types';
-import { authSelectors } from '../../session/auth/selectors';
+import { authSelectors } from '../auth/selectors';
 import { leadSelectors, showSagaToast } from '../leads';
 import type { ToastIcon } from '../notification';
 import { apiError, reportUnlessStatus } from '../shared';

@@ -1,5 +1,5 @@
 import { type Action, track } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { NavigationActionsConst } from './actionTypes';
 import type { GeoLocation, NavigationState, NetInfoReport } from './types';
 

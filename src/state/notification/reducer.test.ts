@@ -1,4 +1,4 @@
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { LeadActionsConst } from '../leads/actionTypes';
 import { requestCancelled } from '../shared';
 

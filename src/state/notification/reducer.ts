@@ -1,5 +1,5 @@
 import { type Action, initialRequestState, isPlainRecord } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { LeadActionsConst } from '../leads/actionTypes';
 import type { DeleteLeadsSuccessPayload } from '../leads/types';
 import {

@@ -2,7 +2,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 
 import { ApiError } from '../../api';
 import { notify } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 
 import { playbookActions as A } from './actionTypes';
 import { initialState, playbookReducer } from './reducer';

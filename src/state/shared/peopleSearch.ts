@@ -13,7 +13,7 @@ import {
   initialRequestState,
   type RequestState,
 } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { apiError, putFailure } from './apiFailure';
 import { bookkeepingHandlers, reducerFromHandlers } from './reducerTable';
 

@@ -1,5 +1,5 @@
 import type { Action } from '../../lib';
-import { AuthActionsConst } from '../../session/auth';
+import { AuthActionsConst } from '../auth';
 import { StartupActionsConst } from './actionTypes';
 
 export interface StartupState {

@@ -2,7 +2,7 @@ import { expectSaga } from 'redux-saga-test-plan';
 import * as matchers from 'redux-saga-test-plan/matchers';
 
 import type { ApiClient } from '../../api';
-import { authSelectors } from '../../session/auth';
+import { authSelectors } from '../auth';
 import { startupActions } from './actionTypes';
 import { setBearerToken, startupSaga } from './saga';
 

@@ -3,7 +3,7 @@ import { call, select } from 'redux-saga/effects';
 
 import type { ApiClient } from '../../api';
 import type { Action } from '../../lib';
-import { authSelectors } from '../../session/auth';
+import { authSelectors } from '../auth';
 import { requestWatchers } from '../shared';
 import { type SetBearerTokenPayload, StartupActionsConst } from './actionTypes';
 

@@ -1,4 +1,4 @@
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 
 import { taskActions as A } from './actionTypes';
 import { initialState, taskReducer } from './reducer';

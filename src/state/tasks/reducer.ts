@@ -5,7 +5,7 @@ import {
   nowInSeconds,
   type RecordId,
 } from '../../lib';
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { bookkeepingHandlers, type Handler, reducerFromHandlers } from '../shared';
 
 import { TaskActionsConst as T } from './actionTypes';

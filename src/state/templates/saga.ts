@@ -3,7 +3,7 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import type { ApiClient, ApiResponse } from '../../api';
 import type { Action } from '../../lib';
-import { authSelectors } from '../../session/auth/selectors';
+import { authSelectors } from '../auth/selectors';
 import {
   apiError,
   putFailure,

@@ -1,4 +1,4 @@
-import { AuthActionsConst } from '../../session/auth/actionTypes';
+import { AuthActionsConst } from '../auth/actionTypes';
 import { templateActions } from './actionTypes';
 import { initialState, templateReducer } from './reducer';
 import { templateSelectors } from './selectors';

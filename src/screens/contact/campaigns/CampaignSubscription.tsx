@@ -10,7 +10,7 @@ import {
   Swipeout,
 } from '../../../components';
 import { ListLoadError } from '../../../components/ListLoadError';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import type { Campaign } from '../../../state/campaigns';
 import { Colors } from '../../../theme';
 

@@ -10,7 +10,7 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Contact } from '../../../lib';
-import { useFakeUserDispatch, useI18n, useListFailure, useToaster } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useListFailure, useToaster } from '../../../hooks';
 import { type Campaign, campaignSelectors } from '../../../state/campaigns';
 import { leadActions, leadSelectors } from '../../../state/leads';
 

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FormScreenWrapper, StatusItem, Text } from '../../../components';
-import { useI18n, useLeadHelpers } from '../../../lib/hooks';
+import { useI18n, useLeadHelpers } from '../../../hooks';
 import {
   type ContactId,
   leadActions,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Dropdown, FormScreenWrapper, InputLabel, TextInput } from '../../../components';
 import { PROVINCES, STATES } from '../../../lib';
-import { useFocus, useI18n } from '../../../lib/hooks';
+import { useFocus, useI18n } from '../../../hooks';
 import { systemAlert } from '../../../platform/systemAlert';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { Metrics } from '../../../theme';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { DateTimePicker, FormScreenWrapper, InputLabel, LabeledSwitch } from '../../../components';
 import { getBoolean } from '../../../lib';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { Metrics } from '../../../theme';
 import { useSaveAndWatch } from '../useSaveAndWatch';

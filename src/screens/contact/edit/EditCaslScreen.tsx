@@ -2,7 +2,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { FormScreenWrapper, InputLabel, RadioPicker } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { useSaveAndWatch } from '../useSaveAndWatch';
 import { CASL_FETCH_ID, CASL_TYPES, type CaslType, caslTypeOf } from './caslRules';

@@ -2,7 +2,7 @@ import type { KeyboardTypeOptions } from 'react-native';
 
 import { FormScreenWrapper, InputLabel, TextInput } from '../../../components';
 import { capitalizeAll } from '../../../lib';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 
 export interface EditContactFieldProps {
   field: string;

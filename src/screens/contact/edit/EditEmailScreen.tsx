@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { hasValidLeadEmail } from '../../../lib';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { useSaveAndWatch } from '../useSaveAndWatch';
 import { EditContactField } from './EditContactField';

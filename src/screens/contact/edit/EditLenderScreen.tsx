@@ -12,7 +12,7 @@ import {
   InputLabel,
   Swipeout,
 } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import { type Lender, lenderActions, lenderSelectors } from '../../../state/lenders';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { Colors, Metrics } from '../../../theme';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FormScreenWrapper, InputLabel, TextInput } from '../../../components';
-import { useFocus, useI18n } from '../../../lib/hooks';
+import { useFocus, useI18n } from '../../../hooks';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { Metrics } from '../../../theme';
 import { useSaveAndWatch } from '../useSaveAndWatch';

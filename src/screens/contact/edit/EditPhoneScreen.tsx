@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FormScreenWrapper, InputLabel, Switch, Text, TextInput } from '../../../components';
 import { Validator } from '../../../lib';
-import { useI18n, usePhoneList } from '../../../lib/hooks';
+import { useI18n, usePhoneList } from '../../../hooks';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { useSaveAndWatch } from '../useSaveAndWatch';

@@ -10,7 +10,7 @@ import { Keyboard } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { EditTags, FormScreenWrapper } from '../../../components';
-import { useFakeUserDispatch, useI18n, useRequestEnd, useToaster } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useRequestEnd, useToaster } from '../../../hooks';
 import {
   type Hashtag,
   hashtagActions,

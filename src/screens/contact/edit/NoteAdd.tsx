@@ -7,7 +7,7 @@ import {
   LabeledSwitch,
   TextInput,
 } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { Metrics } from '../../../theme';
 
 export interface NoteAddProps {

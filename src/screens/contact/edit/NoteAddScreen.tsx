@@ -1,7 +1,7 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useFormValidation, useI18n } from '../../../lib/hooks';
+import { useFormValidation, useI18n } from '../../../hooks';
 import { type ContactId, leadActions, type TimelineEntry } from '../../../state/leads';
 import { useSaveAndWatch } from '../useSaveAndWatch';
 import { NoteAdd } from './NoteAdd';

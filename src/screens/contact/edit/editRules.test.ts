@@ -1,5 +1,5 @@
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
-import { validPhonesOf } from '../../../lib/hooks/phoneList';
+import { validPhonesOf } from '../../../hooks/phoneList';
 import {
   formatPhoneInput,
   invalidPhoneRows,

@@ -1,6 +1,6 @@
 /* What the contact edit screens decide: typed phones, the default number, what a save sends. */
 import { buildSetting, isPlaceholderLeadEmail, stripTags, Validator } from '../../../lib';
-import type { ValidPhoneMap } from '../../../lib/hooks';
+import type { ValidPhoneMap } from '../../../hooks';
 
 export const PHONE_ROWS = Object.freeze([
   'cellPhone1',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, Text } from '../../../components';
-import { type PhoneMap, useI18n, usePhoneList } from '../../../lib/hooks';
+import { type PhoneMap, useI18n, usePhoneList } from '../../../hooks';
 import { Colors, Metrics } from '../../../theme';
 import { onDoNotCallList } from '../actionSheet';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
-import { initialState as authInitial } from '../../../session/auth/reducer';
+import { initialState as authInitial } from '../../../state/auth/reducer';
 import { notify } from '../../../lib';
-import { ApiClientProvider } from '../../../lib/hooks';
+import { ApiClientProvider } from '../../../hooks';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { PhoneList } from './PhoneList';
 import { Profile, type ProfileProps } from './Profile';

@@ -5,9 +5,9 @@ import { useSelector } from 'react-redux';
 
 import { Button, ExpandableCard, Text } from '../../../components';
 import { notify } from '../../../lib';
-import { useApiClient, useI18n, usePhoneList } from '../../../lib/hooks';
-import { accountSelectors } from '../../../session/account';
-import { authSelectors } from '../../../session/auth';
+import { useApiClient, useI18n, usePhoneList } from '../../../hooks';
+import { accountSelectors } from '../../../state/account';
+import { authSelectors } from '../../../state/auth';
 import { ApplicationStyles, Colors, Metrics } from '../../../theme';
 import type { ShownContact } from '../contactRules';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon, type IconProps, Text } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { ApplicationStyles, Colors, Metrics } from '../../../theme';
 
 export interface ProfileItemProps {

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import { LeadActionsConst } from '../../../state/leads';
 import { decodeTimestamp } from '../../../state/tasks';
 import { ApplicationStyles, Colors, Metrics } from '../../../theme';

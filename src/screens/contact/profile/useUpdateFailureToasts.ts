@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useI18n, useToaster } from '../../../lib/hooks';
+import { useI18n, useToaster } from '../../../hooks';
 import { leadSelectors } from '../../../state/leads';
 
 /** The fetch ids of the profile's own contact updates, with what a failure says. */

@@ -12,8 +12,8 @@ import {
   Text,
 } from '../../../components';
 import { notify, type Contact } from '../../../lib';
-import { useApiClient, useI18n, useToaster } from '../../../lib/hooks';
-import { authSelectors } from '../../../session/auth';
+import { useApiClient, useI18n, useToaster } from '../../../hooks';
+import { authSelectors } from '../../../state/auth';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { useSaveAndWatch } from '../useSaveAndWatch';

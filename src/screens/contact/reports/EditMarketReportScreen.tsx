@@ -11,7 +11,7 @@ import {
   InputLabel,
 } from '../../../components';
 import { MARKETREPORTFREQUENCIES } from '../../../lib';
-import { useFakeUserDispatch, useFormValidation, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../../hooks';
 import {
   type ContactId,
   leadActions,

@@ -25,8 +25,8 @@ import {
   useFormValidation,
   useI18n,
   useToaster,
-} from '../../../lib/hooks';
-import { authSelectors } from '../../../session/auth';
+} from '../../../hooks';
+import { authSelectors } from '../../../state/auth';
 import { type ContactId, leadActions } from '../../../state/leads';
 import { Metrics } from '../../../theme';
 import {

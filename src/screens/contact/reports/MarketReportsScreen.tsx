@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 
 import { Button, Swipeout, Text } from '../../../components';
 import { ListLoadError } from '../../../components/ListLoadError';
-import { listReadFailed, useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { listReadFailed, useFakeUserDispatch, useI18n } from '../../../hooks';
 import {
   type ContactId,
   leadActions,

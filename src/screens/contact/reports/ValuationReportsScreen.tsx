@@ -11,10 +11,10 @@ import { useSelector } from 'react-redux';
 
 import { Button, CurrentSelectedHeader, Spinner, Swipeout, Text } from '../../../components';
 import { convertNumberToCurrency, type LanguageName, notify } from '../../../lib';
-import { useApiClient, useI18n, useToaster } from '../../../lib/hooks';
+import { useApiClient, useI18n, useToaster } from '../../../hooks';
 import type { ValuationRecord } from '../../../api';
-import { authSelectors } from '../../../session/auth';
-import { settingsSelectors } from '../../../session/settings';
+import { authSelectors } from '../../../state/auth';
+import { settingsSelectors } from '../../../state/settings';
 import type { ContactId } from '../../../state/leads';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import {

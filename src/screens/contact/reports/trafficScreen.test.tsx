@@ -4,7 +4,7 @@ import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pres
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import type { Action } from '../../../lib';
-import { ApiClientProvider } from '../../../lib/hooks';
+import { ApiClientProvider } from '../../../hooks';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf } from '../responses/responseTestStack';
 import { EditListingTrafficReportScreen } from './EditListingTrafficReportScreen';

@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { RootState } from '../../../app/store/rootReducer';
 import { Text } from '../../../components';
 import { notify } from '../../../lib';
-import { ApiClientProvider } from '../../../lib/hooks';
+import { ApiClientProvider } from '../../../hooks';
 import { places } from '../../../platform/places';
 import type { FakePlaces } from '../../../platform/places/fake';
 import { LeadActionsConst as L } from '../../../state/leads';

@@ -10,7 +10,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { FooterButton, FooterButtonWrapper, InputLabel, Spinner, Text } from '../../../components';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../../hooks';
 import { type ContactId, leadActions, leadSelectors } from '../../../state/leads';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { useRequestOutcome } from '../useRequestOutcome';

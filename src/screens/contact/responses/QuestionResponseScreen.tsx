@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Switch, Text } from '../../../components';
 import { stripTags } from '../../../lib';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import type { ContactId } from '../../../state/leads';
 import { taskActions } from '../../../state/tasks';
 import { Fonts, Metrics } from '../../../theme';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import type { ContactId } from '../../../state/leads';
 import { listingActions, listingSelectors } from '../../../state/listing';
 import { AnswerField, LabeledValue, ResponseFrame } from './ResponseParts';

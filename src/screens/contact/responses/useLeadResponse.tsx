@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ContactNavBarHeaderTitle } from '../../../components';
 import type { HeaderContact } from '../../../components/ContactNavBarHeaderTitle';
-import { useFakeUserDispatch, useI18n, useToaster } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n, useToaster } from '../../../hooks';
 import { type ContactId, leadActions, leadSelectors } from '../../../state/leads';
 import { startupActions } from '../../../state/startup';
 import { useRequestOutcome } from '../useRequestOutcome';

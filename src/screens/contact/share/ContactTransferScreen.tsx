@@ -16,7 +16,7 @@ import {
   TopScreenInfoText,
 } from '../../../components';
 import type { Agent, Contact } from '../../../lib';
-import { useFakeUserDispatch, useFormValidation, useI18n, useToaster } from '../../../lib/hooks';
+import { useFakeUserDispatch, useFormValidation, useI18n, useToaster } from '../../../hooks';
 import { agentActions, agentSelectors } from '../../../state/agents';
 import { leadActions, leadSelectors } from '../../../state/leads';
 

@@ -21,7 +21,7 @@ import {
   TopScreenInfoText,
 } from '../../../components';
 import type { Agent, LeadShare } from '../../../lib';
-import { useFakeUserDispatch, useFormValidation, useI18n, useToaster } from '../../../lib/hooks';
+import { useFakeUserDispatch, useFormValidation, useI18n, useToaster } from '../../../hooks';
 import { agentActions, agentSelectors } from '../../../state/agents';
 import { leadActions, leadSelectors } from '../../../state/leads';
 import { Colors, Fonts } from '../../../theme';

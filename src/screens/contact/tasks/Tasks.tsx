@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button, Text } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import { type Task, TaskActionsConst, taskSelectors } from '../../../state/tasks';
 import { Colors, Metrics } from '../../../theme';
 import { TaskCell, type TaskCellProps } from '../../tasks';

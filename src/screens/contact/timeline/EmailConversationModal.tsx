@@ -1,7 +1,7 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { Colors, isIphoneX } from '../../../theme';
 
 import { mediumDate } from './emailRecords';

@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from '
 
 import { AnimatedContent, Icon, Swipeout, Text } from '../../../components';
 import { ShrinkSafeFlashList } from '../../../components/ShrinkSafeFlashList';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { Colors, Fonts, Metrics } from '../../../theme';
 
 import { EmailConversationModal } from './EmailConversationModal';

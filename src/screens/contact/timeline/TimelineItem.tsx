@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 
 import { ActivityCard, Icon, Text } from '../../../components';
 import { stripTags } from '../../../lib';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { Colors, Fonts, Metrics } from '../../../theme';
 
 import { EmailConversationList } from './EmailConversationList';

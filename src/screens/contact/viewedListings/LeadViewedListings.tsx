@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyList, FooterButton, FooterButtonWrapper, Spinner, Text } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { Colors, Fonts, Metrics } from '../../../theme';
 
 import { ListingsCarousel } from './ListingsCarousel';

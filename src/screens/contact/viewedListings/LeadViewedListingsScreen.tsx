@@ -8,7 +8,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { notify } from '../../../lib';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { linkOpener } from '../../../platform/linking';
 import { type ListingDetailsPair, listingSelectors } from '../../../state/listing';
 import type { RootState } from '../../../app/store/rootReducer';

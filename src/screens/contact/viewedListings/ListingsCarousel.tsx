@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon, Text } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import type { Listing, ListingDetails } from '../../../state/listing';
 import { Colors, Fonts, Metrics } from '../../../theme';
 import { ListingSummary, OpenListing } from '../../listings';

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { hasValidLeadEmail } from '../../../lib';
-import { callDigits } from '../../../lib/hooks';
+import { callDigits } from '../../../hooks';
 import type { ListingDetails, ListingId } from '../../../state/listing';
 import { decodeTimestamp } from '../../../state/tasks';
 import { websiteLinkOf } from '../../listings';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ErrorText, LabeledSwitch, Text } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import type { ListingAreaRecord } from '../../../state/listing';
 import { Colors, Fonts, Metrics } from '../../../theme';
 

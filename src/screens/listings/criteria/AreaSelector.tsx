@@ -11,7 +11,7 @@ import {
   Spinner,
   Text,
 } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import { LeadActionsConst, leadSelectors } from '../../../state/leads';
 import {
   ListingActionsConst,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { SingleSelectInput } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { type LabelValue, listingSelectors } from '../../../state/listing';
 
 import { offeredFrequencies, shownFrequency, translated } from './pickerChoices';

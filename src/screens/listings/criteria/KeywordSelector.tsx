@@ -11,7 +11,7 @@ import {
   Text,
 } from '../../../components';
 import type { ListingKeyword } from '../../../lib';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import { ListingActionsConst, listingSelectors } from '../../../state/listing';
 import { Colors, Metrics } from '../../../theme';
 

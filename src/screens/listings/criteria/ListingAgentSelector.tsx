@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { ActionItem, InputButton } from '../../../components';
 import { ApiError } from '../../../api';
 import { notify } from '../../../lib';
-import { useApiClient, useI18n } from '../../../lib/hooks';
+import { useApiClient, useI18n } from '../../../hooks';
 
 import { AGENT_SEARCH_MIN_LENGTH, agentSuggestions, asList } from './pickerChoices';
 import { SwipeListChooser } from './SwipeListChooser';

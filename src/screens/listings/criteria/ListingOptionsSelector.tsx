@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { InputButton, InputLabel, MultipleSelectOptionsScreen } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
-import { settingsSelectors } from '../../../session/settings';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
+import { settingsSelectors } from '../../../state/settings';
 import {
   type LabelValue,
   ListingActionsConst,

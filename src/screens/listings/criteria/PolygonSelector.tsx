@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeleteButton, ErrorText, InputButton } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { Metrics } from '../../../theme';
 
 import type { ModalState, Polygon, PolygonMapParams } from './types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { InputButton, Text } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import { type LabelValue, ListingActionsConst, listingSelectors } from '../../../state/listing';
 import { Colors, Metrics } from '../../../theme';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { InputButton, MultipleSelectOptionsScreen } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../lib/hooks';
+import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import {
   ListingActionsConst,
   type ListingTypeOption,

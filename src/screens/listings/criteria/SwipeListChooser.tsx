@@ -10,7 +10,7 @@ import {
   InputLabel,
   Swipeout,
 } from '../../../components';
-import { useI18n } from '../../../lib/hooks';
+import { useI18n } from '../../../hooks';
 import { Colors, Metrics } from '../../../theme';
 
 import { ChooserModal } from './ChooserModal';

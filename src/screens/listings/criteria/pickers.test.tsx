@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { notify } from '../../../lib';
-import { ApiClientProvider } from '../../../lib/hooks';
+import { ApiClientProvider } from '../../../hooks';
 import { initialState, ListingActionsConst, type ListingState } from '../../../state/listing';
 
 import { FrequencySelector } from './FrequencySelector';

@@ -18,7 +18,7 @@ import {
   updateStatusSuccess,
 } from './edits';
 import { leadSaga } from './leadSaga';
-import { authSelectors } from '../../../session/auth/selectors';
+import { authSelectors } from '../../auth/selectors';
 
 jest.mock('../../../platform/push', () => ({
   push: require('../../../../test/fakes/push').createFakePush(),

@@ -8,7 +8,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { apiError, putFailure, recordOf, reportUnlessStatus, serverErrorText } from '../../shared';
 import type { ApiClient, ApiResponse, StatusChoice } from '../../../api';
 import type { Action } from '../../../lib';
-import { authSelectors } from '../../../session/auth/selectors';
+import { authSelectors } from '../../auth/selectors';
 import { leadActions } from '../actionTypes';
 import { STATUS } from '../statuses';
 import type { ContactId, ServerRecord } from '../types';

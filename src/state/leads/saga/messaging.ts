@@ -5,7 +5,7 @@ import { call, put, select } from 'redux-saga/effects';
 import { apiError, putFailure, recordOf, serverErrorText } from '../../shared';
 import type { ApiClient, ApiResponse } from '../../../api';
 import type { Action } from '../../../lib';
-import { authActions } from '../../../session/auth/actionTypes';
+import { authActions } from '../../auth/actionTypes';
 import { leadActions } from '../actionTypes';
 import { leadSelectors } from '../selectors';
 import type { Contact, ContactId } from '../types';

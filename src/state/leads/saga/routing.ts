@@ -5,7 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { putFailure, recordOf } from '../../shared';
 import type { Action } from '../../../lib';
 import type { ApiClient } from '../../../api';
-import { authActions } from '../../../session/auth/actionTypes';
+import { authActions } from '../../auth/actionTypes';
 import { leadActions } from '../actionTypes';
 import type { ContactId } from '../types';
 import { outcomeFetchId, type RoutingAnswer, routingAnswer } from './frame';

@@ -1,0 +1,14 @@
+/**
+ * The text scrubber: strips secrets (by field name and by the session's own token values)
+ * from what leaves the app in crash reports and analytics.
+ */
+export {
+  isSecretName,
+  REDACTED,
+  redactSecrets,
+  redactSecretValues,
+  redactText,
+  sanitizeResponse,
+} from './redaction';
+export { forgetSecrets, maskSecretValues, rememberSecret, secretValues } from './secretValues';
+export type { SecretSlot } from './secretValues';
