@@ -5,9 +5,10 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// The floors of src/, bottom up: a folder imports only the folders below it. The one
-// exception is the store's `RootState` type, read type-only from the composition root
-// (held by the no-restricted-imports block below).
+// The floors of src/, bottom up: a folder imports only the folders below it. The rule
+// reads runtime imports; types keep the same order by hand (the store's `RootState` is
+// composed in src/state, so no floor needs to name src/app). src/app, the composition
+// root, is the top: nothing imports it.
 const FLOORS = [
   ['platform'],
   ['lib'],
@@ -20,14 +21,13 @@ const FLOORS = [
   ['app'],
 ];
 const folder = (name) => `./src/${name}`;
-const floorZones = FLOORS.slice(0, -2).map((floor, index) => ({
+const floorZones = FLOORS.slice(0, -1).map((floor, index) => ({
   target: floor.map(folder),
-  from: FLOORS.slice(index + 1, -1)
+  from: FLOORS.slice(index + 1)
     .flat()
     .map(folder),
   message: 'A folder imports only the folders below it.',
 }));
-const belowTheRoot = FLOORS.slice(0, -1).flat().map(folder);
 
 export default tseslint.config(
   {
@@ -60,13 +60,7 @@ export default tseslint.config(
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            ...floorZones,
-            { target: './src', from: './sandbox' },
-            // src/app is the composition root: nothing below it reaches up, save the
-            // store's `RootState` type (type-only, held by the rule below).
-            { target: belowTheRoot, from: './src/app', except: ['./store/rootReducer.ts'] },
-          ],
+          zones: [...floorZones, { target: './src', from: './sandbox' }],
         },
       ],
       'no-console': 'error',
@@ -74,23 +68,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/app/store/rootReducer'],
-              allowTypeImports: true,
-              message: 'Only the RootState type may be read from the store module.',
-            },
-          ],
-        },
       ],
     },
   },

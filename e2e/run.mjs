@@ -19,7 +19,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { createSandboxServer } from '../sandbox/server.mjs';
 import { CATALOGUE_SETTINGS, exportWeb } from '../scripts/tasks.mjs';
-import { launchBrowser } from './browser.mjs';
+import { launchBrowser } from '../scripts/browser.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const artifacts = path.join(here, 'artifacts');

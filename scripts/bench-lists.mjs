@@ -19,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../e2e/browser.mjs';
+import { findChromium } from './browser.mjs';
 import { SAMPLE_AGENT } from '../sandbox/data.mjs';
 import { createSandboxServer } from '../sandbox/server.mjs';
 import { addFontPreloads } from './fontPreloads.mjs';

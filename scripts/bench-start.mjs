@@ -15,7 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { launchBrowser } from '../e2e/browser.mjs';
+import { launchBrowser } from './browser.mjs';
 import { SAMPLE_AGENT } from '../sandbox/data.mjs';
 import { createSandboxServer } from '../sandbox/server.mjs';
 import { scratchBuildFiles } from './bench/scratchExpoProject.mjs';

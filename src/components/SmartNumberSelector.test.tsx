@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import { AccountActionsConst, initialState as accountInitialState } from '../state/account';
 
 import { SmartNumberSelector } from './SmartNumberSelector';

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 
 import { keepAppActiveForFile } from '../../test/activeAppState';
 import { createTestStore, renderWithProviders } from '../../test/renderWithProviders';
-import type { RootState } from '../app/store/rootReducer';
+import type { RootState } from '../state/rootReducer';
 import type { Action } from '../lib';
 import { ONLINE } from '../platform/network/fake';
 import { initialState as authInitial } from '../state/auth';

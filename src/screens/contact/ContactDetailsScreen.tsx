@@ -20,7 +20,7 @@ import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { LeadActionsConst, leadSelectors } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
 import { taskSelectors } from '../../state/tasks';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 // By its file: the dialer's screens embed this one, so its index would close a cycle.
 import { CallWarning } from '../dialer/CallWarning';
 

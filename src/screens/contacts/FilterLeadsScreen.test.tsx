@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { Text } from '../../components';
 import type { Action } from '../../lib';
 import { initialState as leadsInitial, LeadActionsConst as T, leadSaga } from '../../state/leads';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { Button, Text } from '../../components';
 import { AlertScreen } from '../../components/AlertScreen';
 import { type Action, notify } from '../../lib';

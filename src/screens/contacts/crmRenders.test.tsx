@@ -4,7 +4,7 @@ import { Profiler } from 'react';
 
 import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { initialState as leadsInitial, LeadActionsConst as T } from '../../state/leads';
 import { initialState as navigationInitial } from '../../state/navigation/reducer';
 import { CRMScreen } from './CRMScreen';

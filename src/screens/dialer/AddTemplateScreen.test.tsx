@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { TemplateActionsConst } from '../../state/templates';
 
 import { AddTemplateScreen } from './AddTemplateScreen';

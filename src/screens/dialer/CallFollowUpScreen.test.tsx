@@ -12,7 +12,7 @@ import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { Text } from '../../components';
 import { AlertScreen } from '../../components/AlertScreen';
 import type { Action } from '../../lib';

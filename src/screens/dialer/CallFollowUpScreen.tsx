@@ -15,7 +15,7 @@ import { EmptyHeaderSide, titledInNavigation } from '../../components/navigation
 import { notify } from '../../lib';
 import { useFakeUserDispatch, useI18n, useLinking, usePhoneList, useToaster } from '../../hooks';
 import { settingsActions } from '../../state/settings';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import {
   dialerActions,
   dialerSelectors,

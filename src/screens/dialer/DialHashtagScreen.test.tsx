@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { Action } from '../../lib';
 import { hashtagActions } from '../../state/hashtags';
 import { initialState as navigationStart, navigationActions } from '../../state/navigation';

@@ -10,7 +10,7 @@ import { type ReactNode, useEffect } from 'react';
 import { AppState, type AppStateStatus, BackHandler, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { Text } from '../../components';
 import type { Action } from '../../lib';
 import type { FakeLinkOpener } from '../../platform/linking/fake';

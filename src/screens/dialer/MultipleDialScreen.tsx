@@ -8,7 +8,7 @@ import { useAppState, useFakeUserDispatch, useInterval } from '../../hooks';
 import { dialerActions, dialerSelectors, settingsKeyOf } from '../../state/dialer';
 import { leadSelectors } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { Colors } from '../../theme';
 import { ContactDetailsScreen } from '../contact';
 

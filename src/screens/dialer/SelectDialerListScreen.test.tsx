@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { AppState } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { Action } from '../../lib';
 import { leadActions, presetFilters } from '../../state/leads';
 import { initialState as navigationStart, navigationActions } from '../../state/navigation';

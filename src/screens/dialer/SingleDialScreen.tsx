@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { dialerSelectors } from '../../state/dialer';
 import { leadSelectors } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { Colors } from '../../theme';
 import { ContactDetailsScreen } from '../contact';
 

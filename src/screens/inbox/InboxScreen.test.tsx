@@ -5,7 +5,7 @@ import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { recordClientRequests } from '../../../test/http/recordRequests';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { type ApiClient, create } from '../../api';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { type Action, nowInSeconds } from '../../lib';
 import { ApiClientProvider } from '../../hooks';
 import { linkOpener } from '../../platform/linking';

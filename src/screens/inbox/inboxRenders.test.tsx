@@ -3,7 +3,7 @@ import { Profiler } from 'react';
 
 import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { nowInSeconds } from '../../lib';
 import { ONLINE } from '../../platform/network/fake';
 import { LeadActionsConst as L, initialState as leadsInitial } from '../../state/leads';

@@ -5,7 +5,7 @@ import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGu
 import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
 import { ApiError } from '../../api';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { ListingSelector, SmartNumberSelector, TagInput, TextInput } from '../../components';
 import { AlertScreen } from '../../components/AlertScreen';
 import { type Action, nowInSeconds } from '../../lib';

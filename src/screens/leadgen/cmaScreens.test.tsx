@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { AlertScreen } from '../../components/AlertScreen';
 import { places } from '../../platform/places';
 import type { FakePlaces } from '../../platform/places/fake';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { ApiClientProvider } from '../../hooks';
 import type { FakeLinkOpener } from '../../platform/linking/fake';
 import { initialState as listingInitial } from '../../state/listing';

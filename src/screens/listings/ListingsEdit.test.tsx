@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { type ListingCriteriaState, withAcreage, withValue } from './listingCriteriaRules';
 import { ListingsEdit } from './ListingsEdit';
 

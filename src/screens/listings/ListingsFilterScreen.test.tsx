@@ -6,7 +6,7 @@ import { BackHandler } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { createTestStore, renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { Text } from '../../components';
 import type { Action } from '../../lib';
 import {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { keepAppActiveForFile } from '../../../test/activeAppState';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { type Action, nowInSeconds } from '../../lib';
 import { ONLINE } from '../../platform/network/fake';
 import { AuthActionsConst } from '../../state/auth';

@@ -10,7 +10,7 @@ import { useSelector } from 'react-redux';
 
 import { BackButton, HeaderTextButton } from '../../components';
 import { titled } from '../../components/navigationHeader';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { ApiError } from '../../api';
 import { notify } from '../../lib';
 import { useApiClient, useFakeUserDispatch, useI18n, useToaster } from '../../hooks';

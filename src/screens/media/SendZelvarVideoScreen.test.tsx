@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { initialState as authInitial } from '../../state/auth';
 import { initialState as leadsInitial } from '../../state/leads';
 import { MediaActionsConst as M, videoContentHost } from '../../state/media';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FakeAudio } from '../../../test/fakes/audio';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient } from '../../api';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { ApiClientProvider } from '../../hooks';
 import { type FakeFileTransfer, jsonAnswer } from '../../platform/fileTransfer/fake';
 import { initialState as authInitial } from '../../state/auth';

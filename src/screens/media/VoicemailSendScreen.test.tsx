@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ApiClient, ApiResponse } from '../../api';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import type { Contact } from '../../lib';
 import { ApiClientProvider } from '../../hooks';
 import { initialState as leadsInitial } from '../../state/leads';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { ApiClientProvider } from '../../hooks';
 import { AuthActionsConst, initialState as authInitial } from '../../state/auth';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { RootState } from '../../app/store/rootReducer';
+import type { RootState } from '../../state/rootReducer';
 import { nowInSeconds } from '../../lib';
 import { type Task, TaskActionsConst as T } from '../../state/tasks';
 import { TasksScreen } from './TasksScreen';

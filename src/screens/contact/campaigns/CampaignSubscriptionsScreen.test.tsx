@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import type { Action } from '../../../lib';
 import { initialState as campaignsInitial } from '../../../state/campaigns';
 import {

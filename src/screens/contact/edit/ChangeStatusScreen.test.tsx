@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import type { Action } from '../../../lib';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { responseStack, toastsOf } from '../responses/responseTestStack';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import type { Action } from '../../../lib';
 import type { FakeSystemAlert } from '../../../platform/systemAlert/fake';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 
 import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { Text } from '../../../components';
 import type { Action } from '../../../lib';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passPressGuard, stepOverPressGuardForFile } from '../../../../test/pressGuard';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import type { Action } from '../../../lib';
 import { ApiClientProvider } from '../../../hooks';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';

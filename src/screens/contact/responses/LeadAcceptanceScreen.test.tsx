@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { initialState as leadsInitial, LeadActionsConst as L } from '../../../state/leads';
 import { LeadAcceptanceScreen } from './LeadAcceptanceScreen';
 import { responseStack, toastsOf, typesOf } from './responseTestStack';

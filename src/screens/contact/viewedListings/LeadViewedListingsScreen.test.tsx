@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { Text } from '../../../components';
 import type { FakeLinkOpener } from '../../../platform/linking/fake';
 import { initialState as listingInitial, ListingActionsConst } from '../../../state/listing';

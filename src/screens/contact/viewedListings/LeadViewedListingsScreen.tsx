@@ -11,7 +11,7 @@ import { notify } from '../../../lib';
 import { useI18n } from '../../../hooks';
 import { linkOpener } from '../../../platform/linking';
 import { type ListingDetailsPair, listingSelectors } from '../../../state/listing';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 
 import { LeadViewedListings } from './LeadViewedListings';
 import {

@@ -3,7 +3,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { type ApiClient, create } from '../../../api';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { ApiClientProvider } from '../../../hooks';
 import { crashReporter } from '../../../platform/crashReporter';
 import { failedAnswer, okAnswer } from '../../../../test/apiAnswers';

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { chat } from '../../../platform/chat';
 import type { FakeChat } from '../../../platform/chat/fake';
 import { linkOpener } from '../../../platform/linking';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { linkOpener } from '../../../platform/linking';
 import type { FeedbackMessage } from './feedbackMessage';
 import { ReviewPrompt } from './ReviewPrompt';

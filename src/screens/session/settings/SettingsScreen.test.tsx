@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import type { Action } from '../../../lib';
 import { settingsActions } from '../../../state/settings/actionTypes';
 import { initialState as settingsInitial } from '../../../state/settings/reducer';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 
 import { createTestStore, renderWithProviders } from '../../../../test/renderWithProviders';
 import type { ApiClient, ApiResponse } from '../../../api';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { ApiClientProvider } from '../../../hooks';
 import type { TranslationTables } from '../../../lib/i18n';
 import { authSaga } from '../../../state/auth';

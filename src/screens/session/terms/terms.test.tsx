@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import type { ApiClient, ApiResponse } from '../../../api';
-import type { RootState } from '../../../app/store/rootReducer';
+import type { RootState } from '../../../state/rootReducer';
 import { notify } from '../../../lib';
 import { ApiClientProvider } from '../../../hooks';
 import { failedAnswer, okAnswer } from '../../../../test/apiAnswers';
