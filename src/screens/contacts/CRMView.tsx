@@ -8,6 +8,7 @@ import {
   EmptyList,
   FilterButton,
   FilterItem,
+  type IconProps,
   type ListLoadErrorInfo,
   SearchBar,
   Spinner,
@@ -62,67 +63,73 @@ export interface CRMViewProps extends RowActions {
   massActions?: ReactNode;
 }
 
-const StatusRow = memo(function StatusRow({
-  record,
+/** One card of a page; the press is made once per item so the card is not drawn again. */
+function CardRowView<T>({
+  item,
   onPress,
+  card,
 }: {
-  record: StatusCount;
-  onPress: (record: StatusCount) => void;
+  item: T;
+  onPress: (item: T) => void;
+  card: (item: T, onPress: () => void) => ReactNode;
 }) {
-  const press = useCallback(() => onPress(record), [onPress, record]);
-  return (
-    <View style={styles.row}>
-      <StatusItem status={record.value} onPress={press} />
-    </View>
-  );
-});
+  const press = useCallback(() => onPress(item), [onPress, item]);
+  return <View style={styles.row}>{card(item, press)}</View>;
+}
+const CardRow = memo(CardRowView) as typeof CardRowView;
 
-const SavedFilterRow = memo(function SavedFilterRow({
-  filter,
-  onPress,
-}: {
-  filter: SavedFilter;
-  onPress: (filter: SavedFilter) => void;
-}) {
-  const press = useCallback(() => onPress(filter), [onPress, filter]);
-  return (
-    <View style={styles.row}>
-      <FilterItem name={filter.name} count={filter.leadCount} onPress={press} />
-    </View>
-  );
-});
+const statusCard = (record: StatusCount, onPress: () => void) => (
+  <StatusItem status={record.value} onPress={onPress} />
+);
+const savedFilterCard = (filter: SavedFilter, onPress: () => void) => (
+  <FilterItem name={filter.name} count={filter.leadCount} onPress={onPress} />
+);
 
 const keyOfStatus = (record: StatusCount) => String(record.value);
 const keyOfFilter = (filter: SavedFilter) => String(filter.id);
+const FILTER_ICON: IconProps = { type: 'MaterialIcons', name: 'filter-list', size: 30 };
 
-interface PageProps<T> {
+interface CardPageProps<T> {
+  testID: string;
+  data: readonly T[];
+  keyOf: (item: T) => string;
+  card: (item: T, onPress: () => void) => ReactNode;
   fetchedOnce: boolean;
   loadError?: ListLoadErrorInfo;
   refreshing: boolean;
   onRefresh: () => void;
   onPress: (item: T) => void;
+  /** The empty texts, already translated. */
+  emptyText: string;
+  emptySubText: string;
+  emptyIcon?: IconProps;
 }
 
-/** The status counts, one card per status. */
-const StatusPage = memo(function StatusPage({
-  statuses,
+/** A tab of cards (the status counts, the saved filters) with its pull to refresh and empty state. */
+function CardPageView<T>({
+  testID,
+  data,
+  keyOf,
+  card,
   fetchedOnce,
   loadError,
   refreshing,
   onRefresh,
   onPress,
-}: PageProps<StatusCount> & { statuses: readonly StatusCount[] }) {
-  const { i18n } = useI18n('CRM');
-  const renderStatus: ListRenderItem<StatusCount> = useCallback(
-    ({ item }) => <StatusRow record={item} onPress={onPress} />,
-    [onPress],
+  emptyText,
+  emptySubText,
+  emptyIcon,
+}: CardPageProps<T>) {
+  const renderCard: ListRenderItem<T> = useCallback(
+    ({ item }) => <CardRow item={item} onPress={onPress} card={card} />,
+    [onPress, card],
   );
   return (
     <FlashList
-      testID="QA-CRMScreen-Statuses"
-      data={statuses}
-      keyExtractor={keyOfStatus}
-      renderItem={renderStatus}
+      testID={testID}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.content}
@@ -130,49 +137,15 @@ const StatusPage = memo(function StatusPage({
         <EmptyList
           onFirstFetch={!fetchedOnce}
           loadError={loadError}
-          text={i18n('No Contacts')}
-          subText={i18n('Add a contact now')}
+          text={emptyText}
+          subText={emptySubText}
+          iconProps={emptyIcon}
         />
       }
     />
   );
-});
-
-/** The saved filters with their numbers of contacts. */
-const SavedFiltersPage = memo(function SavedFiltersPage({
-  savedFilters,
-  fetchedOnce,
-  loadError,
-  refreshing,
-  onRefresh,
-  onPress,
-}: PageProps<SavedFilter> & { savedFilters: readonly SavedFilter[] }) {
-  const { i18n } = useI18n('CRM');
-  const renderFilter: ListRenderItem<SavedFilter> = useCallback(
-    ({ item }) => <SavedFilterRow filter={item} onPress={onPress} />,
-    [onPress],
-  );
-  return (
-    <FlashList
-      testID="QA-CRMScreen-SavedFilters"
-      data={savedFilters}
-      keyExtractor={keyOfFilter}
-      renderItem={renderFilter}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={
-        <EmptyList
-          onFirstFetch={!fetchedOnce}
-          loadError={loadError}
-          text={i18n('No Filters')}
-          subText={i18n('Create a filter')}
-          iconProps={{ type: 'MaterialIcons', name: 'filter-list', size: 30 }}
-        />
-      }
-    />
-  );
-});
+}
+const CardPage = memo(CardPageView) as typeof CardPageView;
 
 interface SearchRowProps {
   searchTerm: string | undefined;
@@ -262,26 +235,37 @@ export function CRMView(props: CRMViewProps) {
     }
     if (tab === 'Status') {
       return (
-        <StatusPage
+        <CardPage
           key={tab}
-          statuses={props.statuses}
+          testID="QA-CRMScreen-Statuses"
+          data={props.statuses}
+          keyOf={keyOfStatus}
+          card={statusCard}
           fetchedOnce={props.statusesFetchedOnce}
           loadError={props.statusesLoadError}
           refreshing={refreshing}
           onRefresh={onRefresh}
           onPress={onStatusPress}
+          emptyText={i18n('No Contacts')}
+          emptySubText={i18n('Add a contact now')}
         />
       );
     }
     return (
-      <SavedFiltersPage
+      <CardPage
         key={tab}
-        savedFilters={props.savedFilters}
+        testID="QA-CRMScreen-SavedFilters"
+        data={props.savedFilters}
+        keyOf={keyOfFilter}
+        card={savedFilterCard}
         fetchedOnce={props.savedFiltersFetchedOnce}
         loadError={props.savedFiltersLoadError}
         refreshing={refreshing}
         onRefresh={onRefresh}
         onPress={onSavedFilterPress}
+        emptyText={i18n('No Filters')}
+        emptySubText={i18n('Create a filter')}
+        emptyIcon={FILTER_ICON}
       />
     );
   });
