@@ -4,11 +4,12 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ActionItem, Autocomplete, InputLabel, Swipeout } from '../../components';
-import { useFakeUserDispatch, useI18n, useRequestEnd, useToaster } from '../../hooks';
+import { useFakeUserDispatch, useI18n } from '../../hooks';
 import { type Hashtag, hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { Colors } from '../../theme';
 
-import { BulkFrame, useBulkScope, useFetchError, useFetching } from './BulkFrame';
+import { BulkFrame, useBulkScope } from './BulkFrame';
+import { useBulkRequest } from './bulkRequests';
 import {
   addHashtag,
   dropHashtag,
@@ -41,11 +42,8 @@ export function MassAddHashtagsScreen() {
   const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
   const { i18n } = useI18n(ROUTE);
-  const { makeToast } = useToaster();
   const scope = useBulkScope(ROUTE);
   const userTags = useSelector(hashtagSelectors.userTags);
-  const running = useFetching(hashtagSelectors.fetchingMap, MASS_HASHTAGS_FETCH_ID);
-  const failure = useFetchError(hashtagSelectors.errorMap, MASS_HASHTAGS_FETCH_ID);
   const [edit, setEdit] = useState<HashtagEdit>({ shown: [], add: [], remove: [] });
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<Hashtag[]>([]);
@@ -56,17 +54,15 @@ export function MassAddHashtagsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useRequestEnd(running, () => {
-    if (failure) {
-      makeToast({
-        title: `${i18n('Unable to update hashtags')}\n${i18n('Try again later.')}`,
-        icon: 'error',
-      });
-      return;
-    }
-    makeToast({ title: i18n('Hashtags Updated'), icon: 'check' });
-    navigation.goBack();
-  });
+  const running = useBulkRequest(
+    hashtagSelectors,
+    MASS_HASHTAGS_FETCH_ID,
+    {
+      success: i18n('Hashtags Updated'),
+      failure: `${i18n('Unable to update hashtags')}\n${i18n('Try again later.')}`,
+    },
+    () => navigation.goBack(),
+  );
 
   const changeText = (next: string) => {
     setText(next);

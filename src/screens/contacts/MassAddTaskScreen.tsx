@@ -3,16 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTimePicker, Dropdown, InputLabel, TextInput } from '../../components';
-import {
-  useFakeUserDispatch,
-  useFormValidation,
-  useI18n,
-  useRequestEnd,
-  useToaster,
-} from '../../hooks';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
 import { taskActions, taskSelectors } from '../../state/tasks';
 
-import { BulkFrame, useBulkScope, useFetchError, useFetching } from './BulkFrame';
+import { BulkFrame, useBulkScope } from './BulkFrame';
+import { useBulkRequest } from './bulkRequests';
 
 const ROUTE = 'MassAddTaskScreen';
 export const MASS_TASK_FETCH_ID = 'taskcreate-massAddTaskScreen';
@@ -32,10 +27,7 @@ export function MassAddTaskScreen() {
   const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
   const { i18n } = useI18n(ROUTE);
-  const { makeToast } = useToaster();
   const scope = useBulkScope(ROUTE);
-  const running = useFetching(taskSelectors.fetchingMap, MASS_TASK_FETCH_ID);
-  const failure = useFetchError(taskSelectors.errorMap, MASS_TASK_FETCH_ID);
   const [title, setTitle] = useState('');
   const [task, setTask] = useState('');
   const [date, setDate] = useState<Picked>();
@@ -49,17 +41,15 @@ export function MassAddTaskScreen() {
   }, [title, task]);
 
   // The tasks are reported added only once the server has taken them.
-  useRequestEnd(running, () => {
-    if (failure) {
-      makeToast({
-        title: `${i18n('Unable to add tasks')}\n${i18n('Try again later.')}`,
-        icon: 'error',
-      });
-      return;
-    }
-    makeToast({ title: i18n('Tasks Added'), icon: 'check' });
-    navigation.goBack();
-  });
+  const running = useBulkRequest(
+    taskSelectors,
+    MASS_TASK_FETCH_ID,
+    {
+      success: i18n('Tasks Added'),
+      failure: `${i18n('Unable to add tasks')}\n${i18n('Try again later.')}`,
+    },
+    () => navigation.goBack(),
+  );
 
   const confirm = () =>
     dispatch(

@@ -3,7 +3,9 @@ import { useState } from 'react';
 
 import { ApiError, type ApiClient } from '../../api';
 import { notify } from '../../lib';
-import { useApiClient, useToaster } from '../../hooks';
+import { useApiClient, useRequestEnd, useToaster } from '../../hooks';
+
+import { useFetchError, useFetching } from './BulkFrame';
 
 export type DirectOutcome = { ok: true } | { ok: false; error: unknown };
 
@@ -56,4 +58,37 @@ export function useBulkSend(leave: () => void) {
   };
 
   return { sending, send };
+}
+
+type FetchMap<S> = (state: S) => Readonly<Record<string, unknown>> | undefined;
+
+/** The bookkeeping maps of the slice whose worker runs a bulk screen's request. */
+export interface BulkBookkeeping<S> {
+  fetchingMap: FetchMap<S>;
+  errorMap: FetchMap<S>;
+}
+
+/**
+ * A bulk screen's request that a worker runs under a fetch id: whether it runs (for the
+ * spinner); when it has ended (never on the first render) the failure is toasted and the
+ * screen stays, or the success is toasted and the screen leaves.
+ */
+export function useBulkRequest<S>(
+  slice: BulkBookkeeping<S>,
+  fetchId: string,
+  texts: BulkSendTexts,
+  leave: () => void,
+): boolean {
+  const { makeToast } = useToaster();
+  const running = useFetching(slice.fetchingMap, fetchId);
+  const failure = useFetchError(slice.errorMap, fetchId);
+  useRequestEnd(running, () => {
+    if (failure) {
+      makeToast({ title: texts.failure, icon: 'error' });
+      return;
+    }
+    makeToast({ title: texts.success, icon: 'check' });
+    leave();
+  });
+  return running;
 }
