@@ -1,21 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { Autocomplete, InputLabel } from '../../components';
-import type { Agent } from '../../lib';
-import {
-  useFakeUserDispatch,
-  useFormValidation,
-  useI18n,
-  useRequestEnd,
-  useToaster,
-} from '../../hooks';
-import { agentActions, agentSelectors } from '../../state/agents';
+import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
 import { leadActions, leadSelectors } from '../../state/leads';
 
-import { BulkFrame, useBulkScope, useFetchError, useFetching } from './BulkFrame';
+import { TransferToField, useTransferAgent } from '../contact/share';
+import { BulkFrame, useBulkScope } from './BulkFrame';
+import { useBulkRequest } from './bulkRequests';
 
 const ROUTE = 'MassContactTransferScreen';
 const FETCH_ID = 'LEAD_TRANSFER';
@@ -25,34 +15,22 @@ export function MassContactTransferScreen() {
   const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
   const { i18n } = useI18n(ROUTE);
-  const { makeToast } = useToaster();
   const scope = useBulkScope(ROUTE);
-  const results = useSelector(agentSelectors.searchResults);
-  const searching = useSelector(agentSelectors.fetching);
-  const running = useFetching(leadSelectors.fetchingMap, FETCH_ID);
-  const failure = useFetchError(leadSelectors.errorMap, FETCH_ID);
-  const [text, setText] = useState('');
-  const [agent, setAgent] = useState<Agent | undefined>();
+  const choice = useTransferAgent({ searchEmpty: true });
+  const { agent, text } = choice;
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
     (): Record<string, string> => (agent ? {} : { agent: i18n('You must select an agent') }),
     [agent, text],
   );
-
-  useEffect(() => {
-    dispatch(agentActions.agentSearchRequest({ searchTerm: text }));
-  }, [dispatch, text]);
-
-  useRequestEnd(running, () => {
-    if (failure) {
-      makeToast({
-        title: `${i18n('Unable to transfer leads')}\n${i18n('Try again later.')}`,
-        icon: 'error',
-      });
-      return;
-    }
-    makeToast({ title: i18n('Leads Transferred'), icon: 'check' });
-    navigation.goBack();
-  });
+  const running = useBulkRequest(
+    leadSelectors,
+    FETCH_ID,
+    {
+      success: i18n('Leads Transferred'),
+      failure: `${i18n('Unable to transfer leads')}\n${i18n('Try again later.')}`,
+    },
+    () => navigation.goBack(),
+  );
 
   const confirm = () => {
     if (!agent) return;
@@ -69,26 +47,12 @@ export function MassContactTransferScreen() {
       disabledOnPress={showErrors}
       showSpinner={running}
     >
-      <InputLabel>{`${i18n('Transfer To')}:`}</InputLabel>
-      <Autocomplete<Agent>
+      <TransferToField
+        namespace={ROUTE}
         testID="QA-MassTransfer-Input"
-        accessibilityLabel={i18n('Transfer To')}
-        placeholder={i18n('Enter Agent')}
-        text={agent ? (agent.fullName ?? '') : text}
-        data={agent ? [] : results}
-        fetching={searching && results.length === 0}
-        renderItemLabel={(item) => item.fullName ?? ''}
-        keyExtractor={(item) => String(item.id)}
-        onChangeText={(next) => {
-          setAgent(undefined);
-          setText(next);
-        }}
-        onItemSelect={(item) => {
-          Keyboard.dismiss();
-          setText(item.fullName ?? '');
-          setAgent(item);
-        }}
+        choice={choice}
         error={formErrors.agent}
+        showSearching
       />
     </BulkFrame>
   );

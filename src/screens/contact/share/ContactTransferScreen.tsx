@@ -5,24 +5,19 @@ import {
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  Autocomplete,
-  FormScreenWrapper,
-  InputLabel,
-  TopScreenInfoText,
-} from '../../../components';
-import type { Agent, Contact } from '../../../lib';
+import { FormScreenWrapper, TopScreenInfoText } from '../../../components';
+import type { Contact } from '../../../lib';
 import { useFakeUserDispatch, useFormValidation, useI18n, useToaster } from '../../../hooks';
-import { agentActions, agentSelectors } from '../../../state/agents';
 import { leadActions, leadSelectors } from '../../../state/leads';
 
 import { hasPermission } from '../contactRules';
 import { useRequestOutcome } from '../useRequestOutcome';
 import { transferErrors } from './shareRules';
+import { TransferToField, useTransferAgent } from './TransferToField';
 
 const NAMESPACE = 'ContactTransferScreen';
 const FETCH_ID = 'LEAD_TRANSFER';
@@ -36,20 +31,15 @@ export function ContactTransferScreen() {
   const dispatch = useFakeUserDispatch();
   const { i18n } = useI18n(NAMESPACE);
   const { makeToast } = useToaster();
-  const results = useSelector(agentSelectors.searchResults) as readonly Agent[];
   const running = useSelector(leadSelectors.fetchingMap)[FETCH_ID] === true;
   // Settled on opening: the right does not change during the visit.
   const [allowed] = useState(() => !!contact && hasPermission(contact, 'transfer'));
-  const [text, setText] = useState('');
-  const [agent, setAgent] = useState<Agent | undefined>();
+  const choice = useTransferAgent({ searchEmpty: false });
+  const { agent, text } = choice;
   const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
     () => transferErrors(allowed, agent, i18n),
     [allowed, agent, text],
   );
-
-  useEffect(() => {
-    if (text !== '') dispatch(agentActions.agentSearchRequest({ searchTerm: text }));
-  }, [dispatch, text]);
 
   const { watch } = useRequestOutcome(FETCH_ID, (error) => {
     if (error !== undefined) {
@@ -87,26 +77,10 @@ export function ContactTransferScreen() {
         iconType="transfer"
         subtitle={allowed ? '' : i18n(NO_RIGHT)}
       />
-      <InputLabel>{`${i18n('Transfer To')}:`}</InputLabel>
-      <Autocomplete<Agent>
+      <TransferToField
+        namespace={NAMESPACE}
         testID="QA-ContactTransfer-Input"
-        accessibilityLabel={i18n('Transfer To')}
-        placeholder={i18n('Enter Agent')}
-        autoCorrect={false}
-        multiline={false}
-        text={agent ? (agent.fullName ?? '') : text}
-        data={agent ? [] : results}
-        renderItemLabel={(item) => item.fullName ?? ''}
-        keyExtractor={(item) => String(item.id)}
-        onChangeText={(next) => {
-          setAgent(undefined);
-          setText(next);
-        }}
-        onItemSelect={(item) => {
-          Keyboard.dismiss();
-          setText(item.fullName ?? '');
-          setAgent(item);
-        }}
+        choice={choice}
         error={formErrors.agent}
       />
     </FormScreenWrapper>
