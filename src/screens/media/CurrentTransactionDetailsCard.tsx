@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Button, ExpandableCard, Icon, Text } from '../../components';
+import { Button, Text } from '../../components';
 import { useI18n } from '../../hooks';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts } from '../../theme';
 
+import { DetailsCard } from './DetailsCard';
 import { amountText, type SubscriptionStatus } from './voicemailSend';
 
 export interface CurrentTransactionDetailsCardProps {
@@ -49,18 +50,6 @@ export function CurrentTransactionDetailsCard({
 }: CurrentTransactionDetailsCardProps) {
   const { i18n } = useI18n('CurrentTransactionDetailsCard');
   const title = i18n('Current Transaction Details');
-
-  const header = (
-    <View style={styles.header}>
-      <Text style={styles.title}>{title}</Text>
-      <Icon
-        type="MaterialCommunityIcons"
-        name={expanded ? 'chevron-up' : 'chevron-down'}
-        size={24}
-        color={Colors.text}
-      />
-    </View>
-  );
 
   let body: ReactNode;
   if (status === 'loading') {
@@ -113,27 +102,20 @@ export function CurrentTransactionDetailsCard({
   }
 
   return (
-    <ExpandableCard
+    <DetailsCard
       testID="QA-CurrentTransactionDetailsCard"
-      accessibilityLabel={title}
-      header={header}
-      body={<View style={styles.body}>{body}</View>}
+      title={title}
       expanded={expanded}
       onChangeExpand={onChangeExpand}
+      gap={6}
       style={style}
-    />
+    >
+      {body}
+    </DetailsCard>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: Metrics.baseMargin,
-  },
-  title: { ...Fonts.style.h3, color: Colors.text, flex: 1 },
-  body: { padding: Metrics.baseMargin, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { ...Fonts.style.input, color: Colors.text },
   value: { ...Fonts.style.h3, color: Colors.text },

@@ -7,6 +7,7 @@ import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
 import { LabeledCount } from '../dialer';
 
+import { CardChevron } from './DetailsCard';
 import { type RecipientRow, recipientRows, rowReasons } from './voicemailSend';
 
 export interface ManageRecipientsCardProps {
@@ -74,12 +75,7 @@ export function ManageRecipientsCard({
             count={selectedCount}
             label={null}
           />
-          <Icon
-            type="MaterialCommunityIcons"
-            name={expanded ? 'chevron-up' : 'chevron-down'}
-            size={24}
-            color={Colors.text}
-          />
+          <CardChevron expanded={expanded} />
         </>
       )}
     </View>

@@ -1,11 +1,13 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ExpandableCard, Icon, Text } from '../../components';
+import { Text } from '../../components';
 import { convertNumberToCurrency, type LanguageName } from '../../lib';
 import { useI18n } from '../../hooks';
 import { settingsSelectors } from '../../state/settings';
-import { Colors, Fonts, Metrics } from '../../theme';
+import { Colors, Fonts } from '../../theme';
+
+import { DetailsCard } from './DetailsCard';
 
 export interface SubscriptionDetailsCardProps {
   expanded?: boolean;
@@ -48,20 +50,15 @@ export function SubscriptionDetailsCard({
     </View>
   );
 
-  const header = (
-    <View style={styles.header}>
-      <Text style={styles.title}>{TITLE}</Text>
-      <Icon
-        type="MaterialCommunityIcons"
-        name={expanded ? 'chevron-up' : 'chevron-down'}
-        size={24}
-        color={Colors.text}
-      />
-    </View>
-  );
-
-  const body = (
-    <View style={styles.body}>
+  return (
+    <DetailsCard
+      testID="QA-SubscriptionDetailsCard"
+      title={TITLE}
+      expanded={expanded}
+      onChangeExpand={onChangeExpand}
+      gap={8}
+      style={style}
+    >
       {row(
         i18n('Monthly Subscription'),
         `${i18n('Currently enrolled in ${description} plan', { description })}.`,
@@ -91,31 +88,11 @@ export function SubscriptionDetailsCard({
         {/* Without a known end the sentence goes without its date. */}
         {i18n('Current Billing Perios Ends ${endDate}', { endDate: endPeriod }).trim()}
       </Text>
-    </View>
-  );
-
-  return (
-    <ExpandableCard
-      testID="QA-SubscriptionDetailsCard"
-      accessibilityLabel={TITLE}
-      header={header}
-      body={body}
-      expanded={expanded}
-      onChangeExpand={onChangeExpand}
-      style={style}
-    />
+    </DetailsCard>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: Metrics.baseMargin,
-  },
-  title: { ...Fonts.style.h3, color: Colors.text, flex: 1 },
-  body: { padding: Metrics.baseMargin, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   rowText: { flex: 1 },
   label: { ...Fonts.style.input, color: Colors.text },
