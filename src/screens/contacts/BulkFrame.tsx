@@ -1,4 +1,9 @@
-import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import {
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -34,6 +39,17 @@ export function useBulkScope(route: BulkRoute): BulkScope & { picked: number } {
   return { ...scope, picked: settled.ids.length };
 }
 
+/**
+ * What each bulk screen starts from: its texts, its settled scope, the way back at the end of
+ * its action, and the frame's own props.
+ */
+export function useBulkScreen(route: BulkRoute) {
+  const navigation = useNavigation();
+  const { i18n } = useI18n(route);
+  const scope = useBulkScope(route);
+  return { i18n, scope, goBack: () => navigation.goBack(), frame: { route, scope } };
+}
+
 /** Whether the fetch id is in a slice's fetching map. */
 export const useFetching = <S,>(
   selector: (state: S) => Readonly<Record<string, unknown>> | undefined,
@@ -51,9 +67,10 @@ export interface BulkFrameProps {
   scope: BulkScope;
   children?: ReactNode;
   onConfirm: () => void;
-  /** Validation holds the confirm button. */
+  /** Holds the confirm button, for a screen without validation errors to show. */
   disabled?: boolean;
-  disabledOnPress?: () => void;
+  /** The form's validation: it holds the confirm button, whose press then shows the errors. */
+  validation?: { disabled: boolean; showErrors: () => void };
   showSpinner?: boolean;
   onTouchBackground?: () => unknown;
 }
@@ -68,7 +85,7 @@ export function BulkFrame({
   children,
   onConfirm,
   disabled = false,
-  disabledOnPress,
+  validation,
   showSpinner = false,
   onTouchBackground,
 }: BulkFrameProps) {
@@ -80,8 +97,8 @@ export function BulkFrame({
       testID={`QA-${route}`}
       confirmButtonText={i18n(member.confirm)}
       cancelButtonText={i18n('Cancel')}
-      disabled={disabled || nobody}
-      disabledOnPress={nobody ? undefined : disabledOnPress}
+      disabled={disabled || validation?.disabled === true || nobody}
+      disabledOnPress={nobody ? undefined : validation?.showErrors}
       onConfirm={onConfirm}
       showSpinner={showSpinner}
       onTouchBackground={onTouchBackground}

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -8,7 +7,7 @@ import { useFakeUserDispatch, useI18n } from '../../hooks';
 import { type Hashtag, hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { Colors } from '../../theme';
 
-import { BulkFrame, useBulkScope } from './BulkFrame';
+import { BulkFrame, useBulkScreen } from './BulkFrame';
 import { useBulkRequest } from './bulkRequests';
 import {
   addHashtag,
@@ -39,10 +38,8 @@ function HashtagRow({ tag, onDelete }: { tag: Hashtag; onDelete: (tag: Hashtag) 
 
 /** Adds and removes hashtags on the picked contacts the agent may edit. */
 export function MassAddHashtagsScreen() {
-  const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
-  const { i18n } = useI18n(ROUTE);
-  const scope = useBulkScope(ROUTE);
+  const { i18n, scope, goBack, frame } = useBulkScreen(ROUTE);
   const userTags = useSelector(hashtagSelectors.userTags);
   const [edit, setEdit] = useState<HashtagEdit>({ shown: [], add: [], remove: [] });
   const [text, setText] = useState('');
@@ -61,7 +58,7 @@ export function MassAddHashtagsScreen() {
       success: i18n('Hashtags Updated'),
       failure: `${i18n('Unable to update hashtags')}\n${i18n('Try again later.')}`,
     },
-    () => navigation.goBack(),
+    goBack,
   );
 
   const changeText = (next: string) => {
@@ -100,8 +97,7 @@ export function MassAddHashtagsScreen() {
 
   return (
     <BulkFrame
-      route={ROUTE}
-      scope={scope}
+      {...frame}
       onConfirm={confirm}
       disabled={text === '' && edit.shown.length === 0}
       showSpinner={running}

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DateTimePicker, Dropdown, InputLabel, TextInput } from '../../components';
-import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
+import { useFakeUserDispatch, useFormValidation } from '../../hooks';
 import { taskActions, taskSelectors } from '../../state/tasks';
 
-import { BulkFrame, useBulkScope } from './BulkFrame';
+import { BulkFrame, useBulkScreen } from './BulkFrame';
 import { useBulkRequest } from './bulkRequests';
 
 const ROUTE = 'MassAddTaskScreen';
@@ -24,16 +23,14 @@ const asDate = (value: unknown): Picked => {
 
 /** Adds one task to each picked contact the agent may edit. */
 export function MassAddTaskScreen() {
-  const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
-  const { i18n } = useI18n(ROUTE);
-  const scope = useBulkScope(ROUTE);
+  const { i18n, scope, goBack, frame } = useBulkScreen(ROUTE);
   const [title, setTitle] = useState('');
   const [task, setTask] = useState('');
   const [date, setDate] = useState<Picked>();
   const [time, setTime] = useState<Picked>();
   const [assignee, setAssignee] = useState('self');
-  const { disabled, formErrors, showErrors } = useFormValidation((): Record<string, string> => {
+  const form = useFormValidation((): Record<string, string> => {
     const errors: Record<string, string> = {};
     if (title === '') errors.title = i18n('You must enter a title');
     if (task === '') errors.task = i18n('You must enter a task');
@@ -48,7 +45,7 @@ export function MassAddTaskScreen() {
       success: i18n('Tasks Added'),
       failure: `${i18n('Unable to add tasks')}\n${i18n('Try again later.')}`,
     },
-    () => navigation.goBack(),
+    goBack,
   );
 
   const confirm = () =>
@@ -70,14 +67,7 @@ export function MassAddTaskScreen() {
   ];
 
   return (
-    <BulkFrame
-      route={ROUTE}
-      scope={scope}
-      onConfirm={confirm}
-      disabled={disabled}
-      disabledOnPress={showErrors}
-      showSpinner={running}
-    >
+    <BulkFrame {...frame} onConfirm={confirm} validation={form} showSpinner={running}>
       <InputLabel>{i18n('Title')}</InputLabel>
       <TextInput
         testID="QA-MassAddTask-Title"
@@ -85,7 +75,7 @@ export function MassAddTaskScreen() {
         placeholder={i18n('Title')}
         value={title}
         onChangeText={setTitle}
-        error={formErrors.title}
+        error={form.formErrors.title}
       />
       <InputLabel>{i18n('Task')}</InputLabel>
       <TextInput
@@ -96,7 +86,7 @@ export function MassAddTaskScreen() {
         style={styles.task}
         value={task}
         onChangeText={setTask}
-        error={formErrors.task}
+        error={form.formErrors.task}
       />
       <View style={styles.row}>
         <View style={styles.half}>

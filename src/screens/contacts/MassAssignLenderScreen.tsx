@@ -1,29 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Autocomplete, ErrorText, InputLabel } from '../../components';
 import type { Agent } from '../../lib';
-import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
+import { useFakeUserDispatch, useFormValidation } from '../../hooks';
 import { lenderActions, lenderSelectors } from '../../state/lenders';
 
-import { BulkFrame, useBulkScope } from './BulkFrame';
+import { BulkFrame, useBulkScreen } from './BulkFrame';
 import { useBulkSend } from './bulkRequests';
 
 const ROUTE = 'MassAssignLenderScreen';
 
 /** Gives the picked contacts whose lender the agent may edit one lender. */
 export function MassAssignLenderScreen() {
-  const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
-  const { i18n } = useI18n(ROUTE);
-  const scope = useBulkScope(ROUTE);
+  const { i18n, scope, goBack, frame } = useBulkScreen(ROUTE);
   const results = useSelector(lenderSelectors.searchResults);
   const [text, setText] = useState('');
   const [lender, setLender] = useState<Agent | undefined>();
-  const { sending, send } = useBulkSend(() => navigation.goBack());
-  const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
+  const { sending, send } = useBulkSend(goBack);
+  const form = useFormValidation(
     (): Record<string, string> => (lender ? {} : { lender: i18n('You must select a lender') }),
     [lender],
   );
@@ -34,7 +31,7 @@ export function MassAssignLenderScreen() {
 
   const confirm = async () => {
     if (!lender) return;
-    hideErrors();
+    form.hideErrors();
     await send(
       (client) => client.leads.updateLender({ leadIds: scope.allowed, lender: lender.id ?? null }),
       {
@@ -45,14 +42,7 @@ export function MassAssignLenderScreen() {
   };
 
   return (
-    <BulkFrame
-      route={ROUTE}
-      scope={scope}
-      onConfirm={() => void confirm()}
-      disabled={disabled}
-      disabledOnPress={showErrors}
-      showSpinner={sending}
-    >
+    <BulkFrame {...frame} onConfirm={() => void confirm()} validation={form} showSpinner={sending}>
       <InputLabel>{i18n('Lender')}</InputLabel>
       <Autocomplete<Agent>
         testID="QA-MassLender-Input"
@@ -72,7 +62,7 @@ export function MassAssignLenderScreen() {
         }}
       />
       <View testID="QA-MassLender-Error">
-        <ErrorText noPositioning>{formErrors.lender}</ErrorText>
+        <ErrorText noPositioning>{form.formErrors.lender}</ErrorText>
       </View>
     </BulkFrame>
   );

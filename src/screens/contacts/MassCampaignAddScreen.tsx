@@ -4,11 +4,10 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { ActionItem, Autocomplete, InputLabel, Swipeout } from '../../components';
-import { useI18n } from '../../hooks';
 import { type Campaign, campaignSelectors, type CampaignsRootState } from '../../state/campaigns';
 import { Colors } from '../../theme';
 
-import { BulkFrame, useBulkScope } from './BulkFrame';
+import { BulkFrame, useBulkScreen } from './BulkFrame';
 import { useBulkSend } from './bulkRequests';
 import { campaignSuggestions, submittedCampaign } from './massScreenRules';
 
@@ -18,8 +17,7 @@ const ROUTE = 'MassCampaignAddScreen';
 export function MassCampaignAddScreen() {
   const navigation = useNavigation();
   const store = useStore<CampaignsRootState>();
-  const { i18n } = useI18n(ROUTE);
-  const scope = useBulkScope(ROUTE);
+  const { i18n, scope, frame } = useBulkScreen(ROUTE);
   // Read once: campaigns that reach the store later are not offered.
   const [campaigns] = useState(() => campaignSelectors.activeCampaigns(store.getState()));
   const [text, setText] = useState('');
@@ -52,8 +50,7 @@ export function MassCampaignAddScreen() {
 
   return (
     <BulkFrame
-      route={ROUTE}
-      scope={scope}
+      {...frame}
       onConfirm={() => void confirm()}
       disabled={!chosen}
       showSpinner={sending}

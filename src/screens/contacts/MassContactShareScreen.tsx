@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -10,7 +9,7 @@ import { agentActions, agentSelectors } from '../../state/agents';
 import { Colors } from '../../theme';
 
 import { shareUserId } from '../contact/share';
-import { BulkFrame, useBulkScope } from './BulkFrame';
+import { BulkFrame, useBulkScreen } from './BulkFrame';
 import { useBulkSend } from './bulkRequests';
 import { dropAgent, SHARE_ROLES } from './massScreenRules';
 
@@ -34,17 +33,15 @@ function AgentRow({ agent, onDelete }: { agent: Agent; onDelete: (agent: Agent) 
 
 /** Shares the picked contacts the agent may share with other agents, as viewers or editors. */
 export function MassContactShareScreen() {
-  const navigation = useNavigation();
   const dispatch = useFakeUserDispatch();
-  const { i18n } = useI18n(ROUTE);
-  const scope = useBulkScope(ROUTE);
+  const { i18n, scope, goBack, frame } = useBulkScreen(ROUTE);
   const results = useSelector(agentSelectors.searchResults);
   const searching = useSelector(agentSelectors.fetching);
   const [text, setText] = useState('');
   const [chosen, setChosen] = useState<Agent[]>([]);
   const [permission, setPermission] = useState(0);
-  const { sending, send } = useBulkSend(() => navigation.goBack());
-  const { disabled, formErrors, showErrors, hideErrors } = useFormValidation(
+  const { sending, send } = useBulkSend(goBack);
+  const form = useFormValidation(
     (): Record<string, string> =>
       chosen.length > 0 ? {} : { agents: i18n('You must select an agent') },
     [chosen],
@@ -55,7 +52,7 @@ export function MassContactShareScreen() {
   }, [dispatch, text]);
 
   const confirm = async () => {
-    hideErrors();
+    form.hideErrors();
     const payload = {
       leadIds: scope.allowed,
       role: SHARE_ROLES[permission] ?? 'viewer',
@@ -69,14 +66,7 @@ export function MassContactShareScreen() {
   };
 
   return (
-    <BulkFrame
-      route={ROUTE}
-      scope={scope}
-      onConfirm={() => void confirm()}
-      disabled={disabled}
-      disabledOnPress={showErrors}
-      showSpinner={sending}
-    >
+    <BulkFrame {...frame} onConfirm={() => void confirm()} validation={form} showSpinner={sending}>
       <InputLabel>{i18n('Select Agents')}</InputLabel>
       <Autocomplete<Agent>
         testID="QA-MassShare-Input"
@@ -92,7 +82,7 @@ export function MassContactShareScreen() {
           setChosen((current) => [...current, item]);
           setText('');
         }}
-        error={formErrors.agents}
+        error={form.formErrors.agents}
       />
       <InputLabel>{i18n('Permissions')}</InputLabel>
       <RadioPicker
