@@ -2,6 +2,10 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import {
+  MultipleSelectOptionsScreen,
+  type MultipleSelectOptionsScreenProps,
+} from '../../../components';
 import { Colors } from '../../../theme';
 
 export interface ChooserModalProps {
@@ -29,3 +33,21 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.headerBackground },
   body: { flex: 1, backgroundColor: Colors.background },
 });
+
+export interface MultipleChooserProps extends Omit<
+  MultipleSelectOptionsScreenProps,
+  'label' | 'onCancel'
+> {
+  open: boolean;
+  onClose: () => void;
+  testID: string;
+}
+
+/** A picker's multiple-choice list of labelled entries in its modal; Cancel closes it. */
+export function MultipleChooser({ open, onClose, testID, ...chooser }: MultipleChooserProps) {
+  return (
+    <ChooserModal visible={open} onClose={onClose} testID={testID}>
+      <MultipleSelectOptionsScreen {...chooser} label="label" onCancel={onClose} />
+    </ChooserModal>
+  );
+}

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { ActionItem, InputButton } from '../../../components';
+import { ActionItem } from '../../../components';
 import { ApiError } from '../../../api';
 import { notify } from '../../../lib';
 import { useApiClient, useI18n } from '../../../hooks';
 
+import { CriteriaButton } from './CriteriaButton';
 import { AGENT_SEARCH_MIN_LENGTH, agentSuggestions, asList } from './pickerChoices';
-import { SwipeListChooser } from './SwipeListChooser';
+import { SwipeListChooser, useWorkingList } from './SwipeListChooser';
 
 export interface ListingAgentSelectorProps {
   /** The chosen listing-agent names; with `singleSelect` one name or nothing. */
@@ -31,8 +32,6 @@ export function ListingAgentSelector({
 }: ListingAgentSelectorProps) {
   const { i18n } = useI18n('Listings');
   const client = useApiClient();
-  const [open, setOpen] = useState(false);
-  const [working, setWorking] = useState<string[]>([]);
   const [text, setText] = useState('');
   const [found, setFound] = useState<unknown>([]);
   const [fetching, setFetching] = useState(false);
@@ -77,36 +76,27 @@ export function ListingAgentSelector({
     setFetching(false);
   };
   const chosen = asList(selected);
-  const suggestions = agentSuggestions(found, working);
-  const openChooser = () => {
-    reset();
-    setWorking(chosen);
-    setOpen(true);
-  };
-  const close = () => {
-    setOpen(false);
-    reset();
-  };
-  const save = () => {
-    close();
-    onSelect(singleSelect ? working[0] : working);
-  };
+  const list = useWorkingList({
+    chosen,
+    singleSelect,
+    onSelect,
+    clearSearch: reset,
+  });
+  const suggestions = agentSuggestions(found, list.working);
 
-  const buttonLabel = chosen.join(', ') || i18n('Select agents');
   return (
     <View>
-      <InputButton
-        accessibilityLabel={buttonLabel}
+      <CriteriaButton<string>
         testID={testID}
-        buttonText={chosen}
-        keyExtractor={(name) => String(name)}
+        entries={chosen}
+        labelOf={asName}
+        keyOf={asName}
         defaultText={i18n('Select agents')}
-        includeArrow
         error={error}
-        onPress={openChooser}
+        onPress={list.openChooser}
       />
-      <SwipeListChooser<string, string>
-        visible={open}
+      <SwipeListChooser<string>
+        list={list}
         testID={`${testID}-Chooser`}
         title={i18n('SELECT AGENT')}
         addLabel={i18n('Add Listing Agent')}
@@ -116,16 +106,8 @@ export function ListingAgentSelector({
         suggestions={suggestions}
         suggestionLabel={asName}
         fetching={fetching}
-        onChoose={(name) => {
-          reset();
-          setWorking((current) => [...current, name]);
-        }}
-        working={working}
         entryKey={asName}
         renderEntry={(name) => <ActionItem type="agent" title={name} />}
-        onDelete={(index) => setWorking((current) => current.filter((_, at) => at !== index))}
-        onCancel={close}
-        onSave={save}
       />
     </View>
   );

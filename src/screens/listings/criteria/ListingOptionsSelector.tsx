@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { InputButton, InputLabel, MultipleSelectOptionsScreen } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../hooks';
+import { InputLabel } from '../../../components';
+import { useI18n } from '../../../hooks';
 import { settingsSelectors } from '../../../state/settings';
 import {
   type LabelValue,
@@ -13,7 +13,8 @@ import {
   type SearchAlertOptionGroup,
 } from '../../../state/listing';
 
-import { ChooserModal } from './ChooserModal';
+import { MultipleChooser } from './ChooserModal';
+import { CriteriaButton, useListsWhenMissing } from './CriteriaButton';
 import {
   chosenInSection,
   optionChooserTitle,
@@ -59,18 +60,15 @@ export function ListingOptionsSelector({
   testID = 'QA-ListingOptionsSelector',
 }: ListingOptionsSelectorProps) {
   const { i18n } = useI18n('Listings');
-  const dispatch = useFakeUserDispatch();
   const language = useSelector(settingsSelectors.language);
   const listingOptions = useSelector(listingSelectors.listingOptions);
   const alertOptions = useSelector(listingSelectors.searchAlertOptions);
   const [open, setOpen] = useState(false);
-
-  const listsMissing = listingOptions.length === 0 || alertOptions.length === 0;
-  useEffect(() => {
-    if (listsMissing) dispatch({ type: ListingActionsConst.LISTING_OPTIONS_FETCH_REQUEST });
-    // Asked once, when the picker is first shown; the one request loads both lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  // The one request loads both lists.
+  useListsWhenMissing(
+    listingOptions.length === 0 || alertOptions.length === 0,
+    ListingActionsConst.LISTING_OPTIONS_FETCH_REQUEST,
+  );
 
   const originals = useMemo(
     () => (scope === 'alert' ? asSections(alertOptions) : [...listingOptions]),
@@ -99,34 +97,31 @@ export function ListingOptionsSelector({
     setOpen(false);
     onSelect(originalEntries([...chosen], everyEntry, optionValue));
   };
-  const buttonLabel = `${label}: ${buttonEntries.map((entry) => entry.label).join(', ') || i18n(defaultText)}`;
-
   return (
     <View testID={testID}>
       <InputLabel>{label}</InputLabel>
-      <InputButton
-        accessibilityLabel={buttonLabel}
+      <CriteriaButton<LabelValue>
         testID={`${testID}-Button`}
-        buttonText={buttonEntries}
+        entries={buttonEntries}
+        labelOf={(entry) => entry.label}
+        keyOf={(entry) => String(optionValue(entry))}
         labelKey="label"
-        keyExtractor={(entry) => String(optionValue(entry))}
         defaultText={i18n(defaultText)}
-        includeArrow
         error={error}
         onPress={() => setOpen(true)}
+        labelPrefix={label}
       />
-      <ChooserModal visible={open} onClose={() => setOpen(false)} testID={`${testID}-Chooser`}>
-        <MultipleSelectOptionsScreen
-          title={optionChooserTitle(type, i18n)}
-          options={section ? section.data : sections}
-          sectioned={!section}
-          selectedOptions={shownChoice}
-          label="label"
-          trackBy="value"
-          onCancel={() => setOpen(false)}
-          onDone={done}
-        />
-      </ChooserModal>
+      <MultipleChooser
+        open={open}
+        onClose={() => setOpen(false)}
+        testID={`${testID}-Chooser`}
+        title={optionChooserTitle(type, i18n)}
+        options={section ? section.data : sections}
+        sectioned={!section}
+        selectedOptions={shownChoice}
+        trackBy="value"
+        onDone={done}
+      />
     </View>
   );
 }

@@ -1,14 +1,15 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { InputButton, Text } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../hooks';
+import { Text } from '../../../components';
+import { useI18n } from '../../../hooks';
 import { type LabelValue, ListingActionsConst, listingSelectors } from '../../../state/listing';
 import { Colors, Metrics } from '../../../theme';
 
+import { CriteriaButton, useListsWhenMissing } from './CriteriaButton';
 import { asList, styleSuggestions } from './pickerChoices';
-import { SwipeListChooser } from './SwipeListChooser';
+import { SwipeListChooser, useWorkingList } from './SwipeListChooser';
 
 export interface PropertyStyleSelectorProps {
   /** The chosen styles; with `singleSelect` one style or nothing. */
@@ -21,6 +22,7 @@ export interface PropertyStyleSelectorProps {
 
 const doNothing = () => undefined;
 const styleLabel = (style: LabelValue) => String(style.label ?? '');
+const styleKey = (style: LabelValue) => String(style.value);
 
 /** Listing styles (ranch, craftsman ...), found by typing part of a style's code. */
 export function PropertyStyleSelector({
@@ -31,55 +33,36 @@ export function PropertyStyleSelector({
   testID = 'QA-PropertyStyleSelector',
 }: PropertyStyleSelectorProps) {
   const { i18n } = useI18n('Listings');
-  const dispatch = useFakeUserDispatch();
   const styles = useSelector(listingSelectors.styleOptions);
-  const [open, setOpen] = useState(false);
-  const [working, setWorking] = useState<LabelValue[]>([]);
   const [text, setText] = useState('');
-
-  const stylesMissing = styles.length === 0;
-  useEffect(() => {
-    if (stylesMissing) dispatch({ type: ListingActionsConst.LISTING_OPTIONS_FETCH_REQUEST });
-    // Asked once, when the picker is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useListsWhenMissing(styles.length === 0, ListingActionsConst.LISTING_OPTIONS_FETCH_REQUEST);
 
   const chosen = asList(selected);
+  const list = useWorkingList({
+    chosen,
+    singleSelect,
+    onSelect,
+    clearSearch: () => setText(''),
+  });
   const suggestions = useMemo(
-    () => styleSuggestions(styles, text, working),
-    [styles, text, working],
+    () => styleSuggestions(styles, text, list.working),
+    [styles, text, list.working],
   );
 
-  const openChooser = () => {
-    setWorking(chosen);
-    setText('');
-    setOpen(true);
-  };
-  const close = () => {
-    setOpen(false);
-    setText('');
-  };
-  const save = () => {
-    close();
-    onSelect(singleSelect ? working[0] : working);
-  };
-
-  const buttonLabel = chosen.map(styleLabel).join(', ') || i18n('Select styles');
   return (
     <View>
-      <InputButton
-        accessibilityLabel={buttonLabel}
+      <CriteriaButton<LabelValue>
         testID={testID}
-        buttonText={chosen}
+        entries={chosen}
+        labelOf={styleLabel}
+        keyOf={styleKey}
         labelKey="label"
-        keyExtractor={(style) => String((style as LabelValue).value)}
         defaultText={i18n('Select styles')}
-        includeArrow
         error={error}
-        onPress={openChooser}
+        onPress={list.openChooser}
       />
-      <SwipeListChooser<LabelValue, LabelValue>
-        visible={open}
+      <SwipeListChooser<LabelValue>
+        list={list}
         testID={`${testID}-Chooser`}
         title={i18n('SELECT LISTING STYLE')}
         addLabel={i18n('Add Listing Style')}
@@ -88,20 +71,12 @@ export function PropertyStyleSelector({
         onChangeText={setText}
         suggestions={suggestions}
         suggestionLabel={styleLabel}
-        onChoose={(style) => {
-          setText('');
-          setWorking((current) => [...current, style]);
-        }}
-        working={working}
-        entryKey={(style) => String(style.value)}
+        entryKey={styleKey}
         renderEntry={(style) => (
           <View style={rowStyles.entry}>
             <Text style={rowStyles.entryText}>{styleLabel(style)}</Text>
           </View>
         )}
-        onDelete={(index) => setWorking((current) => current.filter((_, at) => at !== index))}
-        onCancel={close}
-        onSave={save}
       />
     </View>
   );

@@ -1,16 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { InputButton, MultipleSelectOptionsScreen } from '../../../components';
-import { useFakeUserDispatch, useI18n } from '../../../hooks';
+import { useI18n } from '../../../hooks';
 import {
   ListingActionsConst,
   type ListingTypeOption,
   listingSelectors,
 } from '../../../state/listing';
 
-import { ChooserModal } from './ChooserModal';
+import { MultipleChooser } from './ChooserModal';
+import { CriteriaButton, useListsWhenMissing } from './CriteriaButton';
 import { originalEntries, translated } from './pickerChoices';
 
 export interface PropertyTypeSelectorProps {
@@ -34,16 +34,9 @@ export function PropertyTypeSelector({
   testID = 'QA-PropertyTypeSelector',
 }: PropertyTypeSelectorProps) {
   const { i18n } = useI18n('Listings');
-  const dispatch = useFakeUserDispatch();
   const types = useSelector(listingSelectors.typeOptions);
   const [open, setOpen] = useState(false);
-
-  const typesMissing = types.length === 0;
-  useEffect(() => {
-    if (typesMissing) dispatch({ type: ListingActionsConst.LISTING_TYPES_FETCH_REQUEST });
-    // Asked once, when the picker is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+  useListsWhenMissing(types.length === 0, ListingActionsConst.LISTING_TYPES_FETCH_REQUEST);
 
   const shownTypes = useMemo(() => translated(types, i18n), [types, i18n]);
   const shownChoice = useMemo(() => translated(selected, i18n), [selected, i18n]);
@@ -52,32 +45,28 @@ export function PropertyTypeSelector({
     onSelect(originalEntries([...chosen], [...selected, ...types], typeId));
   };
 
-  const buttonLabel = shownChoice.map((entry) => entry.label).join(', ') || i18n(defaultText);
   return (
     <View>
-      <InputButton
-        accessibilityLabel={buttonLabel}
+      <CriteriaButton<ListingTypeOption>
         testID={testID}
-        buttonText={shownChoice}
+        entries={shownChoice}
+        labelOf={(entry) => entry.label}
+        keyOf={(entry) => String(typeId(entry))}
         labelKey="label"
-        keyExtractor={(entry) => String(typeId(entry))}
         defaultText={i18n(defaultText)}
-        includeArrow
         error={error}
         onPress={() => setOpen(true)}
       />
-
-      <ChooserModal visible={open} onClose={() => setOpen(false)} testID={`${testID}-Chooser`}>
-        <MultipleSelectOptionsScreen
-          title={i18n('SELECT LISTING TYPES')}
-          options={shownTypes}
-          selectedOptions={shownChoice}
-          label="label"
-          trackBy="value.id"
-          onCancel={() => setOpen(false)}
-          onDone={done}
-        />
-      </ChooserModal>
+      <MultipleChooser
+        open={open}
+        onClose={() => setOpen(false)}
+        testID={`${testID}-Chooser`}
+        title={i18n('SELECT LISTING TYPES')}
+        options={shownTypes}
+        selectedOptions={shownChoice}
+        trackBy="value.id"
+        onDone={done}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -15,23 +15,74 @@ import { Colors, Metrics } from '../../../theme';
 
 import { ChooserModal } from './ChooserModal';
 
-export interface SwipeListChooserProps<S, W> {
-  visible: boolean;
+/** The chooser's open flag and its working list: the choice being edited until Save. */
+export interface WorkingList<T> {
+  open: boolean;
+  working: readonly T[];
+  /** Opens on a copy of the current choice. */
+  openChooser: () => void;
+  /** Closes and discards the working list. */
+  close: () => void;
+  /** Closes and hands over the working list, or its first entry for a single choice. */
+  save: () => void;
+  add: (entry: T) => void;
+  removeAt: (index: number) => void;
+}
+
+/**
+ * The working list of a style or agent picker. `clearSearch` runs on opening, on closing and
+ * after each addition, so the search starts again from nothing.
+ */
+export function useWorkingList<T>({
+  chosen,
+  singleSelect,
+  onSelect,
+  clearSearch,
+}: {
+  chosen: readonly T[];
+  singleSelect: boolean;
+  onSelect: (choice: T[] | T | undefined) => void;
+  clearSearch: () => void;
+}): WorkingList<T> {
+  const [open, setOpen] = useState(false);
+  const [working, setWorking] = useState<T[]>([]);
+  const close = () => {
+    setOpen(false);
+    clearSearch();
+  };
+  return {
+    open,
+    working,
+    openChooser: () => {
+      clearSearch();
+      setWorking([...chosen]);
+      setOpen(true);
+    },
+    close,
+    save: () => {
+      close();
+      onSelect(singleSelect ? working[0] : working);
+    },
+    add: (entry) => {
+      clearSearch();
+      setWorking((current) => [...current, entry]);
+    },
+    removeAt: (index) => setWorking((current) => current.filter((_, at) => at !== index)),
+  };
+}
+
+export interface SwipeListChooserProps<T> {
+  list: WorkingList<T>;
   title: string;
   addLabel: string;
   listTitle: string;
   text: string;
   onChangeText: (text: string) => void;
-  suggestions: readonly S[];
-  suggestionLabel: (suggestion: S) => string;
-  onChoose: (suggestion: S) => void;
+  suggestions: readonly T[];
+  suggestionLabel: (suggestion: T) => string;
   fetching?: boolean;
-  working: readonly W[];
-  renderEntry: (entry: W) => ReactNode;
-  entryKey: (entry: W) => string;
-  onDelete: (index: number) => void;
-  onCancel: () => void;
-  onSave: () => void;
+  renderEntry: (entry: T) => ReactNode;
+  entryKey: (entry: T) => string;
   testID: string;
 }
 
@@ -39,8 +90,8 @@ export interface SwipeListChooserProps<S, W> {
  * The chooser the style and agent pickers share: a search field with suggestions over the
  * working list, each entry a swipe row with "Delete", and Cancel and Save below.
  */
-export function SwipeListChooser<S, W>({
-  visible,
+export function SwipeListChooser<T>({
+  list,
   title,
   addLabel,
   listTitle,
@@ -48,23 +99,18 @@ export function SwipeListChooser<S, W>({
   onChangeText,
   suggestions,
   suggestionLabel,
-  onChoose,
   fetching = false,
-  working,
   renderEntry,
   entryKey,
-  onDelete,
-  onCancel,
-  onSave,
   testID,
-}: SwipeListChooserProps<S, W>) {
+}: SwipeListChooserProps<T>) {
   const { i18n } = useI18n('Listings');
   return (
-    <ChooserModal visible={visible} onClose={onCancel} testID={testID}>
+    <ChooserModal visible={list.open} onClose={list.close} testID={testID}>
       <ImitationNavBar title={title} hideBack hideCancel />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         <InputLabel>{addLabel}</InputLabel>
-        <Autocomplete<S>
+        <Autocomplete<T>
           testID={`${testID}-Search`}
           accessibilityLabel={addLabel}
           placeholder={i18n('Start Typing')}
@@ -77,16 +123,16 @@ export function SwipeListChooser<S, W>({
           fetching={fetching}
           renderItemLabel={suggestionLabel}
           keyExtractor={suggestionLabel}
-          onItemSelect={onChoose}
+          onItemSelect={list.add}
         />
         <View style={styles.list}>
           <CurrentSelectedHeader title={listTitle} />
-          {working.map((entry, index) => (
+          {list.working.map((entry, index) => (
             <Swipeout
               key={`${entryKey(entry)}-${index}`}
               testID={`${testID}-Entry`}
               buttonLabels={[i18n('Delete')]}
-              buttonActions={[() => onDelete(index)]}
+              buttonActions={[() => list.removeAt(index)]}
               buttonColors={[Colors.error]}
               radius={Metrics.radius}
               style={styles.entry}
@@ -102,7 +148,7 @@ export function SwipeListChooser<S, W>({
           accessibilityRole="button"
           type="cancel"
           width="50%"
-          onPress={onCancel}
+          onPress={list.close}
         >
           {i18n('Cancel')}
         </FooterButton>
@@ -112,7 +158,7 @@ export function SwipeListChooser<S, W>({
           width="50%"
           backgroundColor={Colors.secondaryButton}
           color={Colors.secondaryButtonText}
-          onPress={onSave}
+          onPress={list.save}
         >
           {i18n('Save')}
         </FooterButton>
