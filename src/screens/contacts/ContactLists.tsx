@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ComponentType, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -62,19 +62,18 @@ function ContactRow({
   );
 }
 
-interface HeldRowProps extends RowActions {
-  id: ContactId;
-  selectMode: boolean;
-  selected: boolean;
-}
+/** What a list hands each of its rows: the row's item, its selection and the actions. */
+type ListRowProps<T> = RowActions & { item: T; selectMode: boolean; selected: boolean };
 
 /** A list row that reads its own held record, so only the contact that changed redraws. */
-const HeldContactRow = memo(function HeldContactRow({ id, ...rest }: HeldRowProps) {
-  const contact = useSelector((state: LeadsRootState) => leadSelectors.contactById(state, id));
+const HeldContactRow = memo(function HeldContactRow({ item, ...rest }: ListRowProps<ContactId>) {
+  const contact = useSelector((state: LeadsRootState) => leadSelectors.contactById(state, item));
   return <ContactRow contact={contact} {...rest} />;
 });
 
-const SearchResultRow = memo(ContactRow);
+const SearchResultRow = memo(function SearchResultRow({ item, ...rest }: ListRowProps<Contact>) {
+  return <ContactRow contact={item} {...rest} />;
+});
 
 function PlaceholderCards() {
   return (
@@ -114,7 +113,41 @@ interface SharedListProps extends RowActions {
   testID: string;
 }
 
-const selectedSet = (ids: readonly ContactId[]) => new Set(ids.map(String));
+/**
+ * A list's row drawing: each row learns whether it is selected and gets the row actions; the
+ * drawing is made again only when the selection, the mode or an action changes.
+ */
+function useRenderRow<T>(
+  { selectMode, selectedIds, onOpen, onLongPress, onToggle }: SharedListProps,
+  Row: ComponentType<ListRowProps<T>>,
+  idOf: (item: T) => unknown,
+): ListRenderItem<T> {
+  const picked = useMemo(() => new Set(selectedIds.map(String)), [selectedIds]);
+  return useCallback(
+    ({ item }) => (
+      <Row
+        item={item}
+        selectMode={selectMode}
+        selected={picked.has(String(idOf(item)))}
+        onOpen={onOpen}
+        onLongPress={onLongPress}
+        onToggle={onToggle}
+      />
+    ),
+    [Row, idOf, onLongPress, onOpen, onToggle, picked, selectMode],
+  );
+}
+
+/** What both lists set on their scroller: refreshing, the next page and the taps. */
+const scrollerProps = ({ testID, refreshing, onRefresh, onEndReached }: SharedListProps) => ({
+  testID,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onEndReachedThreshold: 5,
+  contentContainerStyle: styles.content,
+  keyboardShouldPersistTaps: 'handled' as const,
+});
 
 const keyOfId = (id: ContactId) => String(id);
 
@@ -129,52 +162,20 @@ export interface ContactIdListProps extends SharedListProps {
 }
 
 /** "My Contacts" or "All Contacts": the list's ids, each row reading its own record. */
-function IdList({
-  ids,
-  showMore,
-  firstFetch,
-  loadError,
-  selectMode,
-  selectedIds,
-  refreshing,
-  onRefresh,
-  onEndReached,
-  onOpen,
-  onLongPress,
-  onToggle,
-  testID,
-}: ContactIdListProps) {
-  const picked = useMemo(() => selectedSet(selectedIds), [selectedIds]);
-  const renderItem: ListRenderItem<ContactId> = useCallback(
-    ({ item }) => (
-      <HeldContactRow
-        id={item}
-        selectMode={selectMode}
-        selected={picked.has(String(item))}
-        onOpen={onOpen}
-        onLongPress={onLongPress}
-        onToggle={onToggle}
-      />
-    ),
-    [onLongPress, onOpen, onToggle, picked, selectMode],
-  );
+function IdList(props: ContactIdListProps) {
+  const { ids, showMore, firstFetch, loadError } = props;
+  const renderItem = useRenderRow(props, HeldContactRow, keyOfId);
   return (
     <FlashList
-      testID={testID}
+      {...scrollerProps(props)}
       data={ids}
       keyExtractor={keyOfId}
       renderItem={renderItem}
       extraData={renderItem}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={5}
-      contentContainerStyle={styles.content}
       ListFooterComponent={showMore ? PlaceholderCards : null}
       ListEmptyComponent={
         showMore ? null : <NoContacts firstFetch={firstFetch} loadError={loadError} />
       }
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
@@ -205,46 +206,16 @@ export interface SearchResultListProps extends SharedListProps {
 const keyOfRecord = (contact: Contact, index: number) => String(contactIdOf(contact) ?? index);
 
 /** The search's results: rows of the search's own records. */
-export function SearchResultList({
-  results,
-  selectMode,
-  selectedIds,
-  refreshing,
-  onRefresh,
-  onEndReached,
-  onOpen,
-  onLongPress,
-  onToggle,
-  testID,
-}: SearchResultListProps) {
-  const picked = useMemo(() => selectedSet(selectedIds), [selectedIds]);
-  const renderItem: ListRenderItem<Contact> = useCallback(
-    ({ item }) => (
-      <SearchResultRow
-        contact={item}
-        selectMode={selectMode}
-        selected={picked.has(String(contactIdOf(item)))}
-        onOpen={onOpen}
-        onLongPress={onLongPress}
-        onToggle={onToggle}
-      />
-    ),
-    [onLongPress, onOpen, onToggle, picked, selectMode],
-  );
+export function SearchResultList(props: SearchResultListProps) {
+  const renderItem = useRenderRow(props, SearchResultRow, contactIdOf);
   return (
     // The results narrow as the agent types: drawn afresh when they shrink.
     <ShrinkSafeFlashList
-      testID={testID}
-      data={results}
+      {...scrollerProps(props)}
+      data={props.results}
       keyExtractor={keyOfRecord}
       renderItem={renderItem}
       extraData={renderItem}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={5}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
     />
   );
 }
