@@ -1,19 +1,14 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useFakeUserDispatch } from '../../hooks';
 import { listingActions, listingSelectors } from '../../state/listing';
 import { ListingsEdit, type ListingsEditButton } from './ListingsEdit';
-import {
-  filterFromCriteria,
-  type ListingCriteriaState,
-  overlaidCriteria,
-  withAcreage,
-  withValue,
-} from './listingCriteriaRules';
+import { filterFromCriteria, overlaidCriteria } from './listingCriteriaRules';
+import { useCriteriaRecord } from './useCriteriaRecord';
 
 /**
  * The listings' filter: the stored filter in the criteria form, applied or cleared by the
@@ -23,7 +18,7 @@ export function ListingsFilterScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useFakeUserDispatch();
   const stored = useSelector(listingSelectors.listingFilters);
-  const [record, setRecord] = useState<ListingCriteriaState>(() => overlaidCriteria({}, stored));
+  const { record, setRecord, edits } = useCriteriaRecord(() => overlaidCriteria({}, stored));
   const [followed, setFollowed] = useState(stored);
   // A new stored filter is laid over the record; what the filter has no place for stays.
   if (followed !== stored) {
@@ -36,20 +31,6 @@ export function ListingsFilterScreen() {
     return () => subscription.remove();
   }, []);
 
-  const updateParent = useCallback(
-    (key: string, value: unknown) => setRecord((current) => withValue(current, key, value)),
-    [],
-  );
-  const onBlur = useCallback(
-    (key: string, value: unknown) => setRecord((current) => ({ ...current, [key]: value })),
-    [],
-  );
-  const acreageUpdate = useCallback(
-    (text: string, key: string, unvalidatedKey: string) =>
-      setRecord((current) => withAcreage(current, text, key, unvalidatedKey)),
-    [],
-  );
-
   const onButtonPress = (argument?: ListingsEditButton) => {
     Keyboard.dismiss();
     const filter = argument === 'clear' ? {} : filterFromCriteria(record);
@@ -61,9 +42,7 @@ export function ListingsFilterScreen() {
     <ListingsEdit
       testID="QA-ListingsEdit"
       state={record}
-      updateParent={updateParent}
-      onBlur={onBlur}
-      acreageUpdate={acreageUpdate}
+      {...edits}
       onButtonPress={onButtonPress}
     />
   );

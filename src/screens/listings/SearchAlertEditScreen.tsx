@@ -5,7 +5,6 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,8 +13,8 @@ import { type AlertSlotIndex, leadActions, leadSelectors } from '../../state/lea
 import { listingSelectors } from '../../state/listing';
 import { useRequestOutcome } from '../contact/useRequestOutcome';
 import { ListingsEdit, type ListingsEditButton } from './ListingsEdit';
-import { type ListingCriteriaState, withAcreage, withValue } from './listingCriteriaRules';
 import { alertLeadId, alertRecordOf, listingSearchAlertData } from './searchAlertRules';
+import { useCriteriaRecord } from './useCriteriaRecord';
 
 export const ALERT_UPDATE_FETCH_ID = 'ALERT_UPDATE';
 
@@ -38,9 +37,7 @@ export function SearchAlertEditScreen() {
   const sections = useSelector(listingSelectors.searchAlertOptions);
   const saving = useSelector(leadSelectors.fetchingMap)[ALERT_UPDATE_FETCH_ID] === true;
   // Built once: a later change of the stored alerts does not overwrite the agent's edits.
-  const [record, setRecord] = useState<ListingCriteriaState>(() =>
-    alertRecordOf(slots[index], leadId, sections),
-  );
+  const { record, edits } = useCriteriaRecord(() => alertRecordOf(slots[index], leadId, sections));
 
   const { watch } = useRequestOutcome(ALERT_UPDATE_FETCH_ID, (error) => {
     if (error) {
@@ -53,20 +50,6 @@ export function SearchAlertEditScreen() {
     makeToast({ title: i18n('Search Alert Updated'), icon: 'check' });
     navigation.goBack();
   });
-
-  const updateParent = useCallback(
-    (key: string, value: unknown) => setRecord((current) => withValue(current, key, value)),
-    [],
-  );
-  const onBlur = useCallback(
-    (key: string, value: unknown) => setRecord((current) => ({ ...current, [key]: value })),
-    [],
-  );
-  const acreageUpdate = useCallback(
-    (text: string, key: string, unvalidatedKey: string) =>
-      setRecord((current) => withAcreage(current, text, key, unvalidatedKey)),
-    [],
-  );
 
   const onButtonPress = (sendNow?: ListingsEditButton) => {
     if (saving) return;
@@ -87,9 +70,7 @@ export function SearchAlertEditScreen() {
       isAlert
       saving={saving}
       state={record}
-      updateParent={updateParent}
-      onBlur={onBlur}
-      acreageUpdate={acreageUpdate}
+      {...edits}
       onButtonPress={onButtonPress}
     />
   );
