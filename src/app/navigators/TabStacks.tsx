@@ -1,11 +1,16 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentType, useSyncExternalStore } from 'react';
 
 import { MenuButton } from '../../components';
-import type { ScreenOptions, ScreenRoutes } from '../../lib';
+import type { ScreenOptions, ScreenRoute, ScreenRoutes } from '../../lib';
+import type { ChunkLoader } from './chunkLoader';
+import { createLazyRouteScreen } from './LazyRouteScreen';
+import { chunkOfRoute, type ScreenChunkName } from './lazyRouteNames';
+import { screenChunks } from './lazyScreenTables';
 import { PendingScreen } from './PendingScreen';
 import { TAB_STACK_ROUTES, type TabRouteName } from './routeNames';
-import { SCREEN_ROUTES } from './screenRoutes';
+import { FIRST_SCREEN_ROUTES } from './screenRoutes';
 import { stackHeaderOptions } from './stackHeaderOptions';
 
 const Stack = createStackNavigator();
@@ -50,20 +55,67 @@ function routeOptions(
   return { ...withDrawerButton, ...options };
 }
 
-/** The stack of one tab, its first route opening on the drawer button. */
-export function createTabStack(tab: TabRouteName, screens: ScreenRoutes = SCREEN_ROUTES) {
-  const [initialRoute] = TAB_STACK_ROUTES[tab];
+/** A route whose screen's file is not in yet: an empty title until its own header comes. */
+const WAITING_OPTIONS: StackNavigationOptions = Object.freeze({ title: '' });
+
+/** Where a tab stack's routes come from: the tables in the tree, and the fetched ones. */
+export interface TabStackScreens {
+  /** The tables that come with the navigator tree. */
+  screens?: ScreenRoutes;
+  /** The fetched areas' tables. */
+  chunks?: ChunkLoader<ScreenChunkName>;
+}
+
+/**
+ * The stack of one tab, its first route opening on the drawer button. A route of a fetched
+ * area draws a stand-in that fetches it (a ring, or the failure with a retry) until its file
+ * is in; the stack then draws again with the route's own screen and header.
+ */
+export function createTabStack(
+  tab: TabRouteName,
+  { screens = FIRST_SCREEN_ROUTES, chunks = screenChunks }: TabStackScreens = {},
+) {
+  const routes = TAB_STACK_ROUTES[tab];
+  const [initialRoute] = routes;
+  // One stand-in per route for the stack's life, so that a draw keeps it mounted.
+  const standIns = new Map<string, ComponentType>();
+  const standInFor = (name: string, chunk: ScreenChunkName) => {
+    let standIn = standIns.get(name);
+    if (!standIn) {
+      standIn = createLazyRouteScreen(chunks, chunk, name);
+      standIns.set(name, standIn);
+    }
+    return standIn;
+  };
+
+  const routeOf = (name: string): ScreenRoute & { waiting?: ScreenChunkName } => {
+    const written = screens[name];
+    if (written) return written;
+    const chunk = chunkOfRoute(name);
+    if (!chunk) return {};
+    return chunks.loaded(chunk)?.[name] ?? { waiting: chunk };
+  };
+
   function TabStack() {
+    // Draws again when a fetched table comes in.
+    useSyncExternalStore(chunks.subscribe, chunks.version);
     return (
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={TAB_STACK_OPTIONS}>
-        {TAB_STACK_ROUTES[tab].map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screens[name]?.component ?? PendingScreen}
-            options={routeOptions(name === initialRoute, screens[name]?.options)}
-          />
-        ))}
+        {routes.map((name) => {
+          const route = routeOf(name);
+          const component = route.waiting
+            ? standInFor(name, route.waiting)
+            : (route.component ?? PendingScreen);
+          const options = route.waiting ? WAITING_OPTIONS : route.options;
+          return (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={routeOptions(name === initialRoute, options)}
+            />
+          );
+        })}
       </Stack.Navigator>
     );
   }

@@ -26,4 +26,6 @@ export type { TabRouteName } from './routeNames';
 export { stackHeaderOptions } from './stackHeaderOptions';
 export { TAB_BUTTONS, TabBar } from './TabBar';
 export { createTabStack } from './TabStacks';
-export { SCREEN_ROUTES } from './screenRoutes';
+export { FIRST_SCREEN_ROUTES } from './screenRoutes';
+export { chunkOfRoute, LAZY_SCREEN_ROUTES, SCREEN_CHUNKS } from './lazyRouteNames';
+export type { ScreenChunkName } from './lazyRouteNames';
