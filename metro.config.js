@@ -1,6 +1,84 @@
-// Metro, as Expo sets it up, with two changes that keep start-up work down.
+// Metro, as Expo sets it up, with changes that keep start-up work down.
+const fs = require('node:fs');
+const Module = require('node:module');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Files fetched from files fetched (the browser build). Expo's export moves every module that
+// two fetched files share into one file that every start loads. A file fetched by code in
+// another fetched file (a tab's screens, fetched by the navigator tree) shares most of its
+// modules with the file that fetches it, and those would all move to the start; the sign-in
+// screen would load the signed-in app's kit. This pass, run before Expo's, drops from a
+// fetched file the modules that every file fetching it holds (or that are in already on
+// every way to it): they are defined before it can be asked for. The pass is put into
+// Expo's own chunking code as published; if that code changes shape the build stops here,
+// rather than quietly loading every tab at the start.
+function removeAncestorDepsFromAsyncChunks(chunks) {
+  const byEntry = new Map();
+  for (const chunk of chunks) {
+    for (const entry of chunk.entries) byEntry.set(entry.path, chunk);
+  }
+  const parents = new Map();
+  for (const chunk of chunks) {
+    for (const module of chunk.deps) {
+      for (const dependency of module.dependencies.values()) {
+        const asyncType = dependency.data && dependency.data.data && dependency.data.data.asyncType;
+        if (!asyncType || asyncType === 'worker') continue;
+        const child = byEntry.get(dependency.absolutePath);
+        if (!child || child === chunk || !child.isAsync || child.sealed) continue;
+        if (!parents.has(child)) parents.set(child, new Set());
+        parents.get(child).add(chunk);
+      }
+    }
+  }
+  // What is defined on every way to a chunk: held by each chunk that fetches it, or on
+  // every way to that one. The start's own file counts for nothing here (Expo's own pass
+  // drops its modules from every fetched file).
+  const above = new Map();
+  const aboveOf = (chunk, visiting) => {
+    if (above.has(chunk)) return above.get(chunk);
+    const fetchers = parents.get(chunk);
+    if (!fetchers || visiting.has(chunk)) return new Set();
+    visiting.add(chunk);
+    let common = null;
+    for (const parent of fetchers) {
+      const held = parent.isEntry
+        ? new Set()
+        : new Set([...parent.deps, ...aboveOf(parent, visiting)]);
+      common = common === null ? held : new Set([...common].filter((module) => held.has(module)));
+    }
+    visiting.delete(chunk);
+    above.set(chunk, common ?? new Set());
+    return above.get(chunk);
+  };
+  for (const chunk of parents.keys()) aboveOf(chunk, new Set());
+  for (const [chunk, defined] of above) {
+    for (const module of [...chunk.deps]) {
+      if (defined.has(module) && !chunk.entries.has(module)) chunk.deps.delete(module);
+    }
+  }
+}
+
+function keepNestedChunksOffTheStart() {
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks');
+  const published = require(file);
+  const source = fs.readFileSync(file, 'utf8');
+  const anchor = 'removeEntryDepsFromAsyncChunks(entryChunk, chunks);';
+  if (source.split(anchor).length !== 2) {
+    throw new Error(`metro.config.js: ${file} changed; the nested chunks pass needs a new anchor`);
+  }
+  const patched = new Module(file, module);
+  patched.filename = file;
+  patched.paths = Module._nodeModulePaths(path.dirname(file));
+  patched._compile(
+    source.replace(anchor, `${anchor}\n        removeAncestorDepsFromAsyncChunks(chunks);`) +
+      `\n${removeAncestorDepsFromAsyncChunks.toString()}\n`,
+    file,
+  );
+  // Expo's serializer reads this export at each call.
+  published.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+}
+keepNestedChunksOffTheStart();
 
 const config = getDefaultConfig(__dirname);
 

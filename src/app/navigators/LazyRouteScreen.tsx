@@ -49,7 +49,11 @@ export function createLazyRouteScreen<Name extends string>(
     }
     return (
       <View style={[styles.screen, styles.centred]} testID="QA-LazyRouteScreen-Loading">
-        <ActivityIndicator color={Colors.main} size="large" accessibilityLabel={i18n('Loading...')} />
+        <ActivityIndicator
+          color={Colors.main}
+          size="large"
+          accessibilityLabel={i18n('Loading...')}
+        />
       </View>
     );
   }

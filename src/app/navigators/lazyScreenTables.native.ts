@@ -6,18 +6,12 @@
 import type { ScreenRoutes } from '../../lib';
 import { automationRoutes } from '../../screens/automation';
 import { leadgenRoutes } from '../../screens/leadgen';
-import { listingsRoutes } from '../../screens/listings';
 import { messagingRoutes } from '../../screens/messaging';
-import { tasksRoutes } from '../../screens/tasks';
 import type { ChunkLoader } from './chunkLoader';
 import type { ScreenChunkName } from './lazyRouteNames';
 
 function tableOf(name: ScreenChunkName): ScreenRoutes {
   switch (name) {
-    case 'listings':
-      return listingsRoutes;
-    case 'tasks':
-      return tasksRoutes;
     case 'messaging':
       return messagingRoutes;
     case 'leadgen':

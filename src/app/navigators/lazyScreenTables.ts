@@ -7,8 +7,6 @@ import { createChunkLoader } from './chunkLoader';
 import type { ScreenChunkName } from './lazyRouteNames';
 
 export const screenChunks = createChunkLoader<ScreenChunkName>({
-  listings: () => import('../../screens/listings').then((area) => area.listingsRoutes),
-  tasks: () => import('../../screens/tasks').then((area) => area.tasksRoutes),
   messaging: () => import('../../screens/messaging').then((area) => area.messagingRoutes),
   leadgen: () => import('../../screens/leadgen').then((area) => area.leadgenRoutes),
   automation: () => import('../../screens/automation').then((area) => area.automationRoutes),
