@@ -1,0 +1,88 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { ScreenRoutes } from '../../lib';
+import { automationRoutes } from '../../screens/automation';
+import { leadgenRoutes } from '../../screens/leadgen';
+import { messagingRoutes } from '../../screens/messaging';
+import { createChunkLoader } from './chunkLoader';
+import { LAZY_SCREEN_ROUTES, type ScreenChunkName } from './lazyRouteNames';
+import { FIRST_SCREEN_ROUTES } from './screenRoutes';
+import { createTabStack } from './TabStacks';
+
+describe('the fetched screen areas', () => {
+  it.each([
+    ['messaging', messagingRoutes],
+    ['leadgen', leadgenRoutes],
+    ['automation', automationRoutes],
+  ] as const)('name the routes the %s table writes, none of them in the tree', (chunk, table) => {
+    expect([...LAZY_SCREEN_ROUTES[chunk]].sort()).toEqual(Object.keys(table).sort());
+    expect(LAZY_SCREEN_ROUTES[chunk].filter((name) => name in FIRST_SCREEN_ROUTES)).toEqual([]);
+  });
+});
+
+describe('createChunkLoader', () => {
+  it('fetches a table once, tells its subscribers, and fetches again after a failure', async () => {
+    const table: ScreenRoutes = { SmsThreadScreen: {} };
+    const fetch = jest
+      .fn<Promise<ScreenRoutes>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(table);
+    const loader = createChunkLoader<'messaging'>({ messaging: fetch });
+    const heard = jest.fn();
+    loader.subscribe(heard);
+
+    await expect(loader.load('messaging')).rejects.toThrow('offline');
+    expect(loader.loaded('messaging')).toBeUndefined();
+    expect(heard).not.toHaveBeenCalled();
+
+    await Promise.all([loader.load('messaging'), loader.load('messaging')]);
+    await loader.load('messaging');
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(loader.loaded('messaging')).toBe(table);
+    expect(loader.version()).toBe(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a tab stack whose first screen is fetched', () => {
+  function AuvelleStandIn() {
+    return <Text testID="QA-AuvelleScreen">Auvelle</Text>;
+  }
+
+  it('shows a ring while the file comes, the failure with a retry, then the screen', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    let deliver: (table: ScreenRoutes) => void = () => undefined;
+    const fetch = jest
+      .fn<Promise<ScreenRoutes>, []>()
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
+      .mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+    const chunks = createChunkLoader<ScreenChunkName>({
+      messaging: () => new Promise(() => undefined),
+      leadgen: () => new Promise(() => undefined),
+      automation: fetch,
+    });
+    const AuvelleTab = createTabStack('Auvelle', { screens: {}, chunks });
+    renderWithProviders(
+      <NavigationContainer>
+        <AuvelleTab />
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+
+    expect(await screen.findByTestId('QA-LazyRouteScreen-Loading')).toBeTruthy();
+    await act(async () => fail(new Error('offline')));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('QA-LazyRouteScreen-Error-Retry'));
+    expect(await screen.findByTestId('QA-LazyRouteScreen-Loading')).toBeTruthy();
+    await act(async () =>
+      deliver({ AuvelleScreen: { component: AuvelleStandIn, options: { title: 'AUVELLE' } } }),
+    );
+    expect(await screen.findByTestId('QA-AuvelleScreen')).toBeTruthy();
+    expect(screen.getByText('AUVELLE')).toBeTruthy();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
