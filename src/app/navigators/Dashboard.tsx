@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
-import { useAfterFirstScreen } from '../../lib/hooks';
+import { useAfterFirstScreen } from '../../hooks';
 import { SCREEN_CHUNKS } from './lazyRouteNames';
 import { screenChunks } from './lazyScreenTables';
 import { TAB_ROUTES } from './routeNames';

@@ -2,7 +2,7 @@ import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ListLoadErrorPage } from '../../components/ListLoadError';
-import { useI18n } from '../../lib/hooks';
+import { useI18n } from '../../hooks';
 import { Colors } from '../../theme';
 import type { ChunkLoader } from './chunkLoader';
 
