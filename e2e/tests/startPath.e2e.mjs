@@ -11,6 +11,8 @@ function recordRequests(page) {
 }
 
 const signedInTree = (path) => /\/lazyTrees-[0-9a-f]+\.js$/.test(path);
+// The screen areas the signed-in tree fetches once its first tab is drawn.
+const screenArea = (path) => /\/(messaging|leadgen|automation)Screens-[0-9a-f]+\.js$/.test(path);
 const iconFont = (path) => /\/vector-icons\/.*\.ttf$/.test(path);
 const iconFamily = (path) =>
   /\/(AntDesign|Entypo|EvilIcons|Feather|FontAwesome5?|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons)-[0-9a-f]+\.js$/.test(
@@ -66,9 +68,12 @@ export const tests = [
         await fresh.waitForTimeout(500);
         const html = await (await fresh.request.get(baseUrl)).text();
         const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
-        // Beyond the page's own scripts: the signed-in tree and the icon families it draws.
+        // Beyond the page's own scripts: the signed-in tree, the icon families it draws and,
+        // after the first tab, the screen areas it fetches ahead of their first press.
         const loaded = paths.filter((path) => path.endsWith('.js') && !pageScripts.has(path));
-        const other = loaded.filter((path) => !signedInTree(path) && !iconFamily(path));
+        const other = loaded.filter(
+          (path) => !signedInTree(path) && !iconFamily(path) && !screenArea(path),
+        );
         if (!loaded.some(signedInTree)) throw new Error('The signed-in tree was not fetched');
         if (other.length > 0) throw new Error(`A signed-in start fetched ${other.join(', ')}`);
         expectEachOnce(paths, 'Signed in');

@@ -9,8 +9,8 @@ import { tasksRoutes } from '../../screens/tasks';
 
 /**
  * The written screens that come with the navigator tree, by route name: the first tab's and
- * the areas its screens read (see lazyRouteNames). The other areas' tables are fetched (lazyScreenTables); a route that
- * neither names draws the pending screen.
+ * the areas its screens read (see lazyRouteNames). The other areas' tables are fetched
+ * (lazyScreenTables); a route that neither names draws the pending screen.
  */
 export const FIRST_SCREEN_ROUTES: ScreenRoutes = Object.freeze({
   ...inboxRoutes,
