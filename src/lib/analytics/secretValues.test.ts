@@ -1,7 +1,7 @@
 import { resetBuildSettings, setBuildSettings } from '../../../test/buildSettings';
-import { createMemoryCrashReporter } from '../crashReporter/memoryCrashReporter';
-import { createFakeAppTracking } from '../tracking/fakeAppTracking';
-import { createAnalytics } from '../../lib/analytics/analytics';
+import { createMemoryCrashReporter } from '../../platform/crashReporter/memoryCrashReporter';
+import { createFakeAppTracking } from '../../platform/tracking/fakeAppTracking';
+import { createAnalytics } from './analytics';
 import {
   forgetSecrets,
   REDACTED,
@@ -9,7 +9,7 @@ import {
   redactText,
   rememberSecret,
   secretValues,
-} from './';
+} from '../../platform/redaction';
 
 const BEARER = 'eyJhbGciOiJIUzI1NiJ9.session-77';
 const PUSH = 'ExponentPushToken[xYz-123/abc]';
