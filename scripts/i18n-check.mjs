@@ -165,8 +165,17 @@ const CALLER_NAMESPACES = {
     ['ShowingRequest', 'QuestionResponse'],
   ],
   'src/screens/contact/share/shareRules.ts': [['ContactTransferScreen'], ['ShareLead']],
+  'src/screens/contact/share/TransferToField.tsx': [
+    ['ContactTransferScreen'],
+    ['MassContactTransferScreen'],
+  ],
   'src/screens/contact/timeline/timelineRows.ts': [['Timeline']],
   'src/screens/contacts/BulkFrame.tsx': [['ContactAddContainer'], ...BULK_SCREENS],
+  // The bulk screens translate through the frame's hook, under their route's name.
+  'src/screens/contacts/MassAddTaskScreen.tsx': [['MassAddTaskScreen']],
+  'src/screens/contacts/MassAssignLenderScreen.tsx': [['MassAssignLenderScreen']],
+  'src/screens/contacts/MassCampaignAddScreen.tsx': [['MassCampaignAddScreen']],
+  'src/screens/contacts/MassContactTransferScreen.tsx': [['MassContactTransferScreen']],
   'src/screens/contacts/contactAddRules.ts': [['ContactAdd'], ['ContactAddContainer']],
   'src/screens/contacts/crmRules.ts': [['CRM']],
   'src/screens/contacts/filterLeadsRules.ts': [['FilterLeads'], ['FilterLeadsContainer']],
