@@ -1,0 +1,80 @@
+/*
+ * Fails a test that writes to console.error or console.warn without saying it would. A
+ * message a library prints and this app cannot remove is in test/consoleAllowList.ts; a
+ * message a test provokes on purpose is announced by that test with `expectConsole`.
+ */
+import { format } from 'node:util';
+
+// Loaded first so that its clean-up after each test (unmounting what the test drew) runs
+// before the check below, and what an unmount writes counts for the test that drew it.
+import '@testing-library/react-native';
+
+import { consoleAllowList } from './consoleAllowList';
+
+type Kind = 'error' | 'warn';
+
+interface Expected {
+  kind: Kind;
+  pattern: RegExp;
+  seen: number;
+}
+
+interface Written {
+  kind: Kind;
+  message: string;
+  stack: string;
+}
+
+const KINDS: readonly Kind[] = ['error', 'warn'];
+
+let expected: Expected[] = [];
+let unexpected: Written[] = [];
+
+function allowed(kind: Kind, message: string): boolean {
+  return consoleAllowList.some((entry) => entry.kind === kind && entry.pattern.test(message));
+}
+
+function record(kind: Kind, args: unknown[]): void {
+  const message = format(...args);
+  const match = expected.find((entry) => entry.kind === kind && entry.pattern.test(message));
+  if (match) {
+    match.seen += 1;
+    return;
+  }
+  if (allowed(kind, message)) return;
+  // Where it was written from, less this file's own frames.
+  const stack = (new Error().stack ?? '').split('\n').slice(3, 30).join('\n');
+  unexpected.push({ kind, message, stack });
+}
+
+for (const kind of KINDS) {
+  globalThis.console[kind] = (...args: unknown[]) => record(kind, args);
+}
+
+/**
+ * Says that the running test expects a console message matching `pattern`: it is not
+ * printed, and the test fails if none came by its end.
+ */
+export function expectConsole(kind: Kind, pattern: RegExp): void {
+  expected.push({ kind, pattern, seen: 0 });
+}
+
+function report(when: string): void {
+  const written = unexpected;
+  const missing = expected.filter((entry) => entry.seen === 0);
+  unexpected = [];
+  expected = [];
+  const lines: string[] = [];
+  for (const entry of written.slice(0, 3)) {
+    lines.push(`console.${entry.kind}: ${entry.message}\n${entry.stack}`);
+  }
+  if (written.length > 3) lines.push(`...and ${written.length - 3} more console messages`);
+  for (const entry of missing) {
+    lines.push(`expected a console.${entry.kind} matching ${String(entry.pattern)}; none came`);
+  }
+  if (lines.length > 0) throw new Error(`${when}:\n\n${lines.join('\n\n')}`);
+}
+
+afterEach(() => report('Console output this test did not expect'));
+// What a timer or promise left running writes after the file's last test.
+afterAll(() => report('Console output after the last test of the file'));
