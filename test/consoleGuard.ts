@@ -5,10 +5,6 @@
  */
 import { format } from 'node:util';
 
-// Loaded first so that its clean-up after each test (unmounting what the test drew) runs
-// before the check below, and what an unmount writes counts for the test that drew it.
-import '@testing-library/react-native';
-
 import { consoleAllowList } from './consoleAllowList';
 
 type Kind = 'error' | 'warn';
@@ -75,6 +71,25 @@ function report(when: string): void {
   if (lines.length > 0) throw new Error(`${when}:\n\n${lines.join('\n\n')}`);
 }
 
+// Taken before any test fakes the timers.
+const realSetImmediate = globalThis.setImmediate;
+
+/*
+ * Hooks after each test run in the order they are added. First, what the test set going and
+ * did not wait for (a worker's reply, its next step) finishes inside act, as it would on the
+ * phone before the next frame; then the library unmounts what the test drew; then the check,
+ * so what a late update or an unmount writes counts for the test that caused it.
+ */
+afterEach(async () => {
+  const { act } =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(async () => {
+    for (let turn = 0; turn < 3; turn += 1) {
+      await new Promise((resolve) => realSetImmediate(resolve));
+    }
+  });
+});
+require('@testing-library/react-native');
 afterEach(() => report('Console output this test did not expect'));
 // What a timer or promise left running writes after the file's last test.
 afterAll(() => report('Console output after the last test of the file'));

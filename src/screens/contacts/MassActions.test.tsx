@@ -174,8 +174,9 @@ const isDisabled = (name: string) =>
 
 async function openSheetItem(title: string | RegExp) {
   fireEvent.press(footerButton('More'));
+  const item = await screen.findByText(title);
   await act(async () => {
-    fireEvent.press(await screen.findByText(title));
+    fireEvent.press(item);
   });
 }
 
