@@ -15,7 +15,7 @@ export const consoleAllowList: readonly AllowedConsoleMessage[] = [
     kind: 'warn',
     pattern: /^Non-serializable values were found in the navigation state/,
     reason:
-      'Several routes take callbacks as parameters by design (an alert\'s buttons, a picker\'s ' +
+      "Several routes take callbacks as parameters by design (an alert's buttons, a picker's " +
       '"on done", the follow-up after a call), so their state cannot be serialised. React ' +
       'Navigation warns once per container; the app keeps no navigation state across restarts ' +
       'and links none of these routes, which is all the warning is about.',

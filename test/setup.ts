@@ -35,8 +35,10 @@ jest.mock('storybook/test', () => {
 // (the stack navigator only reads the deprecated InteractionManager before 0.82) should see
 // the one installed, as they do in the app.
 {
-  const [major, minor, patch] = (require('react-native/package.json') as { version: string })
-    .version.split('.')
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
     .map(Number);
   const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules')
     .default as { PlatformConstants: { getConstants: () => Record<string, unknown> } };
