@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
@@ -29,6 +29,11 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   language?: string;
   /** Leave out the navigation container (for a test that brings its own navigator). */
   withoutNavigation?: boolean;
+  /**
+   * Where the navigator starts, e.g. the screen under test opened over the one that opens it
+   * in the app, so that going back from it has somewhere to go.
+   */
+  navigationState?: InitialState;
 }
 
 /** A worker to run on the test store, with the client it is given. */
@@ -72,6 +77,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     translations,
     language,
     withoutNavigation,
+    navigationState,
     ...renderOptions
   } = options;
   const made = givenStore
@@ -86,7 +92,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     const content = withoutNavigation ? (
       children
     ) : (
-      <NavigationContainer>{children}</NavigationContainer>
+      <NavigationContainer initialState={navigationState}>{children}</NavigationContainer>
     );
     return (
       <Provider store={made.store}>
