@@ -1,6 +1,6 @@
 import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -84,9 +84,13 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     ? { store: givenStore, actions: [] as Action[] }
     : createTestStore(preloadedState);
 
-  resetTranslatorForTests();
-  if (translations) setConfig({ json: translations, baseLanguage: 'English' });
-  if (language) setLanguage(language);
+  // What a test drew before (a second render in one test) follows the translator: its
+  // update belongs inside act like any other.
+  act(() => {
+    resetTranslatorForTests();
+    if (translations) setConfig({ json: translations, baseLanguage: 'English' });
+    if (language) setLanguage(language);
+  });
 
   function Providers({ children }: { children: ReactNode }) {
     const content = withoutNavigation ? (
