@@ -3,8 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// Animation frames run inside act.
-require('./animationFrames');
+// Animations move inside act.
+require('./animationsInAct');
 // The shipped mock lacks useReducedMotion, which the catalogue's story browser reads.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),

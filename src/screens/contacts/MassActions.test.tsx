@@ -241,7 +241,8 @@ describe('the mass actions', () => {
       });
       await pick(NAMES.slice(0, 2));
       await openSheetItem('Delete Contacts');
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Delete' })));
+      const remove = await screen.findByRole('button', { name: 'Delete' });
+      await act(async () => fireEvent.press(remove));
       if (host === 'CRMScreen') {
         const list = screen.getByTestId('QA-CRMScreen-allOwned');
         expect(list.props.refreshControl.props.refreshing).toBe(shows);
@@ -286,7 +287,8 @@ describe('the mass actions', () => {
       await pick([NAMES[0]]);
       await openSheetItem(item);
       actions.length = 0;
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: confirm })));
+      const confirmButton = await screen.findByRole('button', { name: confirm });
+      await act(async () => fireEvent.press(confirmButton));
       await settle();
       expect(notify).toHaveBeenCalledTimes(1);
       expect(toasts(actions)).toEqual([text]);
