@@ -55,7 +55,11 @@ export function expectConsole(kind: Kind, pattern: RegExp): void {
   expected.push({ kind, pattern, seen: 0 });
 }
 
-function report(when: string): void {
+/**
+ * Throws, naming them, if the console had messages nobody announced or an announced one
+ * never came; either way starts afresh. Run after each test, and after the file's last.
+ */
+export function reportConsole(when: string): void {
   const written = unexpected;
   const missing = expected.filter((entry) => entry.seen === 0);
   unexpected = [];
@@ -90,6 +94,6 @@ afterEach(async () => {
   });
 });
 require('@testing-library/react-native');
-afterEach(() => report('Console output this test did not expect'));
+afterEach(() => reportConsole('Console output this test did not expect'));
 // What a timer or promise left running writes after the file's last test.
-afterAll(() => report('Console output after the last test of the file'));
+afterAll(() => reportConsole('Console output after the last test of the file'));
