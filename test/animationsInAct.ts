@@ -9,12 +9,13 @@
 import type { act as reactAct } from 'react';
 
 function insideAct(update: () => void): void {
-  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+  // The React of the test's own module registry, read when the update comes; none once the
+  // registry has been torn down after the file's tests.
+  const { act } = require('react') as { act?: typeof reactAct };
+  if (!act || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
     update();
     return;
   }
-  // The React of the test's own module registry, read when the update comes.
-  const { act } = require('react') as { act: typeof reactAct };
   act(update);
 }
 
