@@ -6,17 +6,14 @@
  * act, as an update of the screen the test looks at, unless the library is waiting
  * (`waitFor`, `findBy*`), which turns act off while it polls.
  */
-import type { act as reactAct } from 'react';
+import { act } from 'react';
 
 function insideAct(update: () => void): void {
-  // The React of the test's own module registry, read when the update comes; none once the
-  // registry has been torn down after the file's tests.
-  const { act } = require('react') as { act?: typeof reactAct };
-  if (!act || !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+    act(update);
+  } else {
     update();
-    return;
   }
-  act(update);
 }
 
 export function requestAnimationFrameInsideAct(
