@@ -3,8 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// Animations move inside act.
-require('./animationsInAct');
+// Timers the libraries set run their callbacks inside act.
+require('./timersInAct');
 // The shipped mock lacks useReducedMotion, which the catalogue's story browser reads.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
