@@ -93,6 +93,7 @@ afterEach(async () => {
     }
   });
 });
+// Loading the library adds its clean-up here, between the two.
 require('@testing-library/react-native');
 afterEach(() => reportConsole('Console output this test did not expect'));
 // What a timer or promise left running writes after the file's last test.
