@@ -43,6 +43,8 @@ module.exports = {
     './node_modules/@shopify/flash-list/jestSetup.js',
     './test/setup.ts',
   ],
+  // A test fails on console errors and warnings it did not announce.
+  setupFilesAfterEnv: ['./test/consoleGuard.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],

@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -29,6 +29,11 @@ export interface ProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   language?: string;
   /** Leave out the navigation container (for a test that brings its own navigator). */
   withoutNavigation?: boolean;
+  /**
+   * Where the navigator starts, e.g. the screen under test opened over the one that opens it
+   * in the app, so that going back from it has somewhere to go.
+   */
+  navigationState?: InitialState;
 }
 
 /** A worker to run on the test store, with the client it is given. */
@@ -72,21 +77,26 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     translations,
     language,
     withoutNavigation,
+    navigationState,
     ...renderOptions
   } = options;
   const made = givenStore
     ? { store: givenStore, actions: [] as Action[] }
     : createTestStore(preloadedState);
 
-  resetTranslatorForTests();
-  if (translations) setConfig({ json: translations, baseLanguage: 'English' });
-  if (language) setLanguage(language);
+  // What a test drew before (a second render in one test) follows the translator: its
+  // update belongs inside act like any other.
+  act(() => {
+    resetTranslatorForTests();
+    if (translations) setConfig({ json: translations, baseLanguage: 'English' });
+    if (language) setLanguage(language);
+  });
 
   function Providers({ children }: { children: ReactNode }) {
     const content = withoutNavigation ? (
       children
     ) : (
-      <NavigationContainer>{children}</NavigationContainer>
+      <NavigationContainer initialState={navigationState}>{children}</NavigationContainer>
     );
     return (
       <Provider store={made.store}>

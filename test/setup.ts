@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// Timers the libraries set run their callbacks inside act.
+require('./timersInAct');
 // The shipped mock lacks useReducedMotion, which the catalogue's story browser reads.
 jest.mock('react-native-reanimated', () => ({
   ...require('react-native-reanimated/mock'),
@@ -30,3 +32,21 @@ jest.mock('storybook/test', () => {
   globalThis.navigator ??= {} as Navigator;
   return jest.requireActual('storybook/test');
 });
+
+// React Native's Jest mocks report version 1000.0.0; libraries that branch on the version
+// (the stack navigator only reads the deprecated InteractionManager before 0.82) should see
+// the one installed, as they do in the app.
+{
+  const [major, minor, patch] = (
+    require('react-native/package.json') as { version: string }
+  ).version
+    .split('.')
+    .map(Number);
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules')
+    .default as { PlatformConstants: { getConstants: () => Record<string, unknown> } };
+  const shipped = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...shipped(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

@@ -1,10 +1,13 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationProp,
   type ParamListBase,
+  useNavigation,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -16,6 +19,10 @@ const Root = createStackNavigator();
 
 function HomeScreen() {
   return <NativeText>Home</NativeText>;
+}
+
+function OtherScreen() {
+  return <NativeText>Other</NativeText>;
 }
 
 /** The root modal stack in small: a home screen and the Alert route over it. */
@@ -87,6 +94,48 @@ describe('Alert route', () => {
     fireEvent.press(screen.getByTestId(`QA-Alert-${part}`));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Home']);
+  });
+
+  it('closes once when the handler opens a screen of the stack beneath it', async () => {
+    // As in the app: the tab's stack under the Alert route, and the dialog's button opening
+    // a screen of that stack, which brings the tab to the front and so takes the dialog's
+    // route away while its screen is still drawn.
+    const Tab = createStackNavigator();
+    const tab: { navigation?: NavigationProp<ParamListBase> } = {};
+    function TabHome() {
+      const navigation = useNavigation<NavigationProp<ParamListBase>>();
+      useEffect(() => {
+        tab.navigation = navigation;
+      }, [navigation]);
+      return <HomeScreen />;
+    }
+    function TabStack() {
+      return (
+        <Tab.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Tab.Screen name="Home" component={TabHome} />
+          <Tab.Screen name="Other" component={OtherScreen} />
+        </Tab.Navigator>
+      );
+    }
+    const navigationRef = createNavigationContainerRef<ParamListBase>();
+    const { store } = renderWithProviders(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false, presentation: 'modal' }}>
+          <Root.Screen name="Tab" component={TabStack} />
+          <Root.Screen name="Alert" component={AlertScreen} />
+        </Root.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+    const onOkay = jest.fn(() => tab.navigation?.navigate('Other'));
+    act(() => navigationRef.navigate('Alert', { title: 'Open', onOkay }));
+    fireEvent.press(await screen.findByTestId('QA-Alert-Okay'));
+    expect(onOkay).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Other'));
+    expect((navigationRef.getRootState()?.routes ?? []).map((route) => route.name)).toEqual([
+      'Tab',
+    ]);
+    expect(store.getState().settings.showingNotificationAlert).toBe(false);
   });
 
   it('lowers the flag when the route is closed without a button', () => {

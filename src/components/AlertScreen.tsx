@@ -26,7 +26,7 @@ type AlertRoute = RouteProp<{ Alert: AlertParams | undefined }, 'Alert'>;
  * has gone down. Any code may close the dialog by dispatching HIDE_ALERT.
  */
 export function AlertScreen() {
-  const { params } = useRoute<AlertRoute>();
+  const { params, key } = useRoute<AlertRoute>();
   const navigation = useNavigation();
   const dispatch = useDispatch<Dispatch<Action>>();
   const showing = useSelector(settingsSelectors.showingAlert) === true;
@@ -44,9 +44,12 @@ export function AlertScreen() {
     }
     if (hasShown.current && !closedItself.current) {
       closedItself.current = true;
-      navigation.goBack();
+      // A handler that opened a screen further down has taken the route away already (it
+      // is only drawn while it slides out): going back from it again would find nothing.
+      const routes = navigation.getState()?.routes ?? [];
+      if (routes.some((open) => open.key === key)) navigation.goBack();
     }
-  }, [showing, navigation]);
+  }, [showing, navigation, key]);
 
   // Closed any other way (the hardware back button, a reset of the navigator),
   // the flag would stay up in the persisted settings and later code would take

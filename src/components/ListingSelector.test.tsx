@@ -72,12 +72,15 @@ describe('ListingSelector', () => {
     expect(suggestionTexts()).toEqual([]);
   });
 
-  it('shows the chosen listing by its MLS id and searches the edited text', () => {
+  it('shows the chosen listing by its MLS id and searches the edited text', async () => {
     const { search, input, onSelect } = setup({ selected: { mlsid: 123 } });
     search.mockResolvedValue(answer([]));
     expect(input().props.value).toBe('MLS ID: 123');
     fireEvent.changeText(input(), 'MLS ID: 12');
     expect(onSelect).toHaveBeenCalledWith(undefined);
     expect(search).toHaveBeenCalledWith('MLS ID: 12');
+    // The search's answer, which lists nothing.
+    await act(async () => undefined);
+    expect(suggestionTexts()).toEqual([]);
   });
 });

@@ -117,19 +117,24 @@ describe('CopyText', () => {
   it.each([
     [undefined, 'Text Copied'],
     ['Link Copied', 'Link Copied'],
-  ])('with toastMessage %p copies once and queues one "copy" toast titled %p', (message, title) => {
-    clipboard.written.length = 0;
-    const { actions } = renderWithProviders(
-      <CopyText text="https://example.test/a" toastMessage={message} />,
-    );
-    expect(screen.getByText('COPY')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('QA-CopyText-Button'));
-    expect(clipboard.written).toEqual(['https://example.test/a']);
-    const toasts = queued(actions) as unknown as { payload: unknown }[];
-    expect(toasts).toHaveLength(1);
-    expect(JSON.stringify(toasts[0])).toContain(`"title":"${title}"`);
-    expect(JSON.stringify(toasts[0])).toContain('"icon":"copy"');
-  });
+  ])(
+    'with toastMessage %p copies once and queues one "copy" toast titled %p',
+    async (message, title) => {
+      clipboard.written.length = 0;
+      const { actions } = renderWithProviders(
+        <CopyText text="https://example.test/a" toastMessage={message} />,
+      );
+      // The clipboard's first read, which the field starts on mounting.
+      await act(async () => undefined);
+      expect(screen.getByText('COPY')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('QA-CopyText-Button'));
+      expect(clipboard.written).toEqual(['https://example.test/a']);
+      const toasts = queued(actions) as unknown as { payload: unknown }[];
+      expect(toasts).toHaveLength(1);
+      expect(JSON.stringify(toasts[0])).toContain(`"title":"${title}"`);
+      expect(JSON.stringify(toasts[0])).toContain('"icon":"copy"');
+    },
+  );
 });
 
 describe('AnimatedTabs', () => {

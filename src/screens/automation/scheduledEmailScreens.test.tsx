@@ -65,6 +65,11 @@ function renderStack(
     </ApiClientProvider>,
     // The scope selector reports the signed-in user as the owner.
     {
+      // The form opens over the list, as in the app, so a saved form goes back to it.
+      navigationState:
+        initialRouteName === 'EditScheduledEmailScreen'
+          ? { routes: [{ name: 'ScheduleMassEmailScreen' }, { name: initialRouteName }] }
+          : undefined,
       preloadedState: {
         auth: { ...authInitialState, user: { id: 7 } } as never,
         templates: { ...templatesInitialState, templates },
@@ -168,6 +173,9 @@ describe('EditScheduledEmailScreen', () => {
     });
     expect(toastTitles(actions)).toEqual(['Email Updated']);
     expect(createEmail).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(screen.queryByTestId('QA-EditScheduledEmailScreen-Save')).toBeNull(),
+    );
   });
 
   it('keeps the form after a failed save and can save again', async () => {

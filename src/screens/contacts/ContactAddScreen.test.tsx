@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -8,11 +9,18 @@ import { ContactAddScreen } from './ContactAddScreen';
 
 const Stack = createStackNavigator();
 
+/** The contacts list the form is opened over. */
+function ContactsList() {
+  return <Text>Contacts</Text>;
+}
+
 function renderForm() {
   return renderWithProviders(
     <Stack.Navigator>
+      <Stack.Screen name="CRMScreen" component={ContactsList} />
       <Stack.Screen name="ContactAddScreen" component={ContactAddScreen} />
     </Stack.Navigator>,
+    { navigationState: { routes: [{ name: 'CRMScreen' }, { name: 'ContactAddScreen' }] } },
   );
 }
 
@@ -37,7 +45,7 @@ describe('ContactAddScreen', () => {
     expect(created(actions)).toEqual([]);
   });
 
-  it('saves a name and a phone typed with its country code', () => {
+  it('saves a name and a phone typed with its country code, then goes back', async () => {
     const { actions, store } = renderForm();
     fireEvent.changeText(screen.getByTestId('QA-ContactAdd-FirstName'), 'Ann');
     fireEvent.changeText(screen.getByTestId('QA-ContactAdd-CellPhone'), '+15035550100');
@@ -46,10 +54,12 @@ describe('ContactAddScreen', () => {
     expect(created(actions)).toEqual([
       expect.objectContaining({ firstname: 'Ann', phone: '5035550100', status: '0' }),
     ]);
+    expect(screen.queryByText('Contacts')).toBeNull();
     act(() => {
       store.dispatch(leadActions.leadCreateSuccess({ createdLead: { id: 9001 } }));
     });
     expect(toasts(actions)).toEqual(['Contact Created']);
+    expect(await screen.findByText('Contacts')).toBeTruthy();
   });
 
   it('empties the form for the next contact, and puts the values back when refused', async () => {

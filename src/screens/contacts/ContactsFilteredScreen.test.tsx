@@ -179,7 +179,8 @@ describe('ContactsFilteredScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Select contacts' }));
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Maya Okafor' })[0]);
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    await act(async () => fireEvent.press(await screen.findByText('Change Status')));
+    const changeStatus = await screen.findByText('Change Status');
+    await act(async () => fireEvent.press(changeStatus));
     actions.length = 0;
     fireEvent.press(await screen.findByRole('button', { name: 'Status Updated' }));
     const key = String(params.filterKey);
@@ -197,9 +198,11 @@ describe('ContactsFilteredScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Select' }));
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Liam Brennan' })[0]);
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
-    await act(async () => fireEvent.press(await screen.findByText('Archive Contacts')));
+    const archiveItem = await screen.findByText('Archive Contacts');
+    await act(async () => fireEvent.press(archiveItem));
     actions.length = 0;
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Archive' })));
+    const archive = await screen.findByRole('button', { name: 'Archive' });
+    await act(async () => fireEvent.press(archive));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });

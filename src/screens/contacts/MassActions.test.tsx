@@ -174,8 +174,9 @@ const isDisabled = (name: string) =>
 
 async function openSheetItem(title: string | RegExp) {
   fireEvent.press(footerButton('More'));
+  const item = await screen.findByText(title);
   await act(async () => {
-    fireEvent.press(await screen.findByText(title));
+    fireEvent.press(item);
   });
 }
 
@@ -240,7 +241,8 @@ describe('the mass actions', () => {
       });
       await pick(NAMES.slice(0, 2));
       await openSheetItem('Delete Contacts');
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Delete' })));
+      const remove = await screen.findByRole('button', { name: 'Delete' });
+      await act(async () => fireEvent.press(remove));
       if (host === 'CRMScreen') {
         const list = screen.getByTestId('QA-CRMScreen-allOwned');
         expect(list.props.refreshControl.props.refreshing).toBe(shows);
@@ -285,7 +287,8 @@ describe('the mass actions', () => {
       await pick([NAMES[0]]);
       await openSheetItem(item);
       actions.length = 0;
-      await act(async () => fireEvent.press(await screen.findByRole('button', { name: confirm })));
+      const confirmButton = await screen.findByRole('button', { name: confirm });
+      await act(async () => fireEvent.press(confirmButton));
       await settle();
       expect(notify).toHaveBeenCalledTimes(1);
       expect(toasts(actions)).toEqual([text]);

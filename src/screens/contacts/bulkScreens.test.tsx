@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { passPressGuard, stepOverPressGuardForFile } from '../../../test/pressGuard';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -34,6 +35,11 @@ const AGENTS = [
 
 const answer = (ok: boolean) => ({ ok, status: ok ? 200 : 500, data: {} });
 
+/** The contacts list a bulk screen is opened over. */
+function ContactsList() {
+  return <Text>Contacts</Text>;
+}
+
 function renderBulk(
   component: ComponentType,
   { ids = [1, 2], client = {} as Record<string, unknown>, preloaded = {} } = {},
@@ -41,6 +47,7 @@ function renderBulk(
   return renderWithProviders(
     <ApiClientProvider client={client as never}>
       <Stack.Navigator>
+        <Stack.Screen name="CRMScreen" component={ContactsList} />
         <Stack.Screen
           name="Bulk"
           component={component}
@@ -49,6 +56,8 @@ function renderBulk(
       </Stack.Navigator>
     </ApiClientProvider>,
     {
+      // Opened over the contacts list, as in the app, so a screen that is done goes back to it.
+      navigationState: { routes: [{ name: 'CRMScreen' }, { name: 'Bulk' }] },
       preloadedState: {
         leads: { ...leadsInitial, details: DETAILS } as never,
         agents: { ...agentsInitial, searchResults: AGENTS } as never,
@@ -108,6 +117,7 @@ describe('MassAddHashtagsScreen', () => {
       );
     });
     expect(toasts(actions)).toContain('Hashtags Updated');
+    expect(await screen.findByText('Contacts')).toBeTruthy();
   });
 });
 
@@ -139,6 +149,7 @@ describe('MassAddTaskScreen', () => {
       store.dispatch(taskActions.taskCreateSuccess({ tasks: [], fetchId: MASS_TASK_FETCH_ID }));
     });
     expect(toasts(actions)).toContain('Tasks Added');
+    expect(await screen.findByText('Contacts')).toBeTruthy();
   });
 });
 
@@ -179,6 +190,7 @@ describe('MassContactShareScreen', () => {
     await afterPressGuard();
     fireEvent.press(screen.getByText('Share'));
     await waitFor(() => expect(toasts(actions)).toContain('Your Leads have been shared.'));
+    expect(await screen.findByText('Contacts')).toBeTruthy();
   });
 });
 

@@ -62,9 +62,12 @@ export function CallWarning({
     onPressFollowUp?.();
     dispatch(dialerActions.callStarted({ tab: 'DialerTab', leadId, number }));
     close();
+    // Into a dialer tab not opened yet, the follow-up goes over the tab's first screen, so
+    // that leaving it has somewhere to go back to.
     navigation.navigate('DialerTab', {
       screen: 'CallFollowUpScreen',
       params: { leadId, settingsMeta, isFromSingleDialScreen },
+      initial: false,
     });
   };
 

@@ -29,6 +29,7 @@ jest.mock('../../platform/permissions', () => ({
 const { linkOpener } = jest.requireMock('../../platform/linking') as { linkOpener: FakeLinkOpener };
 
 const Stack = createStackNavigator();
+const Tab = createStackNavigator();
 
 /** The route a step opened; a dialog draws its body as the app's dialog does. */
 function Opened() {
@@ -87,21 +88,29 @@ function renderScreen({ countdown = 5, ids = [7, 8], doNotCall = [] }: Setup = {
       currentScreen: 'MultipleDialScreen',
     } as RootState['navigation'],
   } as Partial<RootState>;
+  // The screens live in the dialer tab's stack, which the follow-up is opened in by name.
+  function DialerTab() {
+    return (
+      <Stack.Navigator initialRouteName="SelectDialerListScreen">
+        <Stack.Screen
+          name="SelectDialerListScreen"
+          component={First}
+          initialParams={{
+            leadId: ids[0],
+            settingsMeta: { key: 'todays_calls' },
+            currentTab: 'DialerTab',
+          }}
+        />
+        <Stack.Screen name="MultipleDialScreen" component={MultipleDialScreen} />
+        <Stack.Screen name="Alert" component={Opened} />
+        <Stack.Screen name="CallFollowUpScreen" component={Opened} />
+      </Stack.Navigator>
+    );
+  }
   return renderWithProviders(
-    <Stack.Navigator initialRouteName="SelectDialerListScreen">
-      <Stack.Screen
-        name="SelectDialerListScreen"
-        component={First}
-        initialParams={{
-          leadId: ids[0],
-          settingsMeta: { key: 'todays_calls' },
-          currentTab: 'DialerTab',
-        }}
-      />
-      <Stack.Screen name="MultipleDialScreen" component={MultipleDialScreen} />
-      <Stack.Screen name="Alert" component={Opened} />
-      <Stack.Screen name="CallFollowUpScreen" component={Opened} />
-    </Stack.Navigator>,
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="DialerTab" component={DialerTab} />
+    </Tab.Navigator>,
     { preloadedState },
   );
 }

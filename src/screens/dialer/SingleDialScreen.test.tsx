@@ -24,6 +24,7 @@ jest.mock('../../platform/linking', () => ({
 const { linkOpener } = jest.requireMock('../../platform/linking') as { linkOpener: FakeLinkOpener };
 
 const Stack = createStackNavigator();
+const Tab = createStackNavigator();
 
 function Opened() {
   const route = useRoute();
@@ -73,13 +74,21 @@ function renderScreen(phone: string, doNotCall: string[] = []) {
       currentScreen: 'SingleDialScreen',
     } as RootState['navigation'],
   } as Partial<RootState>;
+  // The screens live in the dialer tab's stack, which the follow-up is opened in by name.
+  function DialerTab() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen name="DialerListScreen" component={List} />
+        <Stack.Screen name="SingleDialScreen" component={SingleDialScreen} />
+        <Stack.Screen name="Alert" component={Opened} />
+        <Stack.Screen name="CallFollowUpScreen" component={Opened} />
+      </Stack.Navigator>
+    );
+  }
   return renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen name="DialerListScreen" component={List} />
-      <Stack.Screen name="SingleDialScreen" component={SingleDialScreen} />
-      <Stack.Screen name="Alert" component={Opened} />
-      <Stack.Screen name="CallFollowUpScreen" component={Opened} />
-    </Stack.Navigator>,
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="DialerTab" component={DialerTab} />
+    </Tab.Navigator>,
     { preloadedState },
   );
 }

@@ -191,8 +191,9 @@ describe('CallCaptureScreen', () => {
     expect(typesOf(actions)).not.toContain(A.DELETE_TEXT_CODE);
 
     fireEvent.press(within(card(42)).getByText('DELETE'));
+    const okay = await screen.findByTestId('QA-Alert-Okay');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('QA-Alert-Okay'));
+      fireEvent.press(okay);
     });
     await waitFor(() =>
       expect(toasts(actions)).toEqual([['There was a problem deleting text code', 'error']]),
@@ -207,8 +208,9 @@ describe('CallCaptureScreen', () => {
       numbersFetchedAt: 0,
     });
     fireEvent.press(within(card(42)).getByText('DELETE'));
+    const okay = await screen.findByTestId('QA-Alert-Okay');
     await act(async () => {
-      fireEvent.press(await screen.findByTestId('QA-Alert-Okay'));
+      fireEvent.press(okay);
     });
     await waitFor(() => expect(screen.queryByTestId('QA-Alert')).toBeNull());
     expect(typesOf(actions)).not.toContain(A.FETCH_TEXT_CODES);

@@ -102,14 +102,21 @@ function renderScreen(
 
 const cardWidth = () => Dimensions.get('window').width - 30;
 
-/** Swipes the carousel to a card as the phone reports it: a drag, then the snap's end. */
-function swipeTo(index: number) {
+/** How long the list waits before drawing the cells near where it was scrolled to. */
+const LIST_BATCHING_MS = 50;
+
+/**
+ * Swipes the carousel to a card as the phone reports it: a drag, then the snap's end; then
+ * waits for the list to draw the cells around the card it stopped at.
+ */
+async function swipeTo(index: number) {
   const list = screen.getByTestId('QA-ListingsCarousel-List');
   const at = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 }, velocity: { x: 1 } } });
-  act(() => {
+  await act(async () => {
     fireEvent(list, 'scrollBeginDrag', at((index - 1) * cardWidth()));
     fireEvent(list, 'scrollEndDrag', at((index - 1) * cardWidth() + 40));
     fireEvent(list, 'momentumScrollEnd', at(index * cardWidth()));
+    await new Promise((resolve) => setTimeout(resolve, LIST_BATCHING_MS + 10));
   });
 }
 
@@ -124,14 +131,14 @@ describe('LeadViewedListingsScreen', () => {
     expect(await screen.findByText('January 9, 2026')).toBeTruthy();
     expect(screen.getByText('1 of 3')).toBeTruthy();
     expect(screen.getAllByTestId(/QA-ListingsCarousel-Card-\d-Image/)).toHaveLength(2);
-    swipeTo(1);
+    await swipeTo(1);
     expect(screen.getByText('2 of 3')).toBeTruthy();
   });
 
   it('texts the link of the card shown, "http://" put before one without a scheme', async () => {
     renderScreen();
     await screen.findByText('1 of 3');
-    swipeTo(1);
+    await swipeTo(1);
     fireEvent.press(button('TEXT'));
     const opened = await openedText();
     expect(opened.startsWith('SmsSendScreen ')).toBe(true);
@@ -171,8 +178,8 @@ describe('LeadViewedListingsScreen', () => {
   it('shows a listing the service does not know as removed, with every button off', async () => {
     renderScreen();
     await screen.findByText('1 of 3');
-    swipeTo(1);
-    swipeTo(2);
+    await swipeTo(1);
+    await swipeTo(2);
     expect(screen.getByText('3 of 3')).toBeTruthy();
     expect(screen.getByText('Removed from MLS')).toBeTruthy();
     for (const name of ['CALL', 'TEXT', 'EMAIL']) {

@@ -1,5 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { resetBuildSettings, setBuildSettings } from '../../../../test/buildSettings';
@@ -201,10 +201,10 @@ describe('the update alert', () => {
     };
     expect(params).toMatchObject({ cancelText: 'Later', okayText: 'Download' });
     expect(params.type).toBeUndefined();
-    params.onCancel();
+    act(() => params.onCancel());
     expect(actions.at(-1)?.type).toBe('HIDE_WHITELABEL_ALERT');
     expect(linkOpener.openURL).not.toHaveBeenCalled();
-    params.onOkay();
+    act(() => params.onOkay());
     expect(actions.at(-1)?.type).toBe('HIDE_WHITELABEL_ALERT');
     await waitFor(() =>
       expect(linkOpener.openURL).toHaveBeenCalledWith('https://apps.apple.com/app/crm'),
