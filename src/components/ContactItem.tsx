@@ -1,11 +1,11 @@
-import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Text as NativeText, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { objectsAreDifferent } from '../lib';
+import { type LanguageName, objectsAreDifferent } from '../lib';
 import { useI18n } from '../hooks';
 import { settingsSelectors } from '../state/settings';
-import { Fonts, Metrics } from '../theme';
+import { Colors, Fonts, Metrics } from '../theme';
 
 import { CardCheckBox } from './CardCheckBox';
 import {
@@ -16,8 +16,25 @@ import {
   nameLine,
   rowStatusIndex,
 } from './contactItemLines';
-import { ContactStatusCard } from './ContactStatusCard';
-import { Text } from './Text';
+import { cardStyles, type StatusBandOf, StatusStrip, useStatusBands } from './ContactStatusCard';
+
+/**
+ * What every row of a list draws alike: the rows' translator, the language of their number
+ * groups and the status bands. A list reads it once and hands it to all its rows.
+ */
+export interface ContactRowLook {
+  i18n: (key: string, values?: Record<string, unknown>) => string;
+  language: LanguageName;
+  bandOf: StatusBandOf;
+}
+
+/** The look of a list's contact rows; a new one only when the user's language changes. */
+export function useContactRowLook(): ContactRowLook {
+  const { i18n } = useI18n('ContactItem');
+  const language = useSelector(settingsSelectors.language) === 'French' ? 'French' : 'English';
+  const bandOf = useStatusBands();
+  return useMemo(() => ({ i18n, language, bandOf }), [i18n, language, bandOf]);
+}
 
 export interface ContactItemProps {
   contact?: ContactRowRecord | null;
@@ -33,10 +50,20 @@ export interface ContactItemProps {
   testID?: string;
 }
 
+export interface ContactRowCardProps extends ContactItemProps {
+  look: ContactRowLook;
+}
+
 const ignorePress = () => undefined;
 
-function ContactRow({
+/**
+ * The contact row's drawing, from its props alone (no store, no translator of its own): the
+ * status strip, the name and a second line, and in select mode the check box. The card is
+ * the row's box; its texts sit in one column beside the strip.
+ */
+export const ContactRowCard = memo(function ContactRowCard({
   contact,
+  look,
   selectMode = false,
   selected,
   onPress,
@@ -45,16 +72,14 @@ function ContactRow({
   isPrivate = false,
   showInterests,
   testID = 'QA-ContactItem',
-}: ContactItemProps) {
-  const { i18n } = useI18n('ContactItem');
-  const language = useSelector(settingsSelectors.language);
+}: ContactRowCardProps) {
   if (!contact || isPrivateContact(contact, isPrivate)) return null;
-  const name = nameLine(contact, i18n);
+  const name = nameLine(contact, look.i18n);
   const secondLine = showInterests
-    ? interestsLine(contact, i18n, language === 'French' ? 'French' : 'English')
+    ? interestsLine(contact, look.i18n, look.language)
     : hashtagLine(contact);
   return (
-    <ContactStatusCard
+    <TouchableOpacity
       testID={testID}
       // In select mode the card takes presses and does nothing with them, so it is no control
       // then: the check box beside the texts is the row's one control, not a button inside a
@@ -63,24 +88,29 @@ function ContactRow({
       accessibilityLabel={selectMode ? undefined : name}
       accessible={!selectMode}
       focusable={!selectMode}
-      status={rowStatusIndex(contact)}
       activeOpacity={selectMode ? 1 : 0.9}
       onPress={selectMode ? ignorePress : onPress}
       onLongPress={selectMode ? ignorePress : onLongPress}
-      contentStyle={styles.content}
+      style={styles.card}
     >
+      <StatusStrip testID={`${testID}-StatusInfo`} band={look.bandOf(rowStatusIndex(contact))} />
       <View style={styles.column}>
-        <Text testID={`${testID}-Name`} numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        <NativeText
+          testID={`${testID}-Name`}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={styles.name}
+        >
           {name}
-        </Text>
-        <Text
+        </NativeText>
+        <NativeText
           testID={`${testID}-SecondLine`}
           numberOfLines={2}
           ellipsizeMode="tail"
           style={styles.second}
         >
           {secondLine}
-        </Text>
+        </NativeText>
       </View>
       {selectMode && (
         <TouchableOpacity
@@ -93,13 +123,19 @@ function ContactRow({
           <CardCheckBox selected={selected} />
         </TouchableOpacity>
       )}
-    </ContactStatusCard>
+    </TouchableOpacity>
   );
+});
+
+function ContactRow(props: ContactItemProps) {
+  const look = useContactRowLook();
+  return <ContactRowCard {...props} look={look} />;
 }
 
 /**
- * The row of every contact list. Outside select mode it redraws only when the contact record
- * itself differs; in select mode every change redraws it.
+ * The row of every contact list, for a list that does not hand its rows a look. Outside
+ * select mode it redraws only when the contact record itself differs; in select mode every
+ * change redraws it.
  */
 export const ContactItem = memo(ContactRow, (before, after) => {
   if (before.selectMode || after.selectMode) return false;
@@ -108,9 +144,13 @@ export const ContactItem = memo(ContactRow, (before, after) => {
   );
 });
 
+// The texts take the kit's base text (`large` on a transparent ground) under their own style.
+const baseText = { ...Fonts.style.large, backgroundColor: Colors.transparent };
+
 const styles = StyleSheet.create({
-  content: { flexDirection: 'row', height: 64, alignItems: 'center' },
+  // The card centres its column (and the check box) across its height.
+  card: StyleSheet.flatten([cardStyles.card, { alignItems: 'center' }]),
   column: { flex: 1, marginHorizontal: Metrics.baseMargin, justifyContent: 'center' },
-  name: { ...Fonts.style.h3 },
-  second: { ...Fonts.style.body, marginTop: 4 },
+  name: { ...baseText, ...Fonts.style.h3 },
+  second: { ...baseText, ...Fonts.style.body, marginTop: 4 },
 });

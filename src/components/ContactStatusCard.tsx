@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useMemo } from 'react';
 import {
   type StyleProp,
   Text as NativeText,
@@ -10,9 +10,71 @@ import {
 
 import { createStyleSheet } from '../lib';
 import { useLeadHelpers } from '../hooks';
+import { type LabeledStatus, statusAt } from '../state/leads';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../theme';
 
 import { parseStatusIndex, statusColor } from './statusIndex';
+
+/** What a status strip draws: its label as shown (upper case) and its colour's style. */
+export interface StatusBand {
+  readonly label: string;
+  readonly colorStyle: ViewStyle;
+}
+
+/** The band of a status index, in the user's language. */
+export type StatusBandOf = (status: unknown) => StatusBand;
+
+// One frozen style per colour, so every strip of a colour shares it.
+const colorStyles = new Map<string, ViewStyle>();
+function colorStyleOf(color: string): ViewStyle {
+  let style = colorStyles.get(color);
+  if (!style) {
+    style = Object.freeze({ backgroundColor: color });
+    colorStyles.set(color, style);
+  }
+  return style;
+}
+
+/**
+ * The bands of the statuses in the user's language, each made once per language and shared
+ * by every card that shows it (a list asks once and hands the answer to all its rows).
+ */
+export function useStatusBands(): StatusBandOf {
+  const { statuses, statusFromIndex } = useLeadHelpers();
+  return useMemo(() => {
+    const bandOfRecord = (record: LabeledStatus): StatusBand =>
+      Object.freeze({
+        label: record.label.toUpperCase(),
+        colorStyle: colorStyleOf(statusColor(record.color)),
+      });
+    const bands = statuses.map(bandOfRecord);
+    const none = bandOfRecord(statusFromIndex(undefined));
+    return (status: unknown) => {
+      const found = statusAt(parseStatusIndex(status));
+      return (found && bands[found.index]) || none;
+    };
+  }, [statuses, statusFromIndex]);
+}
+
+/**
+ * The coloured strip along a card's left edge, its label turned to read upwards. It fills
+ * the card's height; the label is centred in it.
+ */
+export const StatusStrip = memo(function StatusStrip({
+  band,
+  testID,
+}: {
+  band: StatusBand;
+  testID: string;
+}) {
+  return (
+    <View testID={testID} style={[cardStyles.strip, band.colorStyle]}>
+      <NativeText numberOfLines={1} style={cardStyles.label}>
+        {band.label}
+      </NativeText>
+    </View>
+  );
+});
 
 export interface ContactStatusCardProps extends Omit<TouchableOpacityProps, 'style'> {
   status?: unknown;
@@ -33,31 +95,22 @@ export function ContactStatusCard({
   testID = 'QA-ContactStatusCard',
   ...touchableProps
 }: ContactStatusCardProps) {
-  const { statusFromIndex } = useLeadHelpers();
-  const record = statusFromIndex(parseStatusIndex(status));
+  const bandOf = useStatusBands();
   return (
     <TouchableOpacity
       {...touchableProps}
       testID={testID}
       onPress={onPress}
-      style={[styles.card, cardStyle]}
+      style={[cardStyles.card, cardStyle]}
     >
-      <View
-        testID={`${testID}-StatusInfo`}
-        style={[styles.strip, { backgroundColor: statusColor(record.color) }]}
-      >
-        <View style={styles.turned}>
-          <NativeText numberOfLines={1} style={styles.label}>
-            {record.label.toUpperCase()}
-          </NativeText>
-        </View>
-      </View>
-      <View style={[styles.content, contentStyle]}>{children}</View>
+      <StatusStrip testID={`${testID}-StatusInfo`} band={bandOf(status)} />
+      <View style={[cardStyles.content, contentStyle]}>{children}</View>
     </TouchableOpacity>
   );
 }
 
-const styles = createStyleSheet({
+/** The card's drawing, shared with the contact row, which lays its texts out in the card itself. */
+export const cardStyles = createStyleSheet({
   card: {
     height: 64,
     minHeight: 64,
@@ -67,8 +120,17 @@ const styles = createStyleSheet({
     overflow: 'hidden',
     ...ApplicationStyles.shadow,
   },
-  strip: { width: 15, alignItems: 'center', justifyContent: 'center' },
-  turned: { width: 64, alignItems: 'center', transform: [{ rotate: '270deg' }] },
-  label: { color: Colors.snow, fontFamily: Fonts.type.bold, fontSize: 8 },
+  // The strip fills the card's height even when the card centres its other children.
+  strip: { width: 15, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // As wide as the card is high, so the label has the card's height once turned; a longer
+  // label ends with an ellipsis. Centred in the strip, it turns about the strip's centre.
+  label: {
+    width: 64,
+    textAlign: 'center',
+    transform: [{ rotate: '270deg' }],
+    color: Colors.snow,
+    fontFamily: Fonts.type.bold,
+    fontSize: 8,
+  },
   content: { flex: 1 },
 });

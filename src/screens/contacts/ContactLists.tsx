@@ -1,10 +1,22 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { type ComponentType, memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  type ComponentType,
+  forwardRef,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { EmptyList, type ListLoadErrorInfo, LoadingPlaceholderCard } from '../../components';
-import { ContactItem } from '../../components/ContactItem';
+import {
+  ContactRowCard,
+  type ContactRowLook,
+  useContactRowLook,
+} from '../../components/ContactItem';
 import { ShrinkSafeFlashList } from '../../components/ShrinkSafeFlashList';
 import type { ContactRowRecord } from '../../components/contactItemLines';
 import { useI18n } from '../../hooks';
@@ -26,20 +38,23 @@ export interface RowActions {
 
 interface RowProps extends RowActions {
   contact: Contact | undefined;
+  look: ContactRowLook;
   selectMode: boolean;
   selected: boolean;
-  testID?: string;
 }
 
-/** One contact row; its callbacks are made once per contact, not per drawing of the list. */
+/**
+ * One contact row; its callbacks are made once per contact, not per drawing of the list. The
+ * list's cell around it carries the row's gap and test id (`RowCell`).
+ */
 function ContactRow({
   contact,
+  look,
   selectMode,
   selected,
   onOpen,
   onLongPress,
   onToggle,
-  testID,
 }: RowProps) {
   const open = useCallback(() => {
     if (contact) onOpen(contact);
@@ -48,22 +63,28 @@ function ContactRow({
     if (contact) onToggle(contact);
   }, [contact, onToggle]);
   return (
-    <View testID="QA-CRMScreen-Row" style={styles.row}>
-      <ContactItem
-        contact={contact as ContactRowRecord | undefined}
-        selectMode={selectMode}
-        selected={selected}
-        onPress={open}
-        onLongPress={onLongPress}
-        onSelect={toggle}
-        testID={testID}
-      />
-    </View>
+    <ContactRowCard
+      contact={contact as ContactRowRecord | undefined}
+      look={look}
+      selectMode={selectMode}
+      selected={selected}
+      onPress={open}
+      onLongPress={onLongPress}
+      onSelect={toggle}
+    />
   );
 }
 
-/** What a list hands each of its rows: the row's item, its selection and the actions. */
-type ListRowProps<T> = RowActions & { item: T; selectMode: boolean; selected: boolean };
+/**
+ * What a list hands each of its rows: the row's item, its selection, the actions and the
+ * look all its rows share.
+ */
+type ListRowProps<T> = RowActions & {
+  item: T;
+  look: ContactRowLook;
+  selectMode: boolean;
+  selected: boolean;
+};
 
 /** A list row that reads its own held record, so only the contact that changed redraws. */
 const HeldContactRow = memo(function HeldContactRow({ item, ...rest }: ListRowProps<ContactId>) {
@@ -73,6 +94,17 @@ const HeldContactRow = memo(function HeldContactRow({ item, ...rest }: ListRowPr
 
 const SearchResultRow = memo(function SearchResultRow({ item, ...rest }: ListRowProps<Contact>) {
   return <ContactRow contact={item} {...rest} />;
+});
+
+/**
+ * The list's cell for a row: FlashList's own cell view, with the gap below the card and the
+ * row's test id, so the row needs no box of its own.
+ */
+const RowCell = forwardRef<View, ViewProps & { index?: number }>(function RowCell(
+  { index: _index, style, ...cellProps },
+  ref,
+) {
+  return <View ref={ref} {...cellProps} testID="QA-CRMScreen-Row" style={[style, styles.row]} />;
 });
 
 function PlaceholderCards() {
@@ -114,8 +146,9 @@ interface SharedListProps extends RowActions {
 }
 
 /**
- * A list's row drawing: each row learns whether it is selected and gets the row actions; the
- * drawing is made again only when the selection, the mode or an action changes.
+ * A list's row drawing: each row learns whether it is selected and gets the row actions and
+ * the list's one look (read once for the list, not per row); the drawing is made again only
+ * when the selection, the mode, an action or the language changes.
  */
 function useRenderRow<T>(
   { selectMode, selectedIds, onOpen, onLongPress, onToggle }: SharedListProps,
@@ -123,10 +156,12 @@ function useRenderRow<T>(
   idOf: (item: T) => unknown,
 ): ListRenderItem<T> {
   const picked = useMemo(() => new Set(selectedIds.map(String)), [selectedIds]);
+  const look = useContactRowLook();
   return useCallback(
     ({ item }) => (
       <Row
         item={item}
+        look={look}
         selectMode={selectMode}
         selected={picked.has(String(idOf(item)))}
         onOpen={onOpen}
@@ -134,13 +169,14 @@ function useRenderRow<T>(
         onToggle={onToggle}
       />
     ),
-    [Row, idOf, onLongPress, onOpen, onToggle, picked, selectMode],
+    [Row, idOf, look, onLongPress, onOpen, onToggle, picked, selectMode],
   );
 }
 
-/** What both lists set on their scroller: refreshing, the next page and the taps. */
+/** What both lists set on their scroller: the rows' cell, refreshing, the next page and the taps. */
 const scrollerProps = ({ testID, refreshing, onRefresh, onEndReached }: SharedListProps) => ({
   testID,
+  CellRendererComponent: RowCell,
   refreshing,
   onRefresh,
   onEndReached,
