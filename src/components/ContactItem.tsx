@@ -93,7 +93,11 @@ export const ContactRowCard = memo(function ContactRowCard({
       onLongPress={selectMode ? ignorePress : onLongPress}
       style={styles.card}
     >
-      <StatusStrip testID={`${testID}-StatusInfo`} band={look.bandOf(rowStatusIndex(contact))} />
+      <StatusStrip
+        testID={`${testID}-StatusInfo`}
+        band={look.bandOf(rowStatusIndex(contact))}
+        rounded
+      />
       <View style={styles.column}>
         <NativeText
           testID={`${testID}-Name`}
@@ -148,8 +152,10 @@ export const ContactItem = memo(ContactRow, (before, after) => {
 const baseText = { ...Fonts.style.large, backgroundColor: Colors.transparent };
 
 const styles = StyleSheet.create({
-  // The card centres its column (and the check box) across its height.
-  card: StyleSheet.flatten([cardStyles.card, { alignItems: 'center' }]),
+  // The card centres its column (and the check box) across its height. Nothing in it reaches
+  // past its rounded corners but the strip, which rounds its own: the card clips nothing,
+  // which spares the browser a rounded clip for every row.
+  card: StyleSheet.flatten([cardStyles.card, { alignItems: 'center', overflow: 'visible' }]),
   column: { flex: 1, marginHorizontal: Metrics.baseMargin, justifyContent: 'center' },
   name: { ...baseText, ...Fonts.style.h3 },
   second: { ...baseText, ...Fonts.style.body, marginTop: 4 },

@@ -63,12 +63,18 @@ export function useStatusBands(): StatusBandOf {
 export const StatusStrip = memo(function StatusStrip({
   band,
   testID,
+  rounded = false,
 }: {
   band: StatusBand;
   testID: string;
+  /** Rounds its own left corners, for a card that does not clip its children. */
+  rounded?: boolean;
 }) {
   return (
-    <View testID={testID} style={[cardStyles.strip, band.colorStyle]}>
+    <View
+      testID={testID}
+      style={[cardStyles.strip, rounded && cardStyles.roundedStrip, band.colorStyle]}
+    >
       <NativeText numberOfLines={1} style={cardStyles.label}>
         {band.label}
       </NativeText>
@@ -122,6 +128,10 @@ export const cardStyles = createStyleSheet({
   },
   // The strip fills the card's height even when the card centres its other children.
   strip: { width: 15, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  roundedStrip: {
+    borderTopLeftRadius: Metrics.radius,
+    borderBottomLeftRadius: Metrics.radius,
+  },
   // As wide as the card is high, so the label has the card's height once turned; a longer
   // label ends with an ellipsis. Centred in the strip, it turns about the strip's centre.
   label: {
