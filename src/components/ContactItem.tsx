@@ -154,8 +154,13 @@ const baseText = { ...Fonts.style.large, backgroundColor: Colors.transparent };
 const styles = StyleSheet.create({
   // The card centres its column (and the check box) across its height. Nothing in it reaches
   // past its rounded corners but the strip, which rounds its own: the card clips nothing,
-  // which spares the browser a rounded clip for every row.
-  card: StyleSheet.flatten([cardStyles.card, { alignItems: 'center', overflow: 'visible' }]),
+  // which spares the browser a rounded clip for every row. Its shadow is the card's, with a
+  // hard edge: the 1.5 px blur of an 8% shadow cannot be told from it on a phone, and a
+  // blurred shadow is the dearest thing a browser draws for a row that scrolls into view.
+  card: StyleSheet.flatten([
+    cardStyles.card,
+    { alignItems: 'center', overflow: 'visible', shadowRadius: 0 },
+  ]),
   column: { flex: 1, marginHorizontal: Metrics.baseMargin, justifyContent: 'center' },
   name: { ...baseText, ...Fonts.style.h3 },
   second: { ...baseText, ...Fonts.style.body, marginTop: 4 },

@@ -134,8 +134,10 @@ export const cardStyles = createStyleSheet({
   },
   // As wide as the card is high, so the label has the card's height once turned; a longer
   // label ends with an ellipsis. Centred in the strip, it turns about the strip's centre.
+  // (The browser's one-line text is at most as wide as its box, the strip: `maxWidth` lifts it.)
   label: {
     width: 64,
+    maxWidth: 64,
     textAlign: 'center',
     transform: [{ rotate: '270deg' }],
     color: Colors.snow,
