@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { Colors } from '../theme';
 
-import { ContactItem } from './ContactItem';
+import { ContactItem, ContactRowCard, type ContactRowLook, useContactRowLook } from './ContactItem';
 import { MassActionFooter } from './MassActionFooter';
 
 const contact = {
@@ -67,6 +69,43 @@ describe('ContactItem', () => {
     expect(screen.getByTestId('QA-ContactItem')).toBeTruthy();
     rerender(<ContactItem contact={{ ...contact, name: 'Ann Park' }} />);
     expect(screen.getByTestId('QA-ContactItem-Name').props.children).toBe('Ann Park');
+  });
+});
+
+describe('ContactRowCard', () => {
+  it('draws a row from its props alone, with no store or translator around it', () => {
+    const look: ContactRowLook = {
+      i18n: (key) => `~${key}`,
+      language: 'English',
+      bandOf: () => ({ label: 'CLIENT', colorStyle: { backgroundColor: Colors.client } }),
+    };
+    const onPress = jest.fn();
+    render(<ContactRowCard contact={{ id: 8 }} look={look} onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: '~No Name' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('CLIENT')).toBeTruthy();
+  });
+
+  it('takes one look per list: every row of a status shares its band', () => {
+    const bands: unknown[] = [];
+    function List() {
+      const look = useContactRowLook();
+      bands.push(look.bandOf(4), look.bandOf('4'), look.bandOf(4.5));
+      return (
+        <>
+          <ContactRowCard contact={{ id: 1, name: 'Ann', status: 4 }} look={look} testID="a" />
+          <ContactRowCard contact={{ id: 2, name: 'Ben', status: '4' }} look={look} testID="b" />
+        </>
+      );
+    }
+    renderWithProviders(<List />);
+    expect(bands[0]).toBe(bands[1]);
+    expect(bands[2]).toMatchObject({ label: '' });
+    for (const testID of ['a', 'b']) {
+      const strip = screen.getByTestId(`${testID}-StatusInfo`);
+      expect(StyleSheet.flatten(strip.props.style).backgroundColor).toBe(Colors.activeLead);
+    }
+    expect(screen.getAllByText('ACTIVE LEAD')).toHaveLength(2);
   });
 });
 
