@@ -22,7 +22,7 @@ import { navigationSelectors } from '../../state/navigation';
 import { taskSelectors } from '../../state/tasks';
 import type { RootState } from '../../state/rootReducer';
 // By its file: the dialer's screens embed this one, so its index would close a cycle.
-import { CallWarning } from '../dialer/CallWarning';
+import { CallWarning } from '../dialer/parts';
 
 import { ContactDetails } from './ContactDetails';
 import { contactHandlers, notesPinning } from './contactHandlers';

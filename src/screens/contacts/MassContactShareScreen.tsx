@@ -8,7 +8,7 @@ import { useFakeUserDispatch, useFormValidation, useI18n } from '../../hooks';
 import { agentActions, agentSelectors } from '../../state/agents';
 import { Colors } from '../../theme';
 
-import { shareUserId } from '../contact/share';
+import { shareUserId } from '../contact/parts';
 import { BulkFrame, useBulkScreen } from './BulkFrame';
 import { useBulkSend } from './bulkRequests';
 import { dropAgent, SHARE_ROLES } from './massScreenRules';

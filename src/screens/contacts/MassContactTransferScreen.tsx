@@ -1,7 +1,7 @@
 import { useFakeUserDispatch, useFormValidation } from '../../hooks';
 import { leadActions, leadSelectors } from '../../state/leads';
 
-import { TransferToField, useTransferAgent } from '../contact/share';
+import { TransferToField, useTransferAgent } from '../contact/parts';
 import { BulkFrame, useBulkScreen } from './BulkFrame';
 import { useBulkRequest } from './bulkRequests';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from '../../components';
 import { useI18n } from '../../hooks';
 import { Colors, Metrics } from '../../theme';
-import { DNC_SUBTITLE } from '../contact';
+import { DNC_SUBTITLE } from '../contact/parts';
 
 export interface DialFooterProps {
   /** The English texts of the buttons, in order; also their names. */

@@ -7,7 +7,7 @@ import { ListLoadErrorPage } from '../../components/ListLoadError';
 import { useI18n } from '../../hooks';
 import type { LeadFilter, SavedFilter } from '../../state/leads';
 import { ApplicationStyles, Colors, Metrics } from '../../theme';
-import { FilterLeads, type FilterLeadsAction } from '../contacts';
+import { FilterLeads, type FilterLeadsAction } from '../contacts/parts';
 
 import { DialerListItem } from './DialerListItem';
 

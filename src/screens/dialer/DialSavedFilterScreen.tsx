@@ -8,7 +8,7 @@ import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { hashtagActions, hashtagSelectors } from '../../state/hashtags';
 import { type LeadFilter, leadActions, leadSelectors, type SavedFilter } from '../../state/leads';
 import { navigationSelectors } from '../../state/navigation';
-import type { FilterLeadsAction } from '../contacts';
+import type { FilterLeadsAction } from '../contacts/parts';
 
 import { DialSavedFilter } from './DialSavedFilter';
 import {

@@ -3,7 +3,7 @@
  * countdown, when the countdown may start, and which contact may be dialled at all.
  */
 import type { DialerListSettings } from '../../state/dialer';
-import { onDoNotCallList } from '../contact';
+import { onDoNotCallList } from '../contact/parts';
 
 export type AutoDialPhase = 'Waiting' | 'Counting' | 'Paused' | 'Manual' | 'Dialing' | 'InCall';
 

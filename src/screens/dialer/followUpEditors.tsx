@@ -7,7 +7,7 @@ import { DateTimePicker, Icon, InputLabel, LabeledSwitch, Text, TextInput } from
 import { stripTags } from '../../lib';
 import type { Template } from '../../state/templates';
 import { Colors, Metrics } from '../../theme';
-import { PhoneList } from '../contact/profile';
+import { PhoneList } from '../contact/parts';
 
 import { FREE_NOTE, FREE_TASK, type FollowUpAction, mayTick } from './followUpActions';
 

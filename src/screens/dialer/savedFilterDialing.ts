@@ -12,7 +12,7 @@ import {
   type SavedFilter,
 } from '../../state/leads';
 
-import { nameTaken } from '../contacts';
+import { nameTaken } from '../contacts/parts';
 
 import { savedFilterSettingsMeta } from './dialListDescriptor';
 

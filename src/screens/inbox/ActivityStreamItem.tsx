@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityCard, Text, TimeAgo } from '../../components';
 import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
-import { EmailConversationList } from '../contact';
+import { EmailConversationList } from '../contact/parts';
 
 import type { SummarisedActivity } from './activityContactSummary';
 import { activityRowContent } from './activityRowContent';

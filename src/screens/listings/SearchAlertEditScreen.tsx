@@ -11,7 +11,7 @@ import { useSelector } from 'react-redux';
 import { useFakeUserDispatch, useI18n, useToaster } from '../../hooks';
 import { type AlertSlotIndex, leadActions, leadSelectors } from '../../state/leads';
 import { listingSelectors } from '../../state/listing';
-import { useRequestOutcome } from '../contact/useRequestOutcome';
+import { useRequestOutcome } from '../contact/parts';
 import { ListingsEdit, type ListingsEditButton } from './ListingsEdit';
 import { alertLeadId, alertRecordOf, listingSearchAlertData } from './searchAlertRules';
 import { useCriteriaRecord } from './useCriteriaRecord';

@@ -18,7 +18,7 @@ import { authSelectors } from '../../state/auth';
 import { settingsSelectors } from '../../state/settings';
 import { alertsReadErrorId, leadActions, leadSelectors } from '../../state/leads';
 import { listingSelectors } from '../../state/listing';
-import { useRequestOutcome } from '../contact/useRequestOutcome';
+import { useRequestOutcome } from '../contact/parts';
 import { SearchAlert } from './SearchAlert';
 import {
   alertLeadId,

@@ -5,7 +5,7 @@ import { ExpandableCard, Icon, Text } from '../../components';
 import type { Contact } from '../../lib';
 import { useI18n } from '../../hooks';
 import { Colors, Fonts, Metrics } from '../../theme';
-import { LabeledCount } from '../dialer';
+import { LabeledCount } from '../dialer/parts';
 
 import { CardChevron } from './DetailsCard';
 import { type RecipientRow, recipientRows, rowReasons } from './voicemailSend';

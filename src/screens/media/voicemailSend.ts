@@ -6,7 +6,7 @@ import { type Contact, getBoolean } from '../../lib';
 import type { RequestState } from '../../lib';
 import type { ToastIcon } from '../../state/notification';
 import type { VoicemailSubscription } from '../../state/media';
-import { onDoNotCallList } from '../contact';
+import { onDoNotCallList } from '../contact/parts';
 
 dayjs.extend(localizedFormat);
 

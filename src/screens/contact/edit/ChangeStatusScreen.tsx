@@ -18,7 +18,7 @@ import {
   type LeadsRootState,
 } from '../../../state/leads';
 import { Fonts, Metrics } from '../../../theme';
-import { allowedIds } from '../../contacts/massActionRules';
+import { allowedIds } from '../../contacts/parts';
 import { useSaveAndWatch } from '../useSaveAndWatch';
 import { offeredStatuses, statusSave } from './statusRules';
 

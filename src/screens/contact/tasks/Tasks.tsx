@@ -5,7 +5,7 @@ import { Button, Text } from '../../../components';
 import { useFakeUserDispatch, useI18n } from '../../../hooks';
 import { type Task, TaskActionsConst, taskSelectors } from '../../../state/tasks';
 import { Colors, Metrics } from '../../../theme';
-import { TaskCell, type TaskCellProps } from '../../tasks';
+import { TaskCell, type TaskCellProps } from '../../tasks/parts';
 
 /** The tasks fetch's own request id in the tasks slice. */
 export const TASK_FETCH_ID = 'TASK_FETCH';

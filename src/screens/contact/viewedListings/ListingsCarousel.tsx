@@ -14,7 +14,7 @@ import { Icon, Text } from '../../../components';
 import { useI18n } from '../../../hooks';
 import type { Listing, ListingDetails } from '../../../state/listing';
 import { Colors, Fonts, Metrics } from '../../../theme';
-import { ListingSummary, OpenListing } from '../../listings';
+import { ListingSummary, OpenListing } from '../../listings/parts';
 
 import { attachPointerSteps } from './carouselPointer';
 import {

@@ -5,7 +5,7 @@ import { hasValidLeadEmail } from '../../../lib';
 import { callDigits } from '../../../hooks';
 import type { ListingDetails, ListingId } from '../../../state/listing';
 import { decodeTimestamp } from '../../../state/tasks';
-import { websiteLinkOf } from '../../listings';
+import { websiteLinkOf } from '../../listings/parts';
 import { isDoNotCall } from '../actionSheet';
 import type { ShownContact } from '../contactRules';
 
