@@ -10,10 +10,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 // modules with the file that fetches it, and those would all move to the start; the sign-in
 // screen would load the signed-in app's kit. This pass, run before Expo's, drops from a
 // fetched file the modules that every file fetching it holds (or that are in already on
-// every way to it): they are defined before it can be asked for. The pass is put into
-// Expo's own chunking code as published; if that code changes shape the build stops here,
-// rather than quietly loading every tab at the start.
-function removeAncestorDepsFromAsyncChunks(chunks) {
+// every way to it): they are defined before it can be asked for. Then the modules that two
+// such files share (a card two screen areas draw), held by no file above them, move up into
+// the nearest file that is on every way to each of them, rather than into the start's. The
+// pass is put into Expo's own chunking code as published; if that code changes shape the
+// build stops here, rather than quietly loading every tab at the start.
+function placeNestedChunkModules(chunks) {
   const byEntry = new Map();
   for (const chunk of chunks) {
     for (const entry of chunk.entries) byEntry.set(entry.path, chunk);
@@ -31,31 +33,77 @@ function removeAncestorDepsFromAsyncChunks(chunks) {
       }
     }
   }
+  const intersect = (sets) =>
+    sets.reduce(
+      (common, set) =>
+        common === null ? set : new Set([...common].filter((item) => set.has(item))),
+      null,
+    ) ?? new Set();
+  // The fetched files on every way to a chunk: each file that fetches it, with the ones on
+  // every way to that file, in common. The start's own file counts for nothing here (Expo's
+  // own pass drops its modules from every fetched file, and a module moved into it would
+  // load at every start).
+  const dominators = new Map();
+  const dominatorsOf = (chunk, visiting) => {
+    if (dominators.has(chunk)) return dominators.get(chunk);
+    const fetchers = parents.get(chunk);
+    if (!fetchers || visiting.has(chunk)) return new Set();
+    visiting.add(chunk);
+    const common = intersect(
+      [...fetchers].map((parent) =>
+        parent.isEntry ? new Set() : new Set([parent, ...dominatorsOf(parent, visiting)]),
+      ),
+    );
+    visiting.delete(chunk);
+    dominators.set(chunk, common);
+    return common;
+  };
   // What is defined on every way to a chunk: held by each chunk that fetches it, or on
-  // every way to that one. The start's own file counts for nothing here (Expo's own pass
-  // drops its modules from every fetched file).
+  // every way to that one.
   const above = new Map();
   const aboveOf = (chunk, visiting) => {
     if (above.has(chunk)) return above.get(chunk);
     const fetchers = parents.get(chunk);
     if (!fetchers || visiting.has(chunk)) return new Set();
     visiting.add(chunk);
-    let common = null;
-    for (const parent of fetchers) {
-      const held = parent.isEntry
-        ? new Set()
-        : new Set([...parent.deps, ...aboveOf(parent, visiting)]);
-      common = common === null ? held : new Set([...common].filter((module) => held.has(module)));
-    }
+    const common = intersect(
+      [...fetchers].map((parent) =>
+        parent.isEntry ? new Set() : new Set([...parent.deps, ...aboveOf(parent, visiting)]),
+      ),
+    );
     visiting.delete(chunk);
-    above.set(chunk, common ?? new Set());
-    return above.get(chunk);
+    above.set(chunk, common);
+    return common;
   };
-  for (const chunk of parents.keys()) aboveOf(chunk, new Set());
+  for (const chunk of parents.keys()) {
+    aboveOf(chunk, new Set());
+    dominatorsOf(chunk, new Set());
+  }
   for (const [chunk, defined] of above) {
     for (const module of [...chunk.deps]) {
       if (defined.has(module) && !chunk.entries.has(module)) chunk.deps.delete(module);
     }
+  }
+  // The modules that fetched files below another fetched file share: each moves into the
+  // deepest file on every way to all of its holders (the one with the most files above it).
+  const holders = new Map();
+  for (const chunk of dominators.keys()) {
+    if (dominators.get(chunk).size === 0) continue;
+    for (const module of chunk.deps) {
+      if (chunk.entries.has(module)) continue;
+      if (!holders.has(module)) holders.set(module, []);
+      holders.get(module).push(chunk);
+    }
+  }
+  for (const [module, held] of holders) {
+    if (held.length < 2) continue;
+    const common = [...intersect(held.map((chunk) => dominators.get(chunk)))];
+    if (common.length === 0) continue;
+    const home = common.reduce((deepest, chunk) =>
+      dominators.get(chunk).size > dominators.get(deepest).size ? chunk : deepest,
+    );
+    for (const chunk of held) chunk.deps.delete(module);
+    home.deps.add(module);
   }
 }
 
@@ -71,8 +119,8 @@ function keepNestedChunksOffTheStart() {
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
   patched._compile(
-    source.replace(anchor, `${anchor}\n        removeAncestorDepsFromAsyncChunks(chunks);`) +
-      `\n${removeAncestorDepsFromAsyncChunks.toString()}\n`,
+    source.replace(anchor, `${anchor}\n        placeNestedChunkModules(chunks);`) +
+      `\n${placeNestedChunkModules.toString()}\n`,
     file,
   );
   // Expo's serializer reads this export at each call.

@@ -11,8 +11,12 @@ function recordRequests(page) {
 }
 
 const signedInTree = (path) => /\/lazyTrees-[0-9a-f]+\.js$/.test(path);
-// The screen areas the signed-in tree fetches once its first tab is drawn.
-const screenArea = (path) => /\/(messaging|leadgen|automation)Screens-[0-9a-f]+\.js$/.test(path);
+// The screen areas the signed-in tree fetches once its first tab is drawn, and the file of
+// their fetches that comes before them.
+const screenArea = (path) =>
+  /\/((contact|contacts|listings|dialer|tasks|messaging|media|leadgen|automation)Screens|areaFiles)-[0-9a-f]+\.js$/.test(
+    path,
+  );
 const iconFont = (path) => /\/vector-icons\/.*\.ttf$/.test(path);
 const iconFamily = (path) =>
   /\/(AntDesign|Entypo|EvilIcons|Feather|FontAwesome5?|Fontisto|Ionicons|MaterialCommunityIcons|MaterialIcons)-[0-9a-f]+\.js$/.test(

@@ -3,16 +3,95 @@
  * one writes. The tab stacks need the names before the files are in, to mount their routes;
  * a test holds each list equal to its area's table.
  *
- * The other areas come with the navigator tree, because the first tab's screens read them:
- * the inbox reads the contact area, and the contact area reads the listings and tasks areas
- * (the viewed listings, the task cells), the dialer and contacts areas; the media screens read
- * the dialer's. A file of their own would hold nothing the tree does not hold already.
+ * Only the inbox, the first tab, comes with the navigator tree. The areas' pieces that other
+ * areas draw (a task cell, a listing summary, the email list of an activity) are imported
+ * through each area's screen-free `parts` index, so an area's screens stay in its own file.
+ * The order is the order of the fetches once the first tab is drawn: the contact screen
+ * first (an inbox item opens it), then the tabs in the tab bar's order.
  */
-export type ScreenChunkName = 'messaging' | 'leadgen' | 'automation';
+export type ScreenChunkName =
+  | 'contact'
+  | 'contacts'
+  | 'listings'
+  | 'dialer'
+  | 'tasks'
+  | 'messaging'
+  | 'media'
+  | 'leadgen'
+  | 'automation';
 
 export const LAZY_SCREEN_ROUTES: Readonly<Record<ScreenChunkName, readonly string[]>> =
   Object.freeze({
+    contact: Object.freeze([
+      'ContactDetailsScreen',
+      'LeadAcceptanceScreen',
+      'QuestionResponseScreen',
+      'ShowingRequestScreen',
+      'NoteAddScreen',
+      'EditNameScreen',
+      'EditPhoneScreen',
+      'EditEmailScreen',
+      'EditAddressScreen',
+      'EditTagsScreen',
+      'EditLenderScreen',
+      'MarketReportsScreen',
+      'ValuationReportsScreen',
+      'EditMarketReportScreen',
+      'EditValuationReportScreen',
+      'EditListingTrafficReportScreen',
+      'CampaignSubscriptionsScreen',
+      'ShareLeadScreen',
+      'ContactTransferScreen',
+      'LeadViewedListingsScreen',
+      'ChangeStatusScreen',
+      'EditBirthdayAnniversaryScreen',
+      'EditCaslScreen',
+    ]),
+    contacts: Object.freeze([
+      'CRMScreen',
+      'MassAddHashtagsScreen',
+      'MassContactTransferScreen',
+      'MassAddTaskScreen',
+      'MassAssignLenderScreen',
+      'MassContactShareScreen',
+      'MassCampaignAddScreen',
+      'ContactsFilteredScreen',
+      'ContactAddScreen',
+      'FilterLeadsScreen',
+    ]),
+    listings: Object.freeze([
+      'ListingsScreen',
+      'ListingDetailsScreen',
+      'AddToFavoritesScreen',
+      'ListingsFilterScreen',
+      'PolygonMapScreen',
+      'SearchAlertsScreen',
+      'SearchAlertEditScreen',
+    ]),
+    dialer: Object.freeze([
+      'SelectDialerListScreen',
+      'DialerListScreen',
+      'DialerSettingsScreen',
+      'SelectPostCallTemplatesScreen',
+      'AddTemplateScreen',
+      'DialHashtagScreen',
+      'DialSavedFilterScreen',
+      'SelectDialerSessionScreen',
+      'DialerSessionSummaryScreen',
+      'DialLifeEventsScreen',
+      'MultipleDialScreen',
+      'SingleDialScreen',
+      'CallFollowUpScreen',
+    ]),
+    tasks: Object.freeze(['TasksScreen', 'AddTaskScreen']),
     messaging: Object.freeze(['SmsThreadScreen', 'SmsSendScreen', 'EmailSendScreen']),
+    media: Object.freeze([
+      'VoicemailPickScreen',
+      'SendZelvarVideoScreen',
+      'VideoPickScreen',
+      'CameraScreen',
+      'VoicemailSendScreen',
+    ]),
     leadgen: Object.freeze([
       'KestruneScreen',
       'SqueezePageScreen',

@@ -5,16 +5,28 @@ import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ScreenRoutes } from '../../lib';
 import { automationRoutes } from '../../screens/automation';
+import { contactRoutes } from '../../screens/contact';
+import { contactsRoutes } from '../../screens/contacts';
+import { dialerRoutes } from '../../screens/dialer';
 import { leadgenRoutes } from '../../screens/leadgen';
+import { listingsRoutes } from '../../screens/listings';
+import { mediaRoutes } from '../../screens/media';
 import { messagingRoutes } from '../../screens/messaging';
+import { tasksRoutes } from '../../screens/tasks';
 import { createChunkLoader } from './chunkLoader';
-import { LAZY_SCREEN_ROUTES, type ScreenChunkName } from './lazyRouteNames';
+import { LAZY_SCREEN_ROUTES, SCREEN_CHUNKS, type ScreenChunkName } from './lazyRouteNames';
 import { FIRST_SCREEN_ROUTES } from './screenRoutes';
 import { createTabStack } from './TabStacks';
 
 describe('the fetched screen areas', () => {
   it.each([
+    ['contact', contactRoutes],
+    ['contacts', contactsRoutes],
+    ['listings', listingsRoutes],
+    ['dialer', dialerRoutes],
+    ['tasks', tasksRoutes],
     ['messaging', messagingRoutes],
+    ['media', mediaRoutes],
     ['leadgen', leadgenRoutes],
     ['automation', automationRoutes],
   ] as const)('name the routes the %s table writes, none of them in the tree', (chunk, table) => {
@@ -59,11 +71,12 @@ describe('a tab stack whose first screen is fetched', () => {
       .fn<Promise<ScreenRoutes>, []>()
       .mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)))
       .mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
-    const chunks = createChunkLoader<ScreenChunkName>({
-      messaging: () => new Promise(() => undefined),
-      leadgen: () => new Promise(() => undefined),
-      automation: fetch,
-    });
+    const never = () => new Promise<ScreenRoutes>(() => undefined);
+    const files = Object.fromEntries(SCREEN_CHUNKS.map((name) => [name, never])) as Record<
+      ScreenChunkName,
+      () => Promise<ScreenRoutes>
+    >;
+    const chunks = createChunkLoader<ScreenChunkName>({ ...files, automation: fetch });
     const AuvelleTab = createTabStack('Auvelle', { screens: {}, chunks });
     renderWithProviders(
       <NavigationContainer>

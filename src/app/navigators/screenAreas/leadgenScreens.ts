@@ -1,3 +1,3 @@
-// The leadgen area's routes, fetched as a file of its own in the browser (see lazyScreenTables);
+// The leadgen area's routes, fetched as a file of its own in the browser (see areaFiles);
 // the file is named after this module.
 export { leadgenRoutes as routes } from '../../../screens/leadgen';

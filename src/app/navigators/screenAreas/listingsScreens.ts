@@ -1,0 +1,3 @@
+// The listings area's routes, fetched as a file of its own in the browser (see areaFiles); the
+// file is named after this module.
+export { listingsRoutes as routes } from '../../../screens/listings';

@@ -1,0 +1,3 @@
+// The media area's routes, fetched as a file of its own in the browser (see areaFiles); the
+// file is named after this module.
+export { mediaRoutes as routes } from '../../../screens/media';

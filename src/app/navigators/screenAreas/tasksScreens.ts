@@ -1,0 +1,3 @@
+// The tasks area's routes, fetched as a file of its own in the browser (see areaFiles); the
+// file is named after this module.
+export { tasksRoutes as routes } from '../../../screens/tasks';
