@@ -1,5 +1,6 @@
 // What a start fetches: the sign-in screen neither the signed-in tree nor any
 // icon font, a signed-in start not the sign-in screens, and each text face once.
+/* global window, document, MutationObserver -- noteFirstTab and the page callbacks run in the page */
 import { SAMPLE_AGENT } from '../../sandbox/data.mjs';
 import { openApp, submitSignIn } from '../helpers.mjs';
 
@@ -23,6 +24,19 @@ const iconFamily = (path) =>
     path,
   );
 const textFace = (path) => /\/Montserrat_\w+\.[0-9a-f]+\.ttf$/.test(path);
+
+/** Runs in the page before any script: notes the time the tab bar first shows. */
+function noteFirstTab() {
+  window.__firstTabAt = Infinity;
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="QA-TabBar"]')) return;
+    window.__firstTabAt = performance.now();
+    observer.disconnect();
+  });
+  const start = () => observer.observe(document, { childList: true, subtree: true });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
 
 function expectEachOnce(paths, label) {
   const faces = paths.filter(textFace);
@@ -66,10 +80,21 @@ export const tests = [
           sessionStorage.setItem('seeded', '1');
           for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
         }, stored);
+        await context.addInitScript(noteFirstTab);
         const fresh = await context.newPage();
         const paths = recordRequests(fresh);
         await openApp(fresh, baseUrl, 'QA-TabBar');
         await fresh.waitForTimeout(500);
+        // The screen areas are asked for only once the first tab shows.
+        const early = await fresh.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= window.__firstTabAt)
+            .map((entry) => new URL(entry.name).pathname),
+        );
+        if (early.some(screenArea)) {
+          throw new Error(`Before its first tab the app fetched ${early.filter(screenArea)}`);
+        }
         const html = await (await fresh.request.get(baseUrl)).text();
         const pageScripts = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]));
         // Beyond the page's own scripts: the signed-in tree, the icon families it draws and,
