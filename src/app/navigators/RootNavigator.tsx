@@ -13,7 +13,8 @@ import { AlertScreen } from '../../components/AlertScreen';
 import { type Action, track } from '../../lib';
 import type { RootState } from '../store';
 import { DrawerNavigation } from './DrawerNavigation';
-import { reportNavigationChange } from './navigationReport';
+import { reportFocusedRoute } from './navigationReport';
+import { routeArrivals } from './routeArrivals';
 
 const RootStack = createStackNavigator();
 
@@ -53,11 +54,15 @@ export function RootNavigator() {
   }, []);
 
   const report = useCallback(() => {
-    reportNavigationChange(ref.getRootState(), {
+    if (!ref.isReady()) return;
+    reportFocusedRoute(ref, {
       getState: store.getState,
       dispatch: (action: Action) => store.dispatch(action),
     });
   }, [ref, store]);
+
+  // A fetched screen drawn in place of its stand-in: its route is told now.
+  useEffect(() => routeArrivals.subscribe(report), [report]);
 
   return (
     <NavigationContainer

@@ -1,6 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ScreenRoutes } from '../../lib';
@@ -13,8 +15,12 @@ import { listingsRoutes } from '../../screens/listings';
 import { mediaRoutes } from '../../screens/media';
 import { messagingRoutes } from '../../screens/messaging';
 import { tasksRoutes } from '../../screens/tasks';
+import type { RootState } from '../store';
+import { navigationSelectors } from '../../state/navigation';
 import { createChunkLoader } from './chunkLoader';
 import { LAZY_SCREEN_ROUTES, SCREEN_CHUNKS, type ScreenChunkName } from './lazyRouteNames';
+import { reportFocusedRoute } from './navigationReport';
+import { routeArrivals } from './routeArrivals';
 import { FIRST_SCREEN_ROUTES } from './screenRoutes';
 import { createTabStack } from './TabStacks';
 
@@ -97,5 +103,52 @@ describe('a tab stack whose first screen is fetched', () => {
     expect(await screen.findByTestId('QA-AuvelleScreen')).toBeTruthy();
     expect(screen.getByText('AUVELLE')).toBeTruthy();
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a fetched screen and the current screen of the navigation slice', () => {
+  it('hears its route become the current screen after its first drawing, as it would unfetched', async () => {
+    let deliver: (table: ScreenRoutes) => void = () => undefined;
+    const never = () => new Promise<ScreenRoutes>(() => undefined);
+    const files = Object.fromEntries(SCREEN_CHUNKS.map((name) => [name, never])) as Record<
+      ScreenChunkName,
+      () => Promise<ScreenRoutes>
+    >;
+    const chunks = createChunkLoader<ScreenChunkName>({
+      ...files,
+      automation: () => new Promise((resolve) => (deliver = resolve)),
+    });
+    // What the screen saw as the current screen, drawing by drawing.
+    const seen: (string | undefined)[] = [];
+    function Auvelle() {
+      const current = useSelector(navigationSelectors.currentScreen);
+      seen.push(current);
+      return <Text testID="QA-AuvelleScreen">{current}</Text>;
+    }
+    const AuvelleTab = createTabStack('Auvelle', { screens: {}, chunks });
+    function Tree() {
+      const ref = useNavigationContainerRef();
+      const store = useStore<RootState>();
+      const report = () => {
+        if (ref.isReady()) reportFocusedRoute(ref, store);
+      };
+      useEffect(() => routeArrivals.subscribe(report));
+      return (
+        <NavigationContainer ref={ref} onReady={report} onStateChange={report}>
+          <AuvelleTab />
+        </NavigationContainer>
+      );
+    }
+    const { store } = renderWithProviders(<Tree />, { withoutNavigation: true });
+
+    expect(await screen.findByTestId('QA-LazyRouteScreen-Loading')).toBeTruthy();
+    expect(navigationSelectors.currentScreen(store.getState())).toBe('InboxScreen');
+
+    await act(async () => deliver({ AuvelleScreen: { component: Auvelle } }));
+    await waitFor(() =>
+      expect(screen.getByTestId('QA-AuvelleScreen')).toHaveTextContent('AuvelleScreen'),
+    );
+    expect(seen[0]).toBe('InboxScreen');
+    expect(seen.at(-1)).toBe('AuvelleScreen');
   });
 });

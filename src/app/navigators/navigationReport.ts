@@ -3,6 +3,7 @@ import { dialerActions, dialerSelectors } from '../../state/dialer';
 import { navigationActions, navigationSelectors } from '../../state/navigation';
 import type { RootState } from '../store';
 import { focusedRoute, type StateLike } from './navigationRules';
+import { routeArrivals } from './routeArrivals';
 
 interface StoreAccess {
   getState: () => RootState;
@@ -24,4 +25,19 @@ export function reportNavigationChange(state: StateLike | undefined, store: Stor
   if (dialerSelectors.callStartedPayload(current)) {
     store.dispatch(dialerActions.setCallStartedPayload(null));
   }
+}
+
+/** What the report reads of the navigation container. */
+export interface NavigationAccess {
+  getRootState: () => StateLike | undefined;
+  getCurrentRoute: () => { key: string } | undefined;
+}
+
+/**
+ * The report of the focused screen, held back while the focused route draws a stand-in for
+ * a screen whose file is on its way: the report comes again once the screen is drawn.
+ */
+export function reportFocusedRoute(navigation: NavigationAccess, store: StoreAccess): void {
+  if (routeArrivals.isStandingIn(navigation.getCurrentRoute()?.key)) return;
+  reportNavigationChange(navigation.getRootState(), store);
 }
