@@ -4,10 +4,8 @@
  */
 export {
   apiBaseUrl,
-  BUILD_SETTING_DEFAULTS,
   buildSetting,
   buildSettingList,
   overrideBuildSettingsForTests,
 } from './buildSettings';
 export type { BuildSettingName, BuildSettings } from './buildSettings';
-export { BUILD_SETTING_NAMES, readBuildSettings } from './buildSettingsSchema';

@@ -3,12 +3,11 @@
  * from what leaves the app in crash reports and analytics.
  */
 export {
-  isSecretName,
   REDACTED,
   redactSecrets,
   redactSecretValues,
   redactText,
   sanitizeResponse,
 } from './redaction';
-export { forgetSecrets, maskSecretValues, rememberSecret, secretValues } from './secretValues';
+export { forgetSecrets, rememberSecret, secretValues } from './secretValues';
 export type { SecretSlot } from './secretValues';
